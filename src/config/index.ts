@@ -1,0 +1,56 @@
+/**
+ * Build settings. Every value can be set with an EXPO_PUBLIC_* variable at build time; the defaults point at the
+ * local devserver so that a plain development build works against it. No real key belongs here.
+ *
+ * Each variable is read by its full name because the bundler inlines only literal `process.env.EXPO_PUBLIC_*` reads.
+ */
+
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return loc?.origin && /^https?:$/.test(loc.protocol ?? '') ? loc.origin : undefined;
+}
+
+const pick = (value: string | undefined, fallback: string): string => (value != null && value !== '' ? value : fallback);
+
+/** Where the devserver runs; in the browser build it is the page's own origin unless set. */
+export const DEVSERVER_ORIGIN = pick(process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN, webOrigin() ?? 'http://127.0.0.1:8080');
+
+const dev = (path: string) => `${DEVSERVER_ORIGIN}/${path}`;
+
+export type BuildEnv = 'development' | 'production';
+
+export const ENV: BuildEnv = process.env.EXPO_PUBLIC_ENV === 'production' ? 'production' : 'development';
+
+export const config = {
+  ENV,
+  /** Prefix of relative request URLs. */
+  BASE_URL: pick(process.env.EXPO_PUBLIC_BASE_URL, dev('api/')),
+  businessApiUrl: pick(process.env.EXPO_PUBLIC_BUSINESS_API_URL, dev('api/')),
+  testBackendUrl: pick(process.env.EXPO_PUBLIC_TEST_BACKEND_URL, dev('api-test/')),
+  commonApiUrl: pick(process.env.EXPO_PUBLIC_COMMON_API_URL, dev('cs/')),
+  agreementBaseUrl: pick(process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL, dev('pages/')),
+  webPagesBaseUrl: pick(process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL, dev('web/')),
+  storage: {
+    devUrl: pick(process.env.EXPO_PUBLIC_STORAGE_DEV_URL, dev('storage/dev/')),
+    teskUrl: pick(process.env.EXPO_PUBLIC_STORAGE_TESK_URL, dev('storage/tesk/')),
+    voraUrl: pick(process.env.EXPO_PUBLIC_STORAGE_VORA_URL, dev('storage/vora/')),
+    imageUrl: pick(process.env.EXPO_PUBLIC_STORAGE_IMAGE_URL, dev('storage/image/')),
+    /** Where the browser binding of the uploader posts files. */
+    uploadUrl: pick(process.env.EXPO_PUBLIC_STORAGE_UPLOAD_URL, dev('storage/upload')),
+    teskBucket: pick(process.env.EXPO_PUBLIC_STORAGE_TESK_BUCKET, 'tesk-dev'),
+    voraBucket: pick(process.env.EXPO_PUBLIC_STORAGE_VORA_BUCKET, 'vora-dev'),
+  },
+  logServiceDomain: pick(process.env.EXPO_PUBLIC_LOG_SERVICE_DOMAIN, 'log.localhost'),
+  hotline: pick(process.env.EXPO_PUBLIC_HOTLINE, '400-000-0000'),
+  defaultServiceChatId: pick(process.env.EXPO_PUBLIC_DEFAULT_SERVICE_CHAT_ID, 'vora:service-dev'),
+  /** The operator's contact numbers shown in the privacy consent. */
+  consentPhones: pick(process.env.EXPO_PUBLIC_CONSENT_PHONES, '400-000-0000'),
+  imAppKey: pick(process.env.EXPO_PUBLIC_IM_APP_KEY, 'dev-im-app-key'),
+  mapKeys: {
+    ios: pick(process.env.EXPO_PUBLIC_MAP_KEY_IOS, 'dev-map-key-ios'),
+    android: pick(process.env.EXPO_PUBLIC_MAP_KEY_ANDROID, 'dev-map-key-android'),
+    web: pick(process.env.EXPO_PUBLIC_MAP_KEY_WEB, 'dev-map-key-web'),
+  },
+} as const;
+
+export type AppConfig = typeof config;
