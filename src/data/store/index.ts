@@ -1,0 +1,1 @@
+export { createGlobalStore, GlobalStoreRoot, type GlobalStore } from './globalStore';
