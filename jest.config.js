@@ -1,3 +1,5 @@
+process.env.TZ = 'Asia/Shanghai';
+
 /** Jest runs every test under both phone presets: some faults show only on one platform. */
 const shared = {
   setupFiles: ['<rootDir>/test/setup-env.ts'],

@@ -1,2 +1,2 @@
-// Date texts in tests are written for this zone.
-process.env.TZ = 'Asia/Shanghai';
+// TZ itself is pinned in jest.config.js: jest gives each test file its own process.env, set too late for Date.
+export {};

@@ -1,0 +1,1 @@
+export { contentToString, type PreviewMessage } from './contentToString';

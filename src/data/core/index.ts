@@ -1,0 +1,37 @@
+import { createStorageUtil, getDomain } from '@/data/storage-url';
+
+const storageUtil = createStorageUtil(getDomain);
+
+// URL functions that follow the app's current storage domain at each call.
+export const {
+  keyToUrl,
+  toAvatarKey,
+  toImageUrl,
+  toStorageUrl,
+  extractStorageKey,
+  getZone,
+  setEnableWebp,
+} = storageUtil;
+export {
+  getDomain,
+  initDomain,
+  type ImageUrlOptions,
+  type StorageDomain,
+  type StorageUrlOptions,
+  type ZoneOptions,
+} from '@/data/storage-url';
+
+export { isDev, isIphoneX } from '@/data/device';
+export { Mock, SafeParseJSON, Size, checkPhone, pinyinIsRelative, withUrlParams } from './helpers';
+export { getCurrentTime } from './chatTime';
+export { createGlobalStore, GlobalStoreRoot, type GlobalStore } from '@/data/store';
+export {
+  HairLineWidth,
+  IsIphoneX,
+  ScreenHeight,
+  ScreenInset,
+  ScreenWidth,
+  StatusBarHeight,
+  type ScreenInsets,
+} from '@/platform/screen';
+export { useCreation, usePrevious, useStableCallback } from './hooks';

@@ -1,0 +1,8 @@
+export {
+  bindPrivacyAgreement,
+  emptyDeviceBaseInfo,
+  getDeviceBaseInfo,
+  type DeviceBaseInfo,
+} from './deviceInfo';
+export { isDev, isIphoneX } from './env';
+export { sendMessage, sendPhone } from './phoneLinks';

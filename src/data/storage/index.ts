@@ -1,0 +1,3 @@
+export { storageBinding, storageClear, storageGet, storageSet, type StorageBinding } from './storage';
+export { useStorageState, useStoragedObject, useStoredState, type StoredStateConverters } from './hooks';
+export { createKeyValueStore, type KeyValueStore, type KeyValueStoreOptions } from './keyValueStore';

@@ -1,0 +1,45 @@
+/** The parsed JSON value, or `fallback` for a missing, empty or broken text. */
+export function safeParseJSON<T = unknown>(text: string | null | undefined, fallback: T): T {
+  if (text == null || text === '') return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function getFileSuffix(name: string | null | undefined): string {
+  const text = name ?? '';
+  return text.slice(text.lastIndexOf('.') + 1);
+}
+
+export function getPhoneTail(phone: string | null | undefined): string {
+  return (phone ?? '').slice(-4);
+}
+
+export function toFix(x: number): number {
+  return Math.round(x * 100) / 100;
+}
+
+let dateRandomCounter = 0;
+
+export function getDateRandom(): string {
+  dateRandomCounter = (dateRandomCounter + 1) % 4000;
+  return String(Date.now() + dateRandomCounter).slice(-6);
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function isNoneEmptyString(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export function isIn<T>(value: unknown, list: readonly T[]): value is T {
+  return list.includes(value as T);
+}
+
+export function makeQrcodeStr(codeType: unknown, data: unknown): string {
+  return JSON.stringify({ codeType, data });
+}

@@ -1,0 +1,19 @@
+import { toDistance, toDistanceDetail, toDistanceStr } from '@/device/location';
+
+const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
+const north = (metres: number) => ({ latitude: metres / METRES_PER_DEGREE, longitude: 116 });
+const origin = { latitude: 0, longitude: 116 };
+
+it.each([
+  [0, '0m'],
+  [999, '999m'],
+  [1000, '1.0km'],
+  [12345, '12.3km'],
+])('%d m reads %s', (metres, text) => {
+  expect(toDistanceDetail(origin, north(metres))).toEqual({ num: metres, str: text });
+});
+
+it('counts a missing latitude as 0', () => {
+  expect(toDistance({ longitude: 116 }, north(500))).toBe(500);
+  expect(toDistanceStr({}, {})).toBe('0m');
+});

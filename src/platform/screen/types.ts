@@ -1,0 +1,5 @@
+export interface ScreenInsets {
+  top: number;
+  bottom: number;
+  left: number;
+}
