@@ -1,0 +1,15 @@
+export { createRequestUtil, UNBOUND_MESSAGE, type RequestUtil } from './createRequestUtil';
+export type {
+  ApiEndpoint,
+  CacheControls,
+  CacheId,
+  EndpointInput,
+  MockAnswer,
+  RequestMethod,
+  RequestOptions,
+} from './types';
+export { fail, success, type OperationResult, type RequestResult } from '@/data/result';
+export { safeParseJSON } from '@/data/util';
+export * as businessClient from './business';
+export * as commonClient from './common';
+export * as commonSecondClient from './commonSecond';
