@@ -1,0 +1,1 @@
+export { LogoSquare, type LogoSquareProps } from './LogoSquare';

@@ -1,0 +1,2 @@
+export { openWebview } from './openWebview';
+export type { WebviewOptions } from './types';
