@@ -1,0 +1,12 @@
+export type { CheckedUserInfo, CheckUserInfoBody, OrderPhoneData, OrderPhoneParams } from './client';
+export type { AddressBookRecord, AddressEntry, OrderRecord, StoreRecord } from './records';
+export type * from './technician';
+export type {
+  LoginCodeBody,
+  LoginNormalParams,
+  LoginRecord,
+  LoginSendCodeParams,
+  AuthCodeLoginBody,
+  UserInfoParams,
+  UserRecord,
+} from './user';
