@@ -1,0 +1,2 @@
+export { Txt } from './Txt';
+export type { TxtProps, TxtTooltip } from './Txt';
