@@ -1,0 +1,5 @@
+export interface SystemButton {
+  text: string;
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+}

@@ -1,0 +1,11 @@
+export { Confirm, ConfirmFn, Prompt, Tips } from './dialogs';
+export type { ConfirmOptions, PromptOptions, TipsOptions } from './dialogs';
+export { Modal } from './Modal';
+export type { FrameButton, ModalProps } from './Modal';
+export { Menu, openModalMenu } from './Menu';
+export type { MenuEntries, MenuIcon, MenuItem, MenuProps } from './Menu';
+export { ActionSheet } from './ActionSheet';
+export type { ActionItem, ActionSheetOptions, ActionSheetViewProps } from './ActionSheet';
+export { ActionPopover, PopoverPicker } from './popovers';
+export type { ActionPopoverViewProps, Bounds, PopoverPickerViewProps, ViewRef } from './popovers';
+export type { IconSet } from './glyph';

@@ -1,0 +1,16 @@
+export { Overlay } from './Overlay';
+export type { OverlayKey, OverlayPointerEvents, OverlayViewProps } from './Overlay';
+export { Toast } from './Toast';
+export type { ProgressToastHandle, ToastDuration, ToastOptions } from './Toast';
+export { ToastView } from './ToastView';
+export type { ToastPosition, ToastViewProps } from './ToastView';
+export { WrapLoading } from './WrapLoading';
+export type { WrapLoadingOptions, WrapOperation } from './WrapLoading';
+export { ModalIndicator } from './ModalIndicator';
+export type { BusyViewProps } from './ModalIndicator';
+export { _setDropDownAlert, openDropDownAlert } from './dropDownAlert';
+export type { DropDownAlert } from './dropDownAlert';
+export { Notifier, NotifierComponents } from './Notifier';
+export type { AlertType, NotificationParams, NotifierAlertProps, NotifierComponentProps } from './Notifier';
+export { Theme } from './metrics';
+export type { ScreenInsets, ScreenMetrics } from './metrics';
