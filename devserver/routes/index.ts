@@ -1,0 +1,14 @@
+import type { Mount } from '../router';
+import { business } from './business';
+import { common } from './common';
+import { storage } from './storage';
+
+/** Base paths of the stand-in back ends, as the app's development settings name them. */
+export const MOUNTS: readonly Mount[] = [
+  { prefix: '/api/', area: business },
+  { prefix: '/api-test/', area: business },
+  { prefix: '/cs/', area: common },
+  { prefix: '/storage/', area: storage },
+  { prefix: '/pages/', staticDir: 'public/pages' },
+  { prefix: '/web/', staticDir: 'public/web' },
+];

@@ -1,0 +1,8 @@
+export { appTest, withApp } from './app';
+export type { AppSession } from './app';
+export { chromiumArgs, launchBrowser } from './browser';
+export type { BrowserSession } from './browser';
+export { ownServer } from './server';
+export { exportWeb, findChromium, RESULTS_DIR, ROOT } from './tools';
+export { devServerClient } from '../../devserver/client';
+export type { DevServerClient, Fault, FaultSpec, RecordedRequest } from '../../devserver/client';
