@@ -10,6 +10,13 @@ jest.mock('@react-native-community/netinfo', () => mockNetInfo);
  */
 let unexpectedErrors: string[] = [];
 beforeEach(() => {
+  // restoreAllMocks below also strips the netinfo mock's canned answers; give every test a connected phone again.
+  const netInfo = jest.requireMock<typeof mockNetInfo>('@react-native-community/netinfo');
+  const connected = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+  netInfo.useNetInfo.mockReturnValue(connected);
+  netInfo.fetch.mockResolvedValue(connected);
+  netInfo.refresh.mockResolvedValue(connected);
+  netInfo.addEventListener.mockReturnValue(jest.fn());
   unexpectedErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     unexpectedErrors.push(args.map((a) => (a instanceof Error ? a.stack ?? a.message : String(a))).join(' '));
@@ -20,4 +27,34 @@ afterEach(() => {
   if (unexpectedErrors.length > 0) {
     throw new Error(`console.error during the test:\n${unexpectedErrors.join('\n')}`);
   }
+});
+
+// These throw at import under jest-expo without a hand mock. Tests fake the app's own seams over them instead.
+jest.mock('expo-audio', () => {
+  const recorder = {
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    stop: jest.fn(async () => {}),
+    uri: null,
+    isRecording: false,
+  };
+  const player = { play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(async () => {}) };
+  return {
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+    AudioModule: {
+      requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+      getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    },
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    setAudioModeAsync: jest.fn(async () => {}),
+    useAudioRecorder: jest.fn(() => recorder),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0 })),
+    createAudioPlayer: jest.fn(() => player),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
 });

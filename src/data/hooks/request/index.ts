@@ -1,0 +1,8 @@
+export {
+  createRequestHook,
+  REQUEST_FAILED,
+  type RequestFunction,
+  type RequestHook,
+  type RequestHookOptions,
+  type RequestHookState,
+} from './createRequestHook';
