@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { keyToUrl } from '@/data/core';
+import { showOverlay } from '@/kit/overlay';
+
+/** One picture of the full-screen album: a URL or storage key, its storage domain and the name suffix for saving. */
+export interface ViewerImage {
+  uri: string;
+  domain?: string;
+  saveSuffix?: string;
+}
+
+export interface ViewerAction {
+  title: string;
+  onPress: (index: number, uri: string) => void;
+}
+
+export interface AlbumOptions {
+  startIndex?: number;
+  operate?: ViewerAction[];
+}
+
+interface AlbumProps {
+  images: ViewerImage[];
+  startIndex: number;
+  onClose: () => void;
+}
+
+function Album({ images, startIndex, onClose }: AlbumProps) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(startIndex);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  };
+  return (
+    <View style={styles.backdrop} testID="full-album">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: startIndex * width, y: 0 }}
+        onMomentumScrollEnd={onScrollEnd}
+      >
+        {images.map((image, i) => (
+          <Pressable key={i} onPress={onClose} accessibilityLabel={`picture ${i + 1}`}>
+            <Image
+              style={{ width, height }}
+              contentFit="contain"
+              source={{ uri: keyToUrl(typeof image.uri === 'string' ? image.uri : '', { domain: image.domain }) }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {images.length > 1 && (
+        <Text style={styles.pager}>
+          {index + 1}/{images.length}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The full-screen picture viewer: swipe between pictures, a tap closes it. Until the device services give the
+ * full viewer (zoom, the action sheet with saving to the album), this is its least form.
+ */
+export function showFullAlbum(images: ViewerImage[], options: AlbumOptions = {}): void {
+  const list = Array.isArray(images) ? images : [];
+  if (list.length === 0) return;
+  const startIndex = Math.min(Math.max(0, Math.floor(options.startIndex ?? 0) || 0), list.length - 1);
+  const handle = showOverlay(<Album images={list} startIndex={startIndex} onClose={() => handle.close()} />, {
+    onBack: () => handle.close(),
+  });
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  pager: { position: 'absolute', bottom: 40, alignSelf: 'center', color: '#fff', fontSize: 14 },
+});

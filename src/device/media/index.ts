@@ -1,0 +1,2 @@
+export { showFullAlbum } from './album';
+export type { AlbumOptions, ViewerAction, ViewerImage } from './album';

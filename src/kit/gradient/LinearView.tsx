@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+import { parseColor, type GradientSpec, type GradientString } from './parseColor';
+
+export interface LinearViewProps extends Omit<ViewProps, 'style'> {
+  color?: GradientString | null;
+  /** Fills the parts `color` leaves out. */
+  defaultValue?: Partial<GradientSpec>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface BarrelLinearViewProps extends LinearViewProps {
+  /** Receives the drawn gradient view while it is shown. */
+  viewRef?: Ref<LinearGradient>;
+}
+
+export type GradientColors = readonly [string, string, ...string[]];
+
+/** parseColor always gives at least two colours. */
+export const asGradientColors = (colors: string[]) => colors as unknown as GradientColors;
+
+function useSpec(color: GradientString | null | undefined, defaultValue: Partial<GradientSpec> | undefined) {
+  return useMemo(() => parseColor(color, defaultValue), [color, defaultValue]);
+}
+
+/** The component kit's gradient view. */
+export function KitLinearView({ color, defaultValue, children, ...rest }: LinearViewProps) {
+  const spec = useSpec(color, defaultValue);
+  return (
+    <LinearGradient {...rest} colors={asGradientColors(spec.color)} start={spec.start} end={spec.end}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** The gradient group's gradient view; it also hands out the drawn view through `viewRef`. */
+export function LinearView({ color, defaultValue, viewRef, children, ...rest }: BarrelLinearViewProps) {
+  const spec = useSpec(color, defaultValue);
+  return (
+    <LinearGradient {...rest} ref={viewRef} colors={asGradientColors(spec.color)} start={spec.start} end={spec.end}>
+      {children}
+    </LinearGradient>
+  );
+}

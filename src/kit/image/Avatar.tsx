@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CountBadge, type CountBadgeProps } from './Badge';
+import { Icon, type IconType } from './Icon';
+import { Image } from './Image';
+
+/** A coloured tile with a white glyph, given as a record or as its JSON text. */
+export interface AvatarIconSpec {
+  name: string;
+  type?: IconType | (string & {});
+  /** Background of the tile. */
+  color?: string;
+}
+
+export interface AvatarProps extends CountBadgeProps {
+  /** An icon record (record or JSON text), a storage key, a URL or a local picture number. */
+  uri?: AvatarIconSpec | string | number | null;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle | ImageStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  domain?: string | null;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  activeOpacity?: number;
+}
+
+const isSpec = (value: unknown): value is AvatarIconSpec => value != null && typeof value === 'object' && !Array.isArray(value);
+
+/** The icon record that `uri` holds, or null when it names a picture (a text that is not the JSON of a record). */
+export function avatarIconSpec(uri: AvatarProps['uri']): AvatarIconSpec | null {
+  if (isSpec(uri)) return uri;
+  if (typeof uri !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(uri);
+    return isSpec(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A user's picture, or a coloured tile with a white glyph, with a count badge. */
+export const Avatar = memo(function Avatar({
+  uri,
+  size = 35,
+  containerStyle,
+  iconStyle,
+  iconContainerStyle,
+  domain,
+  onPress,
+  onLongPress,
+  disabled,
+  activeOpacity = 0.7,
+  badge,
+  onBadgePress,
+  badgeStyle,
+}: AvatarProps) {
+  const spec = avatarIconSpec(uri);
+  const content = spec ? (
+    <View style={[styles.center, { width: size, height: size, backgroundColor: spec.color }, styles.tile, iconContainerStyle]}>
+      <Icon name={spec.name} type={spec.type} color="#fff" size={size - 13} style={iconStyle as StyleProp<TextStyle>} />
+    </View>
+  ) : (
+    <Image
+      style={[{ width: size, height: size }, styles.tile, iconStyle as StyleProp<ImageStyle>]}
+      source={typeof uri === 'number' ? uri : { uri: typeof uri === 'string' ? uri : undefined }}
+      resizeMode="contain"
+      domain={domain}
+      targetSize={size + 100}
+    />
+  );
+  const outer = [styles.center, { width: size }, containerStyle];
+  const badgeView = <CountBadge badge={badge} onBadgePress={onBadgePress} badgeStyle={badgeStyle} />;
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        style={outer}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled}
+        activeOpacity={activeOpacity}
+        accessibilityRole="button"
+      >
+        {content}
+        {badgeView}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={outer}>
+      {content}
+      {badgeView}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  tile: { borderRadius: 5 },
+});

@@ -1,0 +1,161 @@
+import { AntDesign } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { showFullAlbum } from '@/device/media';
+
+import { Avatar, Image, ProgressImage, ThumbView, TouchIcon } from '..';
+import { antDesignGlyph } from '../Icon';
+import { progressSizes } from '../ProgressImage';
+
+jest.mock('@/device/media', () => ({ showFullAlbum: jest.fn() }));
+jest.mock('@/data/core', () => ({ ...jest.requireActual('@/data/core'), ScreenWidth: 330, isDev: () => false }));
+
+const glyph = (name: string) => String.fromCodePoint(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap] as number);
+const hostProps = (testID: string) => screen.getByTestId(testID).props as Record<string, unknown>;
+const hosts = (type: string) => screen.container.queryAll((n) => String(n.type).includes(type));
+const withStyle = (style: Record<string, unknown>) =>
+  screen.container.queryAll((n) => Object.entries(style).every(([k, v]) => flatStyle(n.props.style)[k] === v));
+const flatStyle = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
+
+test('Image hands the resolved source and the mapped resize mode to the cached image view', async () => {
+  await render(<Image testID="img" source={{ uri: 'https://x/a.jpg' }} resizeMode="stretch" />);
+  expect(hostProps('img')).toMatchObject({ contentFit: 'fill', source: [{ uri: 'https://x/a.jpg' }] });
+  expect(hostProps('img').resizeMode).toBeUndefined();
+});
+
+test.each([
+  ['the older ant-design names', 'ellipsis1', 'ellipsis'],
+  ['a filled circle', 'exclamationcircle', 'exclamation-circle'],
+  ['an outlined circle', 'checkcircleo', 'check-circle'],
+  ['a name the set has', 'menu-unfold', 'menu-unfold'],
+  ['a name no set has stays as it is', 'nothing-like-it', 'nothing-like-it'],
+])('icon names: %s', (_name, given, drawn) => {
+  expect(antDesignGlyph(given)).toBe(drawn);
+});
+
+describe('ProgressImage', () => {
+  test.each([
+    [undefined, { spinner: 30, icon: 25, text: 18 }],
+    [50, { spinner: 30, icon: 25, text: 18 }],
+    [0, { spinner: 0, icon: 35, text: 18 }],
+    [-20, { spinner: 0, icon: 35, text: 18 }],
+    [10, { spinner: 10, icon: 5, text: 1 }],
+  ])('indicator size %p', (size, expected) => {
+    expect(progressSizes(size)).toEqual(expected);
+  });
+
+  test('spinner while loading; the error notice stays across a new source until a picture loads', async () => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    const props = { testID: 'pic', onError, onLoad, style: { width: 100, height: 100, margin: 8 } };
+    await render(<ProgressImage {...props} source={{ uri: 'a.jpg' }} />);
+    expect(screen.getByTestId('progress-image-loading')).toBeTruthy();
+    expect(hostProps('pic').style).toEqual({ width: 100, height: 100 });
+
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'x' } }));
+    expect(screen.getByText('图片加载错误')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith();
+
+    await screen.rerender(<ProgressImage {...props} source={{ uri: 'b.jpg' }} />);
+    expect(screen.getByText('图片加载错误')).toBeTruthy();
+    expect(screen.queryByTestId('progress-image-loading')).toBeNull();
+
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: { source: { url: 'b' } } }));
+    expect(screen.queryByText('图片加载错误')).toBeNull();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('count badge', () => {
+  const onBadgePress = jest.fn();
+  const draw = {
+    TouchIcon: (badge?: number, press?: () => void) => <TouchIcon name="home" badge={badge} onBadgePress={press} />,
+    Avatar: (badge?: number, press?: () => void) => <Avatar uri="a.jpg" badge={badge} onBadgePress={press} />,
+  };
+
+  test.each(Object.keys(draw) as (keyof typeof draw)[])('%s: no badge at 0 or absent; 3 shows, pressable only with a handler', async (kind) => {
+    await render(draw[kind](0));
+    expect(screen.queryByText('0')).toBeNull();
+    await screen.rerender(draw[kind](undefined));
+    expect(screen.queryByText(/\d/)).toBeNull();
+
+    await screen.rerender(draw[kind](3));
+    await fireEvent.press(screen.getByText('3'));
+    expect(onBadgePress).not.toHaveBeenCalled();
+
+    await screen.rerender(draw[kind](3, onBadgePress));
+    await fireEvent.press(screen.getByText('3'));
+    expect(onBadgePress).toHaveBeenCalledTimes(1);
+    onBadgePress.mockClear();
+  });
+});
+
+describe('Avatar', () => {
+  test('the JSON text of an icon record draws a coloured tile with a white glyph', async () => {
+    await render(<Avatar uri={JSON.stringify({ name: 'user', type: 'antdesign', color: '#f00' })} size={40} />);
+    const icon = screen.getByText(glyph('user'));
+    expect(icon).toHaveStyle({ color: '#fff', fontSize: 27 });
+    expect(withStyle({ backgroundColor: '#f00', width: 40, height: 40, borderRadius: 5 })).toHaveLength(1);
+  });
+
+  test('a storage key draws the picture as a thumbnail of size + 100; a text that is not JSON is a key', async () => {
+    await render(<Avatar uri="{broken.jpg" size={40} iconStyle={{ borderRadius: 20 }} />);
+    const picture = hosts('ExpoImage')[0];
+    expect(picture?.props.source[0].uri).toMatch(/\{broken\.jpg\?imageMogr2\/auto-orient\/thumbnail\/140x\//);
+    expect(picture?.props.style).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+  });
+
+  test('a new size or a new press handler is used although uri and badge stay', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const avatar = (size: number, onPress: () => void) => (
+      <Avatar uri={{ name: 'user', type: 'antdesign', color: '#0f0' }} size={size} onPress={onPress} />
+    );
+    await render(avatar(35, first));
+    await screen.rerender(avatar(60, second));
+    expect(screen.getByText(glyph('user'))).toHaveStyle({ fontSize: 47 });
+    await fireEvent.press(screen.getByRole('button'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('ThumbView', () => {
+  const pictures = (n: number, prefix = 'p') =>
+    Array.from({ length: n }, (_, i) => ({ uri: `${prefix}${i}.jpg`, ...(i === 1 ? { domain: 'tesk' } : {}) }));
+  beforeEach(() => jest.mocked(showFullAlbum).mockClear());
+
+  test('five pictures: three and a toggle counting the other two, then all five', async () => {
+    await render(<ThumbView images={pictures(5)} />);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getByText('(2)')).toBeTruthy();
+    expect(screen.getByText(glyph('ellipsis'))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getByText('(2)')).toBeTruthy();
+    expect(screen.getByText(glyph('menu-unfold'))).toBeTruthy();
+  });
+
+  test('ellipsisNum 0 shows all without a toggle; a thumbnail opens the album there, over the newest list', async () => {
+    await render(<ThumbView images={pictures(4)} ellipsisNum={0} domain="vora" />);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(4);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await fireEvent.press(screen.getAllByRole('imagebutton')[2]!);
+    expect(showFullAlbum).toHaveBeenLastCalledWith(
+      [
+        { uri: 'p0.jpg', domain: 'vora' },
+        { uri: 'p1.jpg', domain: 'tesk' },
+        { uri: 'p2.jpg', domain: 'vora' },
+        { uri: 'p3.jpg', domain: 'vora' },
+      ],
+      { startIndex: 2 },
+    );
+
+    await screen.rerender(<ThumbView images={pictures(4, 'q')} ellipsisNum={0} domain="vora" />);
+    await fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
+    expect(jest.mocked(showFullAlbum).mock.lastCall?.[0][3]).toEqual({ uri: 'q3.jpg', domain: 'vora' });
+  });
+});
