@@ -79,7 +79,8 @@ describe('first start without a stored acceptance', () => {
     expect(dialogs(run)).toHaveLength(1);
 
     await run.fireEvent.press(run.screen.getByText('同意'));
-    await run.settle(100);
+    // The dialog fades out for 150 ms after the 100 ms pause before the event.
+    await run.settle(150);
     await run.settle();
 
     expect(dialogs(run)).toHaveLength(0);
