@@ -54,6 +54,11 @@ jest.mock('expo-audio', () => {
     createAudioPlayer: jest.fn(() => player),
   };
 });
+// Under the phone presets the uploader resolves to its native binding; tests get the in-memory one.
+jest.mock('@/platform/uploader', () => {
+  const actual = jest.requireActual('@/platform/uploader');
+  return { ...actual, uploader: actual.createMemoryUploader() };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
