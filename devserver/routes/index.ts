@@ -2,6 +2,9 @@ import type { Mount } from '../router';
 import { business } from './business';
 import { common } from './common';
 import { storage } from './storage';
+import { log } from './track';
+import './records';
+import './upload';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
@@ -9,6 +12,7 @@ export const MOUNTS: readonly Mount[] = [
   { prefix: '/api-test/', area: business },
   { prefix: '/cs/', area: common },
   { prefix: '/storage/', area: storage },
+  { prefix: '/log/', area: log },
   { prefix: '/pages/', staticDir: 'public/pages' },
   { prefix: '/web/', staticDir: 'public/web' },
 ];

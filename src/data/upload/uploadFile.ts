@@ -1,0 +1,81 @@
+import { commonApi } from '@/data/api';
+import { getDomain, getZone, isDev } from '@/data/core';
+import { getBucket } from '@/data/storage-url';
+import { getFileSuffix } from '@/data/util';
+
+import type { UpLoadImageOptions, UploadFileOptions } from './types';
+import { upload } from './wrapper';
+
+type TokenParams = NonNullable<Parameters<typeof commonApi.requestUploadToken>[0]>;
+
+function chooseBucket(bucket: string | undefined, domain: string): string | undefined {
+  if (bucket) return bucket;
+  return isDev() ? getBucket('dev') : getBucket(domain);
+}
+
+async function requestToken(key: string, bucket: string | undefined): Promise<string | null> {
+  const params = (bucket === undefined ? { override: key } : { override: key, bucket }) as TokenParams;
+  const result = await commonApi.requestUploadToken(params, {});
+  const issued = result.status === 1 ? result.data?.token : undefined;
+  return typeof issued === 'string' && issued !== '' ? issued : null;
+}
+
+/**
+ * Puts one local file into the object storage. Resolves the key the storage reports it stored, or null when the
+ * token is refused or the transfer fails; never rejects.
+ */
+export async function uploadFile(options: UploadFileOptions): Promise<string | null> {
+  const { path, mimeType } = options;
+  const domain = options.domain ?? getDomain();
+  const bucket = chooseBucket(options.bucket, domain);
+  const key = options.key.includes('.') ? options.key : `${options.key}.${getFileSuffix(path)}`;
+  let grant: string | null;
+  try {
+    grant = await requestToken(key, bucket);
+  } catch {
+    grant = null;
+  }
+  if (grant === null) return null;
+
+  try {
+    const answer = await upload({
+      key,
+      path: path.replace('file://', ''),
+      mimeType,
+      token: grant,
+      zone: getZone({ dev: isDev(), bucket, domain }),
+    });
+    const storedKey = answer.key;
+    // An answer without a key would hand the caller a key that points at nothing.
+    if (typeof storedKey !== 'string' || storedKey === '') throw new Error('the storage answered without a key');
+    console.log('[上传成功]', answer);
+    return storedKey;
+  } catch (error) {
+    console.warn('[上传失败]', path, error);
+    return null;
+  }
+}
+
+const isLocalFile = (entry: string) => entry.startsWith('/') || entry.startsWith('file');
+
+/**
+ * Turns a list of pictures (local files and stored keys) into storage keys, uploading the local files all at once.
+ * Resolves null when any picture yields no key.
+ */
+export async function upLoadImage({ images, key, myId }: UpLoadImageOptions): Promise<string[] | null> {
+  const entries = (images ?? []).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  const keys = await Promise.all(
+    entries.map(async (entry, position): Promise<string | null> => {
+      if (!isLocalFile(entry)) return entry;
+      if (!entry.includes('/')) return null;
+      const suffix = getFileSuffix(entry);
+      return uploadFile({
+        mimeType: suffix,
+        key: `${key}:${myId}:${position}:${Date.now()}.${suffix}`,
+        path: entry,
+        domain: 'vora',
+      });
+    }),
+  );
+  return keys.every((entry): entry is string => entry !== null) ? keys : null;
+}
