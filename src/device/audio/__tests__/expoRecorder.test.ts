@@ -1,0 +1,113 @@
+import { requestRecordingPermissionsAsync, type AudioRecorder, type RecordingStatus } from 'expo-audio';
+
+import { createExpoRecorder, type RecorderPlatform } from '..';
+
+type StatusListener = (status: RecordingStatus) => void;
+
+/** A stand-in for the library's recorder object: the test moves its clock and sends its status events. */
+function fakeRecorder() {
+  let listener: StatusListener | undefined;
+  const state = { recording: false, millis: 0 };
+  const object = {
+    uri: 'file:///docs/ExpoAudio/recording-1.aac' as string | null,
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(() => {
+      state.recording = true;
+    }),
+    stop: jest.fn(async () => {
+      state.recording = false;
+    }),
+    getStatus: jest.fn(() => ({ isRecording: state.recording, durationMillis: state.millis })),
+    addListener: jest.fn((_event: string, fn: StatusListener) => {
+      listener = fn;
+      return { remove: jest.fn() };
+    }),
+    release: jest.fn(),
+  };
+  const emit = (status: Partial<RecordingStatus>) =>
+    listener?.({ id: '1', isFinished: false, hasError: false, error: null, url: null, ...status });
+  return { object, state, emit, recorder: object as unknown as AudioRecorder };
+}
+
+function setup() {
+  const fake = fakeRecorder();
+  const platform: RecorderPlatform = {
+    createRecorder: jest.fn(() => fake.recorder),
+    reserveFile: jest.fn(async () => 'file:///docs/voice/voice1.aac'),
+    keepFile: jest.fn(async (_recorded: string, target: string | null) => target ?? 'kept'),
+  };
+  const onProgress = jest.fn();
+  const onFinished = jest.fn();
+  return { fake, platform, recorder: createExpoRecorder(platform), onProgress, onFinished };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+test('reports progress while recording and hands over the kept file with its length once it ends', async () => {
+  const { fake, platform, recorder, onProgress, onFinished } = setup();
+  await recorder.startRecord(onProgress, onFinished);
+  expect(fake.object.record).toHaveBeenCalled();
+
+  fake.state.millis = 1500;
+  jest.advanceTimersByTime(250);
+  expect(onProgress).toHaveBeenLastCalledWith({ currentTime: 1.5 });
+
+  fake.state.millis = 2750;
+  await recorder.stopRecord();
+  fake.emit({ isFinished: true, url: 'file:///docs/ExpoAudio/recording-1.aac' });
+  await jest.runAllTimersAsync();
+  expect(platform.keepFile).toHaveBeenCalledWith('file:///docs/ExpoAudio/recording-1.aac', 'file:///docs/voice/voice1.aac');
+  expect(onFinished.mock.calls).toEqual([[true, 'file:///docs/voice/voice1.aac', 2.75]]);
+  expect(fake.object.release).toHaveBeenCalled();
+});
+
+test.each([
+  ['the stop fails', async (f: ReturnType<typeof setup>) => {
+    f.fake.object.stop.mockRejectedValueOnce(new Error('stop failed'));
+    await f.recorder.stopRecord();
+  }],
+  ['the recorder reports an error', async (f: ReturnType<typeof setup>) => {
+    f.fake.emit({ isFinished: true, hasError: true, error: 'encoder' });
+  }],
+])('when %s the recording ends once, without a file', async (_name, fault) => {
+  const f = setup();
+  await f.recorder.startRecord(f.onProgress, f.onFinished);
+  await fault(f);
+  await jest.runAllTimersAsync();
+  f.fake.emit({ isFinished: true, url: 'late' });
+  await jest.runAllTimersAsync();
+  expect(f.onFinished.mock.calls).toEqual([[false, null, 0]]);
+  expect(f.platform.keepFile).not.toHaveBeenCalled();
+});
+
+test('a recorder that stays silent after the stop ends with its own file', async () => {
+  const { recorder, onProgress, onFinished } = setup();
+  await recorder.startRecord(onProgress, onFinished);
+  await recorder.stopRecord();
+  expect(onFinished).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(onFinished).toHaveBeenCalledWith(true, 'file:///docs/voice/voice1.aac', 0);
+});
+
+test('a start that cannot be prepared rejects and frees the recorder', async () => {
+  const { fake, recorder, onProgress, onFinished } = setup();
+  fake.object.prepareToRecordAsync.mockRejectedValueOnce(new Error('no microphone'));
+  await expect(recorder.startRecord(onProgress, onFinished)).rejects.toThrow('no microphone');
+  expect(fake.object.release).toHaveBeenCalled();
+  await recorder.stopRecord();
+  expect(fake.object.stop).not.toHaveBeenCalled();
+  expect(onFinished).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['granted', true, async () => ({ granted: true, status: 'granted' })],
+  ['denied', false, async () => ({ granted: false, status: 'denied' })],
+  ['failing', false, async () => Promise.reject(new Error('unavailable'))],
+])('a %s permission request answers %p', async (_name, expected, answer) => {
+  jest.mocked(requestRecordingPermissionsAsync).mockImplementationOnce(answer as never);
+  await expect(setup().recorder.requestPermission()).resolves.toBe(expected);
+});

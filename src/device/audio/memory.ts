@@ -1,0 +1,112 @@
+import type { RecordFinished, RecordProgress, VoiceRecorder } from './types';
+
+export interface MemoryRecorder extends VoiceRecorder {
+  /** True from a successful start until the recording has ended. */
+  readonly recording: boolean;
+  /** Every call in order: "permission", "start", "stop". */
+  readonly calls: string[];
+  /** The answer of the next permission requests (true at first). */
+  setPermission(granted: boolean): void;
+  /** The next start rejects with `error`. */
+  failNextStart(error?: unknown): void;
+  /** The next start waits until the returned function is called, as a slow permission prompt would. */
+  holdNextStart(): () => void;
+  /** How the next stopped recording ends (true with a new path at first). */
+  finishStopsWith(ok: boolean, path?: string | null): void;
+  /** With false, a stop leaves the end for `finish` to report, as a slow recorder would. */
+  setFinishOnStop(on: boolean): void;
+  /** Sends a progress report of the running recording. */
+  emitProgress(seconds: number): void;
+  /** Reports the end of the running recording now. */
+  finish(ok?: boolean, path?: string | null): void;
+  reset(): void;
+}
+
+interface Running {
+  onProgress: (report: RecordProgress) => void;
+  onFinished: RecordFinished;
+  seconds: number;
+}
+
+/** A recorder without a microphone; for tests and builds without one. */
+export function createMemoryRecorder(): MemoryRecorder {
+  const calls: string[] = [];
+  let granted = true;
+  let startFailure: { error: unknown } | null = null;
+  let endWith: { ok: boolean; path: string | null | undefined } = { ok: true, path: undefined };
+  let finishOnStop = true;
+  let running: Running | null = null;
+  let hold: Promise<void> | null = null;
+  let files = 0;
+
+  const end = (ok: boolean, path: string | null | undefined) => {
+    const run = running;
+    if (!run) return;
+    running = null;
+    const file = path === undefined ? `file:///voice/voice${++files}.aac` : path;
+    run.onFinished(ok && file !== null, ok ? file : null, run.seconds);
+  };
+
+  return {
+    calls,
+    get recording() {
+      return running !== null;
+    },
+    async requestPermission() {
+      calls.push('permission');
+      return granted;
+    },
+    async startRecord(onProgress, onFinished) {
+      calls.push('start');
+      const gate = hold;
+      hold = null;
+      await (gate ?? Promise.resolve());
+      if (startFailure) {
+        const { error } = startFailure;
+        startFailure = null;
+        throw error;
+      }
+      end(endWith.ok, endWith.path);
+      running = { onProgress, onFinished, seconds: 0 };
+    },
+    async stopRecord() {
+      calls.push('stop');
+      await Promise.resolve();
+      if (finishOnStop) end(endWith.ok, endWith.path);
+    },
+    setPermission(next) {
+      granted = next;
+    },
+    failNextStart(error = new Error('microphone busy')) {
+      startFailure = { error };
+    },
+    holdNextStart() {
+      let release = () => {};
+      hold = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
+    finishStopsWith(ok, path) {
+      endWith = { ok, path };
+    },
+    setFinishOnStop(on) {
+      finishOnStop = on;
+    },
+    emitProgress(seconds) {
+      if (!running) return;
+      running.seconds = seconds;
+      running.onProgress({ currentTime: seconds });
+    },
+    finish(ok = endWith.ok, path = endWith.path) {
+      end(ok, path);
+    },
+    reset() {
+      calls.length = 0;
+      granted = true;
+      startFailure = null;
+      endWith = { ok: true, path: undefined };
+      finishOnStop = true;
+      running = null;
+      hold = null;
+    },
+  };
+}

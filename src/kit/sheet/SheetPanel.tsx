@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchIcon } from '@/kit/image';
+import { CenterRow } from '@/kit/layout';
+import { Txt } from '@/kit/text';
+import { CONFIG, useThemeCtx } from '@/kit/theme';
+
+import { isTextLike } from './text';
+
+export interface SheetPanelProps {
+  width: number;
+  height: number;
+  title?: ReactNode;
+  right?: ReactNode;
+  onClose: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** The body area; `ready` turns true on the first tick after the panel has first laid out. */
+  renderBody: (ready: boolean) => ReactNode;
+}
+
+/** The bottom sheet's panel: a header with the close icon, the title and a right slot, over the body. */
+export function SheetPanel({ width, height, title, right, onClose, panelStyle, renderBody }: SheetPanelProps) {
+  const theme = useThemeCtx();
+  const { GAP, RADIUS } = CONFIG;
+  const [ready, setReady] = useState(false);
+  const laidOut = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(release.current), []);
+
+  // The header shows at once; the body is built on the next tick so the slide-in does not wait for it.
+  const onLayout = (_event: LayoutChangeEvent) => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    release.current = setTimeout(() => setReady(true), 0);
+  };
+
+  return (
+    <View
+      testID="sheet-panel"
+      onLayout={onLayout}
+      style={[
+        {
+          width,
+          height,
+          backgroundColor: theme.BACKGROUND_COLOR,
+          borderTopLeftRadius: RADIUS.THIRD,
+          borderTopRightRadius: RADIUS.THIRD,
+          paddingTop: GAP.FIFTHS,
+        },
+        panelStyle,
+      ]}
+    >
+      <CenterRow style={{ marginBottom: GAP.THIRD, paddingHorizontal: GAP.FIFTHS }}>
+        <View style={styles.side}>
+          <TouchIcon
+            testID="sheet-close"
+            type="antdesign"
+            name="close"
+            color={theme.TEXT_COLOR.SECOND}
+            size={25}
+            onPress={onClose}
+          />
+        </View>
+        {isTextLike(title) ? (
+          <View style={styles.titleBox}>
+            <Txt bold rank={6} c2>
+              {title}
+            </Txt>
+          </View>
+        ) : (
+          (title ?? null)
+        )}
+        <CenterRow fl={1} style={styles.end}>
+          {right}
+        </CenterRow>
+      </CenterRow>
+      {renderBody(ready)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { flex: 1, alignItems: 'flex-start' },
+  titleBox: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+});
