@@ -1,0 +1,163 @@
+import { AntDesign } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { storageGet, storageSet } from '@/data/storage';
+import { CONFIG, DEFAULT_STYLE as C, initTheme } from '@/kit/theme';
+
+import { Card, StatusCard, TipsBar, TipsCard } from '..';
+
+beforeAll(() => initTheme());
+
+const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
+const glyph = (name: string) =>
+  String.fromCodePoint(Number(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap]));
+const background = (testID: string) => flat(screen.getByTestId(testID).props.style).backgroundColor;
+/** Lets the storage read that a card starts on mount answer. */
+const settle = () => act(async () => {});
+
+describe('TipsCard closed for good', () => {
+  const card = (key?: string) => <TipsCard testID="tips" title="提示" text="内容" closeableKey={key} />;
+
+  test('a press on the close mark hides it at once, stores "1", and a later card under the key stays closed', async () => {
+    const first = await render(card('tips-a'));
+    await settle();
+    expect(screen.getByText('内容')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tips-card-close'));
+    expect(screen.queryByTestId('tips')).toBeNull();
+    await settle();
+    expect(await storageGet('tips-a')).toBe('1');
+    await first.unmount();
+
+    await render(card('tips-a'));
+    await settle();
+    expect(screen.queryByTestId('tips')).toBeNull();
+  });
+
+  test('a card whose key holds the mark closes itself once read; another key is not affected', async () => {
+    await storageSet('tips-b', '1');
+    await render(
+      <>
+        {card('tips-b')}
+        <TipsCard testID="other" title="别的" closeableKey="tips-c" />
+      </>,
+    );
+    await settle();
+    expect(screen.queryByTestId('tips')).toBeNull();
+    expect(screen.getByTestId('other')).toBeOnTheScreen();
+  });
+
+  test('without a key there is no close mark', async () => {
+    await render(card());
+    expect(screen.queryByTestId('tips-card-close')).toBeNull();
+  });
+});
+
+describe('TipsCard folding', () => {
+  test('its own fold control hides and shows the body', async () => {
+    await render(<TipsCard title="提示" text="内容" showFold />);
+    await fireEvent.press(screen.getByText('点击折叠'));
+    expect(screen.queryByText('内容')).toBeNull();
+    await fireEvent.press(screen.getByText('点击展开'));
+    expect(screen.getByText('内容')).toBeOnTheScreen();
+  });
+
+  test('with foldable given the user cannot change it', async () => {
+    await render(<TipsCard title="提示" text="内容" showFold foldable />);
+    expect(screen.queryByText('内容')).toBeNull();
+    await fireEvent.press(screen.getByText('点击展开'));
+    expect(screen.getByText('点击展开')).toBeOnTheScreen();
+    expect(screen.queryByText('内容')).toBeNull();
+  });
+});
+
+describe('notice looks', () => {
+  test.each([
+    ['StatusCard dangerous with icon "success"', 'status', 'dangerous', 'success', 'RED', 'check-circle'],
+    ['StatusCard warning', 'status', 'warning', undefined, 'YELLOW', 'info-circle'],
+    ['StatusCard unlisted type', 'status', 'odd', undefined, 'BLUE', 'exclamation-circle'],
+    ['TipsBar dangerous', 'bar', 'dangerous', undefined, 'BRAND_COLOR_LIGHTER', 'exclamation-circle'],
+    ['TipsBar warning is plain', 'bar', 'warning', undefined, 'BRAND_COLOR_MID_CONTRAST_LIGHT', 'exclamation-circle'],
+    ['TipsCard warning is plain', 'tips', 'warning', undefined, 'BLUE', 'exclamation-circle'],
+    ['TipsCard success', 'tips', 'success', undefined, 'GREEN', 'check-circle'],
+  ] as const)('%s', async (_, kind, type, icon, bck, iconName) => {
+    const props = { testID: 'notice', title: '标题', text: '正文', type, icon };
+    await render(
+      kind === 'status' ? <StatusCard {...props} /> : kind === 'bar' ? <TipsBar {...props} /> : <TipsCard {...props} />,
+    );
+    expect(background('notice')).toBe(C[bck]);
+    expect(screen.getAllByText(glyph(iconName)).length).toBeGreaterThan(0);
+  });
+
+  test('with neither type nor icon a StatusCard has no icon while a TipsBar shows "exclamationcircle"', async () => {
+    await render(<StatusCard title="标题" />);
+    expect(screen.queryByText(glyph('exclamation-circle'))).toBeNull();
+    await render(<TipsBar title="标题" />);
+    expect(screen.getByText(glyph('exclamation-circle'))).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['title ""', '', undefined],
+    ['a title', '标题', 'SECOND'],
+  ] as const)('StatusCard text row with %s: top margin %p', async (_, title, gap) => {
+    await render(<StatusCard type="info" title={title} text="正文" />);
+    const textRow = screen.getByText('正文').parent?.parent;
+    expect(flat(textRow?.props.style).marginTop).toBe(gap && CONFIG.GAP[gap]);
+    expect(screen.queryAllByText(glyph('info-circle'))).toHaveLength(title ? 1 : 0);
+  });
+
+  test('StatusCard: bckColor replaces the background', async () => {
+    await render(<StatusCard testID="notice" type="info" bckColor="#fff" text="正文" />);
+    expect(background('notice')).toBe('#fff');
+  });
+
+  test('a press reaches onPress only where it is given', async () => {
+    const onPress = jest.fn();
+    await render(<StatusCard title="a" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await render(<StatusCard title="b" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('Card', () => {
+  const divider = () => screen.container.queryAll((n) => flat(n.props.style).backgroundColor === C.LINE_COLOR);
+
+  test.each([
+    ['complicated with a title', { title: '标题' }, true],
+    ['complicated without a title', {}, false],
+    ['complicated with title ""', { title: '' }, false],
+    ['simple with a title', { title: '标题', type: 'simple' }, false],
+  ])('%s: divider %p', async (_, props, shown) => {
+    await render(<Card {...props} />);
+    expect(divider()).toHaveLength(shown ? 1 : 0);
+  });
+
+  test('loading and disable together give one cover, with the busy indicator', async () => {
+    await render(<Card loading disable />);
+    expect(screen.getAllByTestId('card-cover')).toHaveLength(1);
+    expect(screen.getByTestId('card-loading')).toBeOnTheScreen();
+  });
+
+  test('disable alone gives an empty cover', async () => {
+    await render(<Card disable />);
+    expect(screen.getByTestId('card-cover')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-loading')).toBeNull();
+  });
+
+  test('colour precedence: color over the card setting, a containerStyle background over both', async () => {
+    const saved = CONFIG.CARD_CONFIG.BCK_COLOR;
+    CONFIG.CARD_CONFIG.BCK_COLOR = '#111';
+    try {
+      const { rerender } = await render(<Card />);
+      expect(background('card')).toBe('#111');
+      await rerender(<Card color="#222" />);
+      expect(background('card')).toBe('#222');
+      await rerender(<Card color="#222" containerStyle={{ backgroundColor: '#333' }} />);
+      expect(background('card')).toBe('#333');
+    } finally {
+      CONFIG.CARD_CONFIG.BCK_COLOR = saved;
+    }
+  });
+});
