@@ -1,0 +1,2 @@
+export { useGeodataGetterData, useCodeToCity } from './hooks';
+export type { CityGroup, CityRecord, GeodataLists, RegionCodeInput, RegionNode } from './types';
