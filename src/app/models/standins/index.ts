@@ -1,0 +1,7 @@
+export {
+  getActiveOrderList,
+  useAcceptOrderList,
+  type AcceptOrderListValue,
+  type ActiveOrderEntry,
+} from './acceptOrderList';
+export { changeStaffPhone, openBlackList } from './technicianActions';

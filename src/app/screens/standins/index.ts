@@ -1,0 +1,18 @@
+export {
+  ChatList,
+  ChatPage,
+  CommentManage,
+  CustomPackages,
+  CustomerService,
+  Develop,
+  Home,
+  InvitedStaffList,
+  OrderChatPage,
+  OrderDetail,
+  OrderList,
+  OrderOverview,
+  RegisterStaff,
+  UserInfo,
+  UserManage,
+  UserPage,
+} from './screens';

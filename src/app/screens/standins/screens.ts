@@ -1,0 +1,18 @@
+import { createStandIn } from './createStandIn';
+
+export const Home = createStandIn('Home');
+export const Develop = createStandIn('Develop');
+export const UserPage = createStandIn('UserPage');
+export const RegisterStaff = createStandIn('RegisterStaff');
+export const UserInfo = createStandIn('UserInfo');
+export const InvitedStaffList = createStandIn('InvitedStaffList');
+export const UserManage = createStandIn('UserManage');
+export const CommentManage = createStandIn('CommentManage');
+export const CustomPackages = createStandIn('CustomPackages');
+export const OrderOverview = createStandIn('OrderOverview');
+export const OrderDetail = createStandIn('OrderDetail');
+export const OrderList = createStandIn('OrderList');
+export const ChatList = createStandIn('ChatList');
+export const ChatPage = createStandIn('ChatPage');
+export const CustomerService = createStandIn('CustomerService');
+export const OrderChatPage = createStandIn('OrderChatPage');

@@ -1,0 +1,1 @@
+export { useChatModel, type ChatModelValue } from './chatModel';

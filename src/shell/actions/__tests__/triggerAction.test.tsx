@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { openWebview } from '@/app/components/webview';
+import { changeStaffPhone, openBlackList } from '@/app/models/standins';
+import { config } from '@/config';
+import { storageClear, storageGet, storageSet } from '@/data/storage';
+import { getGlobalState, setGlobalState } from '@/data/store';
+import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { initTheme } from '@/kit/theme';
+import { getCurrentPage } from '@/shell/navigation';
+
+import { triggerAction, type ServerAction } from '..';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn(async () => {}) }));
+jest.mock('@/app/models/standins', () => ({
+  ...jest.requireActual('@/app/models/standins'),
+  openBlackList: jest.fn(),
+  changeStaffPhone: jest.fn(),
+}));
+
+const ownOrigin = /^https?:\/\/[^/]+/.exec(config.webPagesBaseUrl)?.[0] ?? '';
+const ownHost = ownOrigin.replace(/^https?:\/\//, '');
+
+beforeAll(() => {
+  initTheme();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.mocked(openWebview).mockClear();
+  jest.mocked(openBlackList).mockClear();
+  jest.mocked(changeStaffPhone).mockClear();
+  setGlobalState({ userId: null });
+  await storageSet('token', 'tok-1');
+  await render(<OverlayHost />);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    closeAllOverlays();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+const run = (action: ServerAction) => act(() => triggerAction(action));
+const openPage = (url: string, mode?: string): ServerAction => ({ type: 'openWebview', payload: { url, mode } });
+const appAction = (actionType: string, actionPayload?: object): ServerAction => ({
+  type: 'action',
+  payload: { actionType, actionPayload },
+});
+
+describe('"openWebview"', () => {
+  it.each<[string, string | undefined, string, string]>([
+    ['a page of the platform', undefined, `${config.webPagesBaseUrl}task?id=1`, 'tok-1'],
+    ['the agreement pages, in a drawer', 'drawer', `${config.agreementBaseUrl}voraHelper/privacy`, 'tok-1'],
+    ['another host', undefined, 'https://elsewhere.example/page', ''],
+    ['the platform host as user info of another', undefined, `http://${ownHost}@elsewhere.example/`, ''],
+    ['another host behind a backslash', undefined, `http://elsewhere.example\\@${ownHost}/`, ''],
+    ['the platform host on another port', undefined, `http://${ownHost.replace(/:\d+$/, '')}:9999/x`, ''],
+    ['the platform host over another scheme', undefined, ownOrigin.replace(/^http:/, 'https:') + '/x', ''],
+    ['a non-web address', undefined, 'javascript:alert(1)', ''],
+  ])('opens %s with the token only for the platform hosts', async (_, mode, url, userToken) => {
+    await run(openPage(url, mode));
+    expect(openWebview).toHaveBeenCalledWith(url, { type: mode ?? 'page', userToken });
+  });
+
+  it('hands an empty token to a platform page when nobody is signed in', async () => {
+    await storageClear('token');
+    await run(openPage(`${config.webPagesBaseUrl}x`));
+    expect(openWebview).toHaveBeenCalledWith(`${config.webPagesBaseUrl}x`, { type: 'page', userToken: '' });
+  });
+});
+
+describe('"logout"', () => {
+  it('asks first and signs out on "确认"', async () => {
+    setGlobalState({ userId: 'u1' });
+    await run(appAction('logout'));
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText('确认要退出登录吗')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(screen.getByText('已退出登录')).toBeTruthy();
+    expect(getGlobalState().userId).toBeNull();
+    expect(await storageGet('token')).toBeNull();
+  });
+
+  it('keeps the sign-in on "取消"', async () => {
+    setGlobalState({ userId: 'u1' });
+    await run(appAction('logout'));
+    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.queryByText('已退出登录')).toBeNull();
+    expect(getGlobalState().userId).toBe('u1');
+    expect(await storageGet('token')).toBe('tok-1');
+  });
+
+  it('only says so while signed out', async () => {
+    await run(appAction('logout'));
+    expect(screen.getByText('您还没有登录哦')).toBeTruthy();
+    expect(screen.queryByText('确认要退出登录吗')).toBeNull();
+  });
+});
+
+describe('other action types', () => {
+  it('"navigate" goes to the route with its parameters', async () => {
+    await run(appAction('navigate', { route: 'OrderDetail', params: { orderId: '7' } }));
+    expect(getCurrentPage()).toBe('OrderDetail/orderId:7');
+  });
+
+  it('"openLinkingUrl" hands the address to the phone and swallows a refusal', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app for it'));
+    await expect(triggerAction(appAction('openLinkingUrl', { url: 'tel:4000000000' }))).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('tel:4000000000');
+  });
+
+  it.each([
+    ['openBlackList', openBlackList],
+    ['changePhoneNumber', changeStaffPhone],
+  ])('"custom" %s runs its technician function', async (name, fn) => {
+    await run(appAction('custom', { name }));
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ServerAction]>([
+    ['an unknown type', { type: 'popup', payload: { url: 'https://x' } }],
+    ['an unknown action type', appAction('share', { url: 'https://x' })],
+    ['an unknown custom name', appAction('custom', { name: 'openWallet' })],
+    ['a web page without address', { type: 'openWebview' }],
+    ['an action without payload', { type: 'action' }],
+  ])('%s does nothing and shows nothing', async (_, action) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear();
+    const before = getCurrentPage();
+    await run(action);
+    expect(getOpenOverlayCount()).toBe(0);
+    expect(getCurrentPage()).toBe(before);
+    for (const fn of [openWebview, openBlackList, changeStaffPhone, open]) expect(fn).not.toHaveBeenCalled();
+  });
+});

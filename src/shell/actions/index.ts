@@ -1,0 +1,2 @@
+export { triggerAction } from './triggerAction';
+export type { AppActionArguments, AppActionPayload, OpenWebviewPayload, ServerAction } from './types';

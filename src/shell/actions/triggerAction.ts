@@ -1,0 +1,89 @@
+import { Linking } from 'react-native';
+
+import { openWebview, type WebviewOptions } from '@/app/components/webview';
+import { changeStaffPhone, openBlackList } from '@/app/models/standins';
+import { storageGet } from '@/data/storage';
+import { Confirm } from '@/kit/modal';
+import { Toast } from '@/kit/toast';
+import { loginClearInfo } from '@/shell/auth';
+import { navigate } from '@/shell/navigation';
+import { getMyId } from '@/shell/user';
+
+import { isOwnPageUrl } from './pageHosts';
+import type { AppActionArguments, ServerAction } from './types';
+
+/** The web view options with the token it hands to the page; "" keeps the token from the page. */
+type TokenWebviewOptions = WebviewOptions & { userToken: string };
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function openPage(url: string, mode: string): Promise<void> {
+  // Pages of other hosts open without the sign-in token.
+  const userToken = isOwnPageUrl(url) ? ((await storageGet('token')) ?? '') : '';
+  const options: TokenWebviewOptions = { type: mode, userToken };
+  await openWebview(url, options);
+}
+
+async function logout(): Promise<void> {
+  if (!(await getMyId())) {
+    Toast.info('您还没有登录哦');
+    return;
+  }
+  Confirm(
+    () => {
+      // The screen frame moves to `Auth` once the user id is gone.
+      loginClearInfo();
+      Toast.success('已退出登录');
+    },
+    '确认要退出登录吗',
+    { title: '温馨提示', cancelTitle: '取消', confirmTitle: '确认' },
+  );
+}
+
+async function openLinkingUrl(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // No app on the phone takes this address; the technician sees nothing happen, as with any dead link.
+  }
+}
+
+function runCustom(name: string | undefined): void {
+  if (name === 'openBlackList') openBlackList();
+  else if (name === 'changePhoneNumber') changeStaffPhone();
+}
+
+async function runAppAction(actionType: string | undefined, args: AppActionArguments): Promise<void> {
+  switch (actionType) {
+    case 'logout':
+      return logout();
+    case 'navigate': {
+      const route = text(args.route);
+      if (route) navigate(route, isRecord(args.params) ? args.params : undefined);
+      return;
+    }
+    case 'openLinkingUrl': {
+      const url = text(args.url);
+      if (url) await openLinkingUrl(url);
+      return;
+    }
+    case 'custom':
+      return runCustom(text(args.name));
+    default:
+  }
+}
+
+/** Runs one action the server attached to a menu chip, an assistant card or a system notice. Never rejects for a refused URL. */
+export async function triggerAction(action: ServerAction): Promise<void> {
+  const payload = isRecord(action?.payload) ? action.payload : {};
+  if (action?.type === 'openWebview') {
+    const url = text(payload.url);
+    if (url) await openPage(url, text(payload.mode) ?? 'page');
+  } else if (action?.type === 'action') {
+    const args = isRecord(payload.actionPayload) ? payload.actionPayload : {};
+    await runAppAction(text(payload.actionType), args);
+  }
+}

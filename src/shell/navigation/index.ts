@@ -1,0 +1,11 @@
+export {
+  back,
+  getCurrentPage,
+  navigate,
+  replace,
+  setTopLevelNavigator,
+  type BackOptions,
+  type RouteParams,
+  type TopLevelNavigator,
+} from './navigationService';
+export { BackButtonHandler } from './BackButtonHandler';

@@ -1,0 +1,82 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { pageText } from './pageText';
+
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getRootState'>;
+
+export type RouteParams = object;
+
+export interface BackOptions {
+  /** How many screens to pop; one when not given. */
+  number?: number;
+}
+
+let navigator: TopLevelNavigator | null = null;
+let currentPage = 'Main';
+
+/**
+ * Holds the root navigation container. It can be passed as the container's callback ref; React hands it null when
+ * the container unmounts.
+ */
+export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
+  navigator = next;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The navigator states from the root down along the focused routes. */
+function focusedStates(root: AnyState | undefined): AnyState[] {
+  const states: AnyState[] = [];
+  let state = root;
+  while (state) {
+    states.push(state);
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state;
+  }
+  return states;
+}
+
+/**
+ * A navigate or replace travels up from the focused screen; it is handled only when a navigator on that path has the
+ * route. Without this check the navigation library reports every unknown name as an error.
+ */
+function reachable(routeName: string): boolean {
+  return focusedStates(navigator?.getRootState()).some((state) => state.routeNames?.includes(routeName));
+}
+
+function readyNavigator(): TopLevelNavigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+export function navigate(routeName: string, params?: RouteParams): void {
+  currentPage = pageText(routeName, params);
+  const nav = readyNavigator();
+  if (nav && reachable(routeName)) nav.dispatch(CommonActions.navigate(routeName, params));
+}
+
+/** Replaces the current screen of the active stack. */
+export function replace(routeName: string, params?: RouteParams): void {
+  currentPage = pageText(routeName, params);
+  const nav = readyNavigator();
+  if (nav && reachable(routeName)) nav.dispatch(StackActions.replace(routeName, params));
+}
+
+/** Pops screens off the active stack; at the root of every stack it does nothing. */
+export function back(options?: BackOptions): void {
+  const nav = readyNavigator();
+  if (!nav) return;
+  const canPop = focusedStates(nav.getRootState()).some((state) => state.type === 'stack' && (state.index ?? 0) > 0);
+  if (canPop) nav.dispatch(StackActions.pop(options?.number ?? 1));
+}
+
+/** The page of the last `navigate` or `replace`, for error reports; "Main" before the first. */
+export function getCurrentPage(): string {
+  return currentPage;
+}

@@ -1,0 +1,60 @@
+import {
+  ChatList,
+  ChatPage,
+  CommentManage,
+  CustomPackages,
+  CustomerService,
+  Develop,
+  Home,
+  InvitedStaffList,
+  OrderChatPage,
+  OrderDetail,
+  OrderList,
+  OrderOverview,
+  RegisterStaff,
+  UserInfo,
+  UserManage,
+  UserPage,
+} from '@/app/screens/standins';
+
+import type { RouteTable, ShellScreens } from './types';
+
+export interface RouteTables {
+  /** The routes of the signed-out stack `Auth`. */
+  BasePages: RouteTable;
+  /** The routes every tab stack holds besides its `Main`. */
+  pages: RouteTable;
+}
+
+export function createRouteTables({ Init, Login, Setting }: ShellScreens): RouteTables {
+  return {
+    BasePages: { Login, Init, RegisterStaff, ChatPage, CustomerService },
+    pages: {
+      OrderList,
+      UserInfo,
+      InvitedStaffList,
+      UserManage,
+      OrderOverview,
+      OrderDetail,
+      UserPage,
+      CommentManage,
+      Setting,
+      ChatPage,
+      CustomerService,
+      DevelopPage: Develop,
+      StaffHome: Home,
+      ChatList,
+      CustomPackages,
+      OrderChatPage,
+    },
+  };
+}
+
+/** The tabs of the technician's app, each with the screen of its stack's `Main`. */
+export const tabs: RouteTable = {
+  HomePage: Home,
+  Chat: ChatList,
+  Order: OrderOverview,
+  Develop,
+  User: UserPage,
+};
