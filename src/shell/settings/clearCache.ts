@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+
+import { clearBusinessResponseCache } from './responseCache';
+
+/**
+ * Clears the business response cache and the image caches; sign-in, consent and stored flags stay. Resolves whether
+ * everything was cleared; never rejects.
+ */
+export async function clearAppCache(): Promise<boolean> {
+  // The image calls answer false where there is nothing they can clear (the browser build): that is no failure.
+  const results = await Promise.allSettled([
+    clearBusinessResponseCache(),
+    Image.clearDiskCache(),
+    Image.clearMemoryCache(),
+  ]);
+  return results.every((result) => result.status === 'fulfilled');
+}
