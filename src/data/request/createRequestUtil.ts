@@ -34,6 +34,8 @@ export interface RequestUtil extends CacheControls {
   initCache(store?: KeyValueStore): void;
   /** The entry of key and id; null when missing, expired, unreadable or when the cache is not set up. */
   getCache<T = unknown>(key: string, id: string | number): Promise<T | null>;
+  /** Empties the whole response cache, on the device and in memory; false when that failed. */
+  clearAllCache(): Promise<boolean>;
 }
 
 /**
@@ -72,6 +74,10 @@ export function createRequestUtil(
 
   function initCache(store?: KeyValueStore): void {
     cacheStore = store ?? createKeyValueStore('responseCache', { capacity: RESPONSE_CACHE_CAPACITY });
+  }
+
+  async function clearAllCache(): Promise<boolean> {
+    return cacheStore ? cacheStore.clear() : true;
   }
 
   const cacheControls: CacheControls = { setCache, clearCache };
@@ -122,5 +128,5 @@ export function createRequestUtil(
     });
   }
 
-  return { request, initCache, getCache, setCache, clearCache };
+  return { request, initCache, getCache, setCache, clearCache, clearAllCache };
 }

@@ -5,6 +5,8 @@ export interface StringBackend {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Needed only by stores that can be emptied whole. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 /** A persistent store with an in-memory cache in front. No call ever rejects. */
@@ -15,6 +17,8 @@ export interface KeyValueStore {
   set(key: string, value: unknown): Promise<boolean>;
   /** Resolves true once removed; a failure is written to the console and resolves false. */
   remove(key: string): Promise<boolean>;
+  /** Removes every entry of this store (and nothing of other stores); resolves false when that failed. */
+  clear(): Promise<boolean>;
 }
 
 export interface KeyValueStoreOptions {
@@ -87,6 +91,20 @@ export function createCachedStore(backend: StringBackend, prefix = ''): KeyValue
         return true;
       } catch (error) {
         if (cache.get(key) === REMOVED) cache.delete(key);
+        console.error(error);
+        return false;
+      }
+    },
+
+    async clear(): Promise<boolean> {
+      try {
+        const own = (await backend.getAllKeys?.()) ?? [];
+        const keys = [...own.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)), ...cache.keys()];
+        for (const key of keys) cache.set(key, REMOVED);
+        await Promise.all([...new Set(keys)].map((key) => backend.removeItem(prefix + key)));
+        for (const key of keys) if (cache.get(key) === REMOVED) cache.delete(key);
+        return true;
+      } catch (error) {
         console.error(error);
         return false;
       }

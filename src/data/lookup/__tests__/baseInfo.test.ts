@@ -1,21 +1,14 @@
 import { config } from '@/config';
 import type { HttpClient } from '@/data/http';
 import { businessClient } from '@/data/request';
-import type { KeyValueStore } from '@/data/storage';
 import type { RequestResult } from '@/data/result';
 
 import { batchQueryChatBaseInfo, batchQueryStaffBaseInfo, batchQueryUserBaseInfo } from '..';
+import { memoryKeyValueStore } from '@test/fakes/keyValueStore';
 
 type Answer = (url: string, params: unknown, body: unknown) => RequestResult | Promise<RequestResult>;
 
-function memoryStore(): KeyValueStore {
-  const entries = new Map<string, unknown>();
-  return {
-    get: async <T>(key: string) => (entries.has(key) ? (entries.get(key) as T) : null),
-    set: async (key, value) => (entries.set(key, value), true),
-    remove: async (key) => entries.delete(key),
-  };
-}
+const memoryStore = memoryKeyValueStore;
 
 let http: jest.Mock<ReturnType<HttpClient>, Parameters<HttpClient>>;
 

@@ -101,4 +101,15 @@ describe('createKeyValueStore', () => {
     expect(await pendingRead).toBe('new');
     expect(await store.get('race')).toBe('new');
   });
+
+  it('clears every entry of its own namespace, on the device and in memory, and nothing of another', async () => {
+    const store = reader();
+    await store.set('a', 1);
+    await writer.set('b', 2);
+    await createKeyValueStore('other').set('a', 'theirs');
+    expect(await store.clear()).toBe(true);
+    expect(await store.get('a')).toBeNull();
+    expect(await reader().get('b')).toBeNull();
+    expect(await createKeyValueStore('other').get('a')).toBe('theirs');
+  });
 });

@@ -1,6 +1,5 @@
 import type { HttpClient } from '@/data/http';
 import type { RequestResult } from '@/data/result';
-import type { KeyValueStore } from '@/data/storage';
 
 import {
   clearChatBaseInfo,
@@ -14,15 +13,9 @@ import {
   toPrivateChatId,
   updateChatInfo,
 } from '..';
+import { memoryKeyValueStore } from '@test/fakes/keyValueStore';
 
-function memoryStore(): KeyValueStore {
-  const entries = new Map<string, unknown>();
-  return {
-    get: <T,>(key: string) => Promise.resolve((entries.get(key) ?? null) as T | null),
-    set: (key, value) => Promise.resolve(entries.set(key, value) && true),
-    remove: (key) => Promise.resolve(entries.delete(key) || true),
-  };
-}
+const memoryStore = memoryKeyValueStore;
 
 /** Answers by path; every call is recorded. */
 function answering(answers: Record<string, RequestResult>) {
