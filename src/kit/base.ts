@@ -46,3 +46,19 @@ export type {
   SwiperProps,
   ArcProps,
 } from '@/kit/layout';
+export { Image, ProgressImage, ResizeMode, RNImage, Icon, TouchIcon, ThumbView, Avatar } from '@/kit/image';
+export type {
+  ImageProps,
+  RNImageProps,
+  ResizeModeName,
+  PictureRecord,
+  PictureSource,
+  ProgressImageProps,
+  IconProps,
+  IconType,
+  TouchIconProps,
+  ThumbImage,
+  ThumbViewProps,
+  AvatarIconSpec,
+  AvatarProps,
+} from '@/kit/image';

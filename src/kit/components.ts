@@ -1,5 +1,44 @@
 /** The component kit's main door. Its names differ from same-named base-kit ones (Confirm, Tips, Card, Tag ...). */
+export { CheckCircle, InfoItem, SubTitle, Radio, Rating } from '@/kit/select';
+export type { MarkProps, InfoItemProps, RatingProps } from '@/kit/select';
+export { FlatList, ScrollView } from '@/kit/list';
+export type { FlatListProps, LoadedSection, ScrollViewProps } from '@/kit/list';
+export { ConfirmButton, UsualButton } from '@/kit/button';
+export type {
+  ConfirmButtonProps,
+  UsualButtonProps,
+  UsualButtonColors,
+  ButtonGradient,
+  ButtonIcon,
+  ButtonIconSpec,
+} from '@/kit/button';
+export { CheckSelect, Tag, TagSelect, useSelect } from '@/kit/select';
+export type {
+  CheckSelectProps,
+  TagProps,
+  TagSelectProps,
+  SelectState,
+  UseSelectOptions,
+  KeyExtractor,
+  OptionItem,
+  OptionPressArgs,
+  OptionRenderArgs,
+  SelectKey,
+  SelectMode,
+  SelectOption,
+  SelectResult,
+} from '@/kit/select';
 export { Txt } from '@/kit/text';
 export type { TxtProps, TxtTooltip } from '@/kit/text';
+export { KitLinearView as LinearView } from '@/kit/gradient';
+export type { LinearViewProps } from '@/kit/gradient';
+export { openModal, openSelect } from '@/kit/sheet';
+export type { OpenModalOptions, SheetControls, OpenSelectOptions } from '@/kit/sheet';
+export { parseColor, DefaultValue, setLinearColorConfig } from '@/kit/gradient';
+export type { GradientPatch, GradientPoint, GradientSpec, GradientString } from '@/kit/gradient';
+export { openRating, openRecorder } from '@/kit/sheet';
+export type { OpenRatingOptions, RecorderCallback } from '@/kit/sheet';
+export { Confirm, ConfirmFn, Tips, openOverlay } from '@/kit/modal';
+export type { ConfirmOptions, DialogHandle, OpenOverlayOptions, TipsOptions } from '@/kit/modal';
 export { INTERACTION_CONFIG, setInteractionConfig } from '@/kit/settings';
-export type { InteractionConfig, ModalButton } from '@/kit/settings';
+export type { InteractionConfig, InteractionPatch, ModalButton, ModalCloser } from '@/kit/settings';

@@ -1,13 +1,13 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconType } from '@/kit/image';
 import { Overlay, type OverlayKey } from '@/kit/toast';
 
-import { Glyph, type IconSet } from './glyph';
 import { asText } from './labels';
 
 export interface MenuIcon {
-  type: IconSet;
+  type: IconType;
   name: string;
   /** 20 when absent. */
   size?: number;
@@ -42,7 +42,7 @@ function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void }) {
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <View style={styles.icon}>
-        <Glyph type={item.icon.type} name={item.icon.name} size={item.icon.size ?? 20} color={INK} />
+        <Icon type={item.icon.type} name={item.icon.name} size={item.icon.size ?? 20} color={INK} />
       </View>
       {asText(item.title, styles.title)}
     </Pressable>

@@ -8,4 +8,3 @@ export { ActionSheet } from './ActionSheet';
 export type { ActionItem, ActionSheetOptions, ActionSheetViewProps } from './ActionSheet';
 export { ActionPopover, PopoverPicker } from './popovers';
 export type { ActionPopoverViewProps, Bounds, PopoverPickerViewProps, ViewRef } from './popovers';
-export type { IconSet } from './glyph';

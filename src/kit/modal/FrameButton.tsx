@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useCountdown } from '@/kit/button';
 import { KitLinearView } from '@/kit/gradient';
 import { INTERACTION_CONFIG } from '@/kit/settings';
 import { CONFIG } from '@/kit/theme';
 import { Txt } from '@/kit/text';
 
 import { asKitText } from './text';
-import { useSecondsLeft } from './countdown';
 
 export interface FrameButtonProps {
   title?: ReactNode;
@@ -34,7 +34,7 @@ export const FrameButton = memo(function FrameButton({
   labelStyle,
   style,
 }: FrameButtonProps) {
-  const left = useSecondsLeft(timeout);
+  const left = useCountdown(timeout);
   const locked = left > 0 || Boolean(disabled);
   const primary = type === 'primary';
   const cfg = INTERACTION_CONFIG;

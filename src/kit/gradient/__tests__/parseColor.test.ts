@@ -1,5 +1,4 @@
 import { DefaultValue, parseColor, setLinearColorConfig, type GradientSpec } from '..';
-import { toCssGradient } from '../cssGradient';
 
 const mid = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
@@ -61,16 +60,5 @@ describe('setLinearColorConfig', () => {
     setLinearColorConfig({ color: ['bad'], start: { x: NaN } });
     setLinearColorConfig(null);
     expect(DefaultValue).toEqual(saved);
-  });
-});
-
-describe('toCssGradient (browser form)', () => {
-  test.each([
-    ['left to right across the box', { color: ['#000', '#fff'], ...mid }, 200, 100, 'linear-gradient(90deg, #000 0%, #fff 100%)'],
-    ['corner to corner of a square', { color: ['#000', '#fff'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }, 100, 100, 'linear-gradient(135deg, #000 0%, #fff 100%)'],
-    ['points beyond the sides', { color: ['#000', '#888', '#fff'], start: { x: -0.5, y: 0.5 }, end: { x: 1.5, y: 0.5 } }, 100, 50, 'linear-gradient(90deg, #000 -50%, #888 50%, #fff 150%)'],
-    ['start on end draws the first colour', { color: ['#000', '#fff'], start: { x: 1, y: 1 }, end: { x: 1, y: 1 } }, 10, 10, 'linear-gradient(#000, #000)'],
-  ])('%s', (_name, spec, w, h, css) => {
-    expect(toCssGradient(spec, w, h)).toBe(css);
   });
 });

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from './lib';
+
+const SECTIONS = [
+  'kit-theme',
+  'kit-layout',
+  'kit-text',
+  'kit-pictures',
+  'kit-gradients',
+  'kit-buttons',
+  'kit-toasts',
+  'kit-base-dialogs',
+  'kit-dialogs',
+  'kit-sheets',
+  'kit-select',
+  'kit-lists',
+];
+
+/** Lets a pop-in or slide-in animation finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Scrolls the gallery so that the element with `testID` starts at the top of the window. */
+async function scrollTo(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(150);
+}
+
+appTest('kit gallery', async ({ page, url, shot }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${url}/dev/kit`);
+  await page.getByTestId('kit-gallery').waitFor();
+  // Another path keeps the consent gate; this one shows the gallery alone.
+  assert.equal(await page.getByText(/隐私政策/).count(), 0);
+
+  // The countdown started when the gallery showed.
+  const countdown = page.getByTestId('kit-countdown-button').getByRole('button');
+  await countdown.getByText(/^\([123]秒\)$/).waitFor();
+  assert.equal(await countdown.getAttribute('aria-disabled'), 'true');
+  await scrollTo(page, 'kit-buttons');
+  await shot('countdown-running');
+
+  for (const section of SECTIONS) {
+    await scrollTo(page, section);
+    await shot(`section-${section}`);
+  }
+
+  // A second-layer Confirm, opened from plain code and closed with its confirm button.
+  await scrollTo(page, 'kit-dialogs');
+  await page.getByTestId('kit-confirm').click();
+  const dialogText = page.getByText('确认已到达服务地址？');
+  await dialogText.waitFor();
+  await page.getByText('温馨提示').waitFor();
+  await settle(page);
+  await shot('dialog-open');
+  await page.getByTestId('modal-button').filter({ hasText: '确认' }).click();
+  await dialogText.waitFor({ state: 'hidden' });
+  await page.getByText('已确认').waitFor();
+  await settle(page);
+  await shot('dialog-confirmed');
+
+  // A single-choice option sheet: a pick hands the option over and closes the sheet.
+  await scrollTo(page, 'kit-sheets');
+  const sheet = page.getByTestId('sheet-panel');
+  await page.getByTestId('sheet-select-single').click();
+  await sheet.getByText('服务项目').waitFor();
+  await sheet.getByText('艾灸').waitFor();
+  await settle(page);
+  await shot('sheet-open');
+  await sheet.getByText('艾灸').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByText('选择了 艾灸').waitFor();
+  await settle(page);
+  await shot('sheet-picked');
+
+  // The usual sheet closes with its close icon.
+  await page.getByTestId('sheet-modal').click();
+  await sheet.getByText('底部弹层的内容区域。').waitFor();
+  await settle(page);
+  await shot('modal-sheet-open');
+  await sheet.getByTestId('sheet-close').click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  // By now the 3 seconds are over: the countdown text is gone and the button works.
+  await scrollTo(page, 'kit-buttons');
+  await countdown.getByText(/秒\)$/).waitFor({ state: 'hidden' });
+  assert.notEqual(await countdown.getAttribute('aria-disabled'), 'true');
+  await shot('countdown-done');
+  await countdown.click();
+  await page.getByText('已同意').waitFor();
+
+  // A toast from the toast section.
+  await scrollTo(page, 'kit-toasts');
+  await page.getByTestId('toast-success').click();
+  await page.getByText('操作成功').waitFor();
+  await settle(page);
+  await shot('toast');
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,2 @@
+// Development builds only: the app loads this door lazily, and production builds leave it out.
+export { KitGallery } from './KitGallery';
