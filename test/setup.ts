@@ -59,6 +59,15 @@ jest.mock('@/platform/uploader', () => {
   const actual = jest.requireActual('@/platform/uploader');
   return { ...actual, uploader: actual.createMemoryUploader() };
 });
+jest.mock('@/platform/hot-update', () => {
+  const actual = jest.requireActual('@/platform/hot-update');
+  const hotUpdate = actual.createMemoryHotUpdate();
+  return { ...actual, hotUpdate, getRunningBundleMetadata: () => hotUpdate.getRunningBundleMetadata() };
+});
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  ActivityAction: { VIEW: 'android.intent.action.VIEW' },
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

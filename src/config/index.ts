@@ -45,6 +45,8 @@ export const config = {
   defaultServiceChatId: pick(process.env.EXPO_PUBLIC_DEFAULT_SERVICE_CHAT_ID, 'vora:service-dev'),
   /** The operator's contact numbers shown in the privacy consent. */
   consentPhones: pick(process.env.EXPO_PUBLIC_CONSENT_PHONES, '400-000-0000'),
+  /** The app's id in the iOS App Store, for the store-version look-up. */
+  iosAppId: pick(process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
   imAppKey: pick(process.env.EXPO_PUBLIC_IM_APP_KEY, 'dev-im-app-key'),
   mapKeys: {
     ios: pick(process.env.EXPO_PUBLIC_MAP_KEY_IOS, 'dev-map-key-ios'),

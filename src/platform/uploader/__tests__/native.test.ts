@@ -1,3 +1,6 @@
+// This file tests the phone binding itself, not the in-memory one the other tests get.
+jest.unmock('@/platform/uploader');
+
 import type { NativeModules as NativeModulesType } from 'react-native';
 
 import type * as UploaderModule from '..';
