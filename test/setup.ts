@@ -59,6 +59,10 @@ jest.mock('@/platform/uploader', () => {
   const actual = jest.requireActual('@/platform/uploader');
   return { ...actual, uploader: actual.createMemoryUploader() };
 });
+jest.mock('@/platform/im', () => {
+  const actual = jest.requireActual('@/platform/im');
+  return { ...actual, imClient: actual.createMemoryImClient() };
+});
 jest.mock('@/platform/hot-update', () => {
   const actual = jest.requireActual('@/platform/hot-update');
   const hotUpdate = actual.createMemoryHotUpdate();

@@ -3,7 +3,9 @@ import { business } from './business';
 import { common } from './common';
 import { storage } from './storage';
 import { log } from './track';
+import './appinfo';
 import './records';
+import './login';
 import './upload';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */

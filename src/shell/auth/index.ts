@@ -1,1 +1,17 @@
 export { initStorage, signInStorage } from './storage';
+export {
+  loginClearInfo,
+  loginSetInfo,
+  onSignOut,
+  readSignInRecord,
+  type SignInRecord,
+  type SignOutListener,
+} from './signIn';
+export {
+  SIGN_IN_PHONE_REG,
+  useLogin,
+  type LoginInvite,
+  type LoginSmsExtra,
+  type LoginState,
+} from './useLogin';
+export type { LoginRecord } from '@/data/api';

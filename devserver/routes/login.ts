@@ -1,0 +1,111 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { business } from './business';
+import { ok, refuse, type Query } from '../router';
+import { table, type DevState } from '../state';
+
+interface UserFixture {
+  userId: string;
+  phone?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+interface StaffFixture {
+  userId: string;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+interface IssuedCode {
+  digits: string;
+  expires: number;
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+// Kept in the state so that a reset forgets the codes too.
+const issuedCodes = (state: DevState) => (state.smsCodes ??= new Map<string, IssuedCode>()) as Map<string, IssuedCode>;
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const queryText = (query: Query, name: string) => first(query[name]) ?? '';
+const field = (body: unknown, name: string) =>
+  typeof body === 'object' && body !== null ? text((body as Record<string, unknown>)[name]) : '';
+
+const makeSecret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
+
+/** The code last sent to `phone` and still valid; for the browser tests, which cannot read a text message. */
+export function sentCode(state: DevState, phone: string): string | undefined {
+  const issued = issuedCodes(state).get(phone);
+  return issued && issued.expires > Date.now() ? issued.digits : undefined;
+}
+
+function userByPhone(state: DevState, phone: string): UserFixture {
+  const users = table<UserFixture>(state, 'users');
+  const known = users.find((u) => u.phone === phone);
+  if (known) return known;
+  // A technician record without a user record still signs in as that record's user.
+  const staff = table<StaffFixture>(state, 'staffs').find((s) => s.phone === phone);
+  const created: UserFixture = {
+    userId: staff?.userId ?? `u${randomBytes(4).toString('hex')}`,
+    name: '',
+    phone,
+    avatar: '',
+    clientType: 'staff',
+    type: 'normal',
+    disable: 0,
+    createdTime: Date.now(),
+  };
+  users.push(created);
+  return created;
+}
+
+const findUser = (state: DevState, userId: string) =>
+  table<UserFixture>(state, 'users').find((u) => u.userId === userId);
+
+business.route('get', 'user/login/sms', ({ query, state }) => {
+  const phone = queryText(query, 'phone');
+  if (!PHONE.test(phone)) return refuse('手机号格式不正确');
+  const digits = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  issuedCodes(state).set(phone, { digits, expires: Date.now() + CODE_LIFETIME_MS });
+  // A made-up development code: printing it is how a developer signs in here.
+  console.log(`[devserver] SMS code for ${phone}: ${digits}`);
+  return ok(undefined, '发送成功');
+});
+
+business.route('get', '__dev/sms', ({ query, state }) => {
+  const digits = sentCode(state, queryText(query, 'phone'));
+  return digits ? ok({ code: digits }) : refuse('没有发送给这个号码的验证码');
+});
+
+business.route('post', 'user/login/sms', ({ body, state }) => {
+  const phone = field(body, 'phone');
+  const given = field(body, 'code');
+  if (!PHONE.test(phone)) return refuse('手机号格式不正确');
+  const expected = sentCode(state, phone);
+  if (!expected || given !== expected) return refuse('验证码错误或已过期');
+  issuedCodes(state).delete(phone);
+  const user = userByPhone(state, phone);
+  return ok({ userId: user.userId, token: makeSecret('tok'), chatToken: makeSecret('im') });
+});
+
+business.route('get', 'user/login/chat', ({ query, state }) => {
+  const user = findUser(state, queryText(query, 'userId'));
+  return user ? ok({ chatToken: makeSecret('im') }) : refuse('用户不存在');
+});
+
+// A user without a technician record is still registering.
+business.route('get', 'manage/staff/check', ({ query, state }) => {
+  const userId = queryText(query, 'userId');
+  const staff = table<StaffFixture>(state, 'staffs').find((s) => s.userId === userId);
+  if (!staff && !findUser(state, userId)) return refuse('用户不存在');
+  return ok({ staff: staff ?? null, store: null, packages: [], chatWhiteList: [], isInEnterProcess: !staff });
+});
+
+business.route('post', 'client/info/check', ({ body, state }) => {
+  const user = findUser(state, field(body, 'userId'));
+  if (!user) return refuse('用户不存在');
+  return ok({ phone: user.phone ?? '', name: user.name ?? '', showComments: false });
+});

@@ -1,0 +1,9 @@
+export {
+  connectChat,
+  disconnectChat,
+  initChat,
+  isChatNotifyDisabled,
+  type ConnectOptions,
+  type ConnectResult,
+  type InitChatOptions,
+} from './connection';
