@@ -43,7 +43,11 @@ async function logout(): Promise<void> {
   );
 }
 
+// Addresses that would run script in the page (the browser build hands them to window.open) are never opened.
+const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
+
 async function openLinkingUrl(url: string): Promise<void> {
+  if (SCRIPT_SCHEME.test(url)) return;
   try {
     await Linking.openURL(url);
   } catch {

@@ -123,6 +123,15 @@ describe('other action types', () => {
     expect(open).toHaveBeenCalledWith('tel:4000000000');
   });
 
+  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<script>x</script>', 'vbscript:x'])(
+    '"openLinkingUrl" never opens the script address %p',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL');
+      await run(appAction('openLinkingUrl', { url }));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['openBlackList', openBlackList],
     ['changePhoneNumber', changeStaffPhone],
