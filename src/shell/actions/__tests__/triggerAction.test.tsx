@@ -127,6 +127,7 @@ describe('other action types', () => {
     '"openLinkingUrl" never opens the script address %p',
     async (url) => {
       const open = jest.spyOn(Linking, 'openURL');
+      open.mockClear();
       await run(appAction('openLinkingUrl', { url }));
       expect(open).not.toHaveBeenCalled();
     },
