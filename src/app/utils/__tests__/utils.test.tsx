@@ -26,12 +26,14 @@ test('useNow ticks every second while mounted', async () => {
   function Clock() {
     return <Text>{String(useNow())}</Text>;
   }
+  const setIntervalSpy = jest.spyOn(global, 'setInterval');
+  const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
   const { unmount } = await render(<Clock />);
-  const runningWhileMounted = jest.getTimerCount();
   expect(screen.getByText('1000000')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(3000));
   expect(screen.getByText('1003000')).toBeTruthy();
-  unmount();
-  expect(jest.getTimerCount()).toBe(runningWhileMounted - 1);
+  await unmount();
+  const ticker = setIntervalSpy.mock.results[0]?.value;
+  expect(clearIntervalSpy).toHaveBeenCalledWith(ticker);
   jest.useRealTimers();
 });
