@@ -63,6 +63,13 @@ jest.mock('@/platform/im', () => {
   const actual = jest.requireActual('@/platform/im');
   return { ...actual, imClient: actual.createMemoryImClient() };
 });
+jest.mock('@/platform/push', () => {
+  const actual = jest.requireActual('@/platform/push');
+  return { ...actual, pushClient: actual.createMemoryPushClient() };
+});
+jest.mock('@/platform/map', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('@/platform/hot-update', () => {
   const actual = jest.requireActual('@/platform/hot-update');
   const hotUpdate = actual.createMemoryHotUpdate();

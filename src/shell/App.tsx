@@ -1,11 +1,29 @@
 import { lazy, Suspense } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalStoreRoot } from '@/data/store';
+// The load order matters: the IM client, the root navigator, the shared services, the push registration and the
+// user functions load before the boot set-up, and the route tables after it.
+import '@/chat/connection';
+import { openUpdateScreen, RootNavigator, SplashScreen } from '@/shell/root';
+import '@/data';
 import { OverlayHost } from '@/kit/overlay';
-import { initConsent, usePrivacyAgreement } from '@/shell/consent';
+import { useVoraInit } from '@/shell/push';
+import '@/shell/user';
+import { startApp, userInfoGetter } from '@/shell/boot';
+import type { InitParams } from '@/shell/init';
+import { Init, Login } from '@/shell/screens/login';
+import { Setting } from '@/shell/settings';
 
-initConsent();
+const { AppSwitch } = startApp({ Init, Login, Setting });
+
+const initParams: InitParams = { openUpdateScreen, notifyUpdate: true, keepAlive: false, userInfoGetter };
+
+/** Registers the device for pushes for the whole run; draws nothing. */
+function PushRegistration() {
+  useVoraInit(false);
+  return null;
+}
 
 // Development builds only; the bundler drops the gallery from production builds.
 const KitGallery =
@@ -14,15 +32,6 @@ const KitGallery =
     : null;
 
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
-
-function Gate() {
-  const { accepted } = usePrivacyAgreement();
-  return (
-    <View style={styles.screen} testID={accepted ? 'app' : 'splash'}>
-      <Text style={styles.name}>Oruna</Text>
-    </View>
-  );
-}
 
 export default function App() {
   if (KitGallery && isKitGalleryPath()) {
@@ -35,15 +44,15 @@ export default function App() {
     );
   }
   return (
-    <OverlayHost>
-      <GlobalStoreRoot>
-        <Gate />
-      </GlobalStoreRoot>
-    </OverlayHost>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <OverlayHost>
+        <RootNavigator
+          spyComp={<PushRegistration />}
+          impl={AppSwitch}
+          loadingPage={SplashScreen}
+          initParams={initParams}
+        />
+      </OverlayHost>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 28, fontWeight: 'bold', color: '#17B678' },
-});

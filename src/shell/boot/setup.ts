@@ -1,0 +1,38 @@
+/*
+ * The module-load set-up: binds the API clients, the sign-in storage, the response cache and the storage domain
+ * before the first screen is drawn, which is the earliest moment any request goes out. The order is fixed.
+ */
+import { openWebview } from '@/app/components/webview';
+import { httpClient } from '@/data/http';
+import { bindMyIdGetter } from '@/data/report';
+import { businessClient, commonClient } from '@/data/request';
+import { storageBinding } from '@/data/storage';
+import { initDomain } from '@/data/storage-url';
+import { cancelAllNotification } from '@/device/notify';
+import { setWebviewOpener } from '@/kit/carousel';
+import { initStorage } from '@/shell/auth';
+import { getMyId } from '@/shell/user';
+
+import {
+  enableNativeScreens,
+  hideLogOverlays,
+  listenAppState,
+  setAndroidTextAndStatusBar,
+  setInputSelectionDefaults,
+  setProcessDefaults,
+} from './runtime';
+
+commonClient.initRequest(httpClient);
+setAndroidTextAndStatusBar();
+setProcessDefaults();
+enableNativeScreens();
+listenAppState(cancelAllNotification);
+hideLogOverlays();
+businessClient.initRequest(httpClient);
+initStorage(storageBinding);
+businessClient.initCache();
+initDomain('vora');
+setInputSelectionDefaults();
+
+bindMyIdGetter(getMyId);
+setWebviewOpener((url) => openWebview(url));

@@ -1,0 +1,37 @@
+import { initChat } from '@/chat/connection';
+import { config } from '@/config';
+import { httpClient } from '@/data/http';
+import { commonSecondClient } from '@/data/request';
+import { initTheme } from '@/kit/theme';
+import { getOfflineMap, mapSdk } from '@/platform/map';
+import { initConsent, onPrivacySuccess } from '@/shell/consent';
+import { initDevUtil } from '@/shell/devswitch';
+import { createAppNavigator, type AppNavigators, type ShellScreens } from '@/shell/routes';
+
+function initOfflineMap(): void {
+  try {
+    const offline = getOfflineMap();
+    if (typeof offline?.initSDK !== 'function') return;
+    void Promise.resolve(offline.initSDK('')).catch(() => {});
+  } catch {
+    // Offline maps are an extra; without them the map works on line.
+  }
+}
+
+/** The services that may only start once the privacy policy is accepted. */
+function onPolicyAccepted(): void {
+  initChat(config.imAppKey);
+  mapSdk.setApiKeys({ ios: config.mapKeys.ios, android: config.mapKeys.android });
+  initOfflineMap();
+}
+
+/** The entry's own start, after everything has loaded: gives the app's own navigator, the root switch. */
+export function startApp(screens: ShellScreens): AppNavigators {
+  initTheme();
+  initConsent();
+  initDevUtil().catch((error: unknown) => console.warn('[initDevUtil]', String(error)));
+  commonSecondClient.initRequest(httpClient);
+  const navigators = createAppNavigator(screens);
+  onPrivacySuccess(onPolicyAccepted);
+  return navigators;
+}

@@ -1,0 +1,1 @@
+export { useVoraInit } from './useVoraInit';

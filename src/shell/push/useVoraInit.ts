@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { businessApi } from '@/data/api';
+import { pushClient } from '@/platform/push';
+import { onSignOut } from '@/shell/auth';
+import { usePrivacyAgreement } from '@/shell/consent';
+import { useMyId } from '@/shell/user';
+
+const ALIAS_SEQUENCE = 0;
+
+/** A push service that fails is logged and left alone: the app works without pushes. */
+function attempt(step: string, action: () => void): boolean {
+  try {
+    action();
+    return true;
+  } catch (error) {
+    console.warn('[PUSH]', step, String(error));
+    return false;
+  }
+}
+
+function register(userId: string): void {
+  console.log('[ALIAS]', userId);
+  attempt('registration id', () =>
+    pushClient.getRegistrationID((answer) => {
+      if (!answer.registerID) return;
+      console.log('[RegistrationID]', answer);
+      void businessApi.updateUserInfoById({ userId }, { pushId: answer.registerID });
+    }),
+  );
+  attempt('connect listener', () => pushClient.addConnectEventListener((event) => console.log('[PUSH_CONNECT]', event)));
+  attempt('alias', () => pushClient.setAlias({ alias: userId, sequence: ALIAS_SEQUENCE }));
+}
+
+/**
+ * Registers this device for the signed-in technician's pushes once the privacy policy is accepted; a sign-out
+ * removes the alias, so a signed-out phone stops receiving that account's pushes.
+ */
+export function useVoraInit(disabled = false): void {
+  const { accepted } = usePrivacyAgreement();
+  const myId = useMyId();
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    if (!accepted || disabled || started) return;
+    if (attempt('init', () => pushClient.init())) setStarted(true);
+  }, [accepted, disabled, started]);
+
+  useEffect(() => {
+    if (started && myId) register(myId);
+  }, [myId, started]);
+
+  useEffect(() => {
+    if (!started) return undefined;
+    return onSignOut(() => pushClient.deleteAlias({ sequence: ALIAS_SEQUENCE }));
+  }, [started]);
+}

@@ -1,0 +1,86 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { GlobalStoreRoot } from '@/data/store';
+import { DevTool } from '@/shell/errors';
+import { useInit, type InitParams } from '@/shell/init';
+import { BackButtonHandler, setTopLevelNavigator } from '@/shell/navigation';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { innerPages } from './innerPages';
+import type { SplashScreenProps } from './SplashScreen';
+import './stores';
+
+export interface RootNavigatorProps {
+  /** Drawn inside the store root ahead of everything else. */
+  spyComp?: ReactNode;
+  /** The app's own navigator. */
+  impl: ComponentType;
+  loadingPage: ComponentType<SplashScreenProps>;
+  initParams?: InitParams;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const rootScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  animation: 'slide_from_right',
+};
+
+function RootStack({ impl }: { impl: ComponentType }) {
+  return (
+    <NavigationContainer ref={setTopLevelNavigator}>
+      <Stack.Navigator initialRouteName="AppImpl" screenOptions={rootScreenOptions}>
+        <Stack.Screen name="AppImpl" component={impl} />
+        {Object.entries(innerPages).map(([name, page]) => (
+          <Stack.Screen key={name} name={name} component={page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const NO_PARAMS: InitParams = {};
+
+/**
+ * Keeps the splash until its fade-in has ended, the start-up check has succeeded once and the policy has been
+ * accepted once; from then on the app stays, whatever later runs of the check yield.
+ */
+function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<RootNavigatorProps, 'spyComp'>) {
+  const { success, loading, accepted } = useInit(initParams);
+  const [splashEnded, setSplashEnded] = useState(initParams.ignore ?? false);
+  const [succeededOnce, setSucceededOnce] = useState(false);
+  const [acceptedOnce, setAcceptedOnce] = useState(false);
+
+  useEffect(() => {
+    if (success === true) setSucceededOnce(true);
+  }, [success]);
+  useEffect(() => {
+    if (accepted) setAcceptedOnce(true);
+  }, [accepted]);
+
+  const endSplash = useCallback(() => setSplashEnded(true), []);
+  const shown = splashEnded && (success === true || succeededOnce) && (accepted || acceptedOnce);
+
+  return (
+    <ErrorBoundary>
+      <BackButtonHandler>
+        {shown ? <RootStack impl={impl} /> : <LoadingPage loading={loading} onAnimationEnd={endSplash} />}
+      </BackButtonHandler>
+      <DevTool />
+    </ErrorBoundary>
+  );
+}
+
+/** The top of the component tree: the app-lifetime stores, then the gate between the splash and the app. */
+export function RootNavigator({ spyComp, ...gate }: RootNavigatorProps) {
+  return (
+    <GlobalStoreRoot>
+      {spyComp}
+      <Gate {...gate} />
+    </GlobalStoreRoot>
+  );
+}
