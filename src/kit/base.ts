@@ -62,3 +62,33 @@ export type {
   AvatarIconSpec,
   AvatarProps,
 } from '@/kit/image';
+export { SearchBar, SectionList, SelectList, TabViewContext, useTabView, TabView } from '@/kit/search-list';
+export type {
+  SearchBarProps,
+  SectionListProps,
+  SectionHeaderInfo,
+  SelectListProps,
+  Section,
+  SelectItem,
+  TabViewProps,
+  TabChange,
+  TabChangeListener,
+  TabViewContextValue,
+} from '@/kit/search-list';
+export { ButtonContainer, ConfigItem, IconItem, InfoItem, Card, CheckBox, CheckCircle, Switch, Tag } from '@/kit/rows';
+export type {
+  ButtonContainerProps,
+  ConfigItemProps,
+  ConfigItemType,
+  IconItemIcon,
+  IconItemProps,
+  InfoItemProps,
+  CardProps,
+  CheckBoxProps,
+  CheckCircleProps,
+  SwitchProps,
+  TagProps,
+} from '@/kit/rows';
+export { Screen, presets, offsets, isNonScrolling } from '@/kit/screen';
+export type { ScreenProps, ScreenPreset, ScreenPresetName, KeyboardOffsetName } from '@/kit/screen';
+export { KeyboardAwareScrollView } from '@/kit/drawer';

@@ -1,8 +1,12 @@
 /** The component kit's main door. Its names differ from same-named base-kit ones (Confirm, Tips, Card, Tag ...). */
+export { Card } from '@/kit/card';
+export type { CardProps } from '@/kit/card';
 export { CheckCircle, InfoItem, SubTitle, Radio, Rating } from '@/kit/select';
 export type { MarkProps, InfoItemProps, RatingProps } from '@/kit/select';
 export { FlatList, ScrollView } from '@/kit/list';
 export type { FlatListProps, LoadedSection, ScrollViewProps } from '@/kit/list';
+export { Step, Choose, Price, TabView } from '@/kit/stepper';
+export type { StepProps, ChooseProps, PriceProps, TabViewProps } from '@/kit/stepper';
 export { ConfirmButton, UsualButton } from '@/kit/button';
 export type {
   ConfirmButtonProps,
@@ -28,8 +32,22 @@ export type {
   SelectOption,
   SelectResult,
 } from '@/kit/select';
+export { TimeRangePicker } from '@/kit/slot';
+export type { TimeRangeContent, TimeRangePickerProps } from '@/kit/slot';
+export { TipsBar, TipsCard } from '@/kit/card';
+export type { TipsBarProps, TipsCardProps, NoticeProps, NoticeType } from '@/kit/card';
 export { Txt } from '@/kit/text';
 export type { TxtProps, TxtTooltip } from '@/kit/text';
+export { List, BUTTON_HEIGHT, Buttons, Filter, filterList } from '@/kit/filter';
+export type {
+  ListProps,
+  ButtonsProps,
+  FilterProps,
+  FilterArgs,
+  FilterContentProps,
+  FilterPlugin,
+  FilterValues,
+} from '@/kit/filter';
 export { KitLinearView as LinearView } from '@/kit/gradient';
 export type { LinearViewProps } from '@/kit/gradient';
 export { openModal, openSelect } from '@/kit/sheet';

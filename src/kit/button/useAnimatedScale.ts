@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/kit/layout';
 
 export interface ScaleOptions {
   scale?: number;

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Line } from '@/kit/layout';
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
-import { isGiven, isText } from './notice';
 
 export interface CardProps {
   title?: ReactNode;
@@ -61,16 +60,16 @@ export function Card({
         </View>
       )}
       <View style={[styles.header, { marginBottom: complicated ? 0 : GAP.FOURTH }]}>
-        {isGiven(title) &&
-          (isText(title) ? (
+        {hasContent(title) &&
+          (isTextLike(title) ? (
             <Txt bold rank={complicated ? 4 : 2}>
               {title}
             </Txt>
           ) : (
             title
           ))}
-        {isGiven(subTitle) &&
-          (isText(subTitle) ? (
+        {hasContent(subTitle) &&
+          (isTextLike(subTitle) ? (
             <Txt h1 orange>
               {subTitle}
             </Txt>
@@ -78,7 +77,7 @@ export function Card({
             subTitle
           ))}
       </View>
-      {complicated && isGiven(title) && (
+      {complicated && hasContent(title) && (
         <Line full color={colors.LINE_COLOR} height={2 * GAP.THIRD} lineHeight={BAR_THICKNESS} />
       )}
       <View style={style}>{children}</View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
 import type { NoticeType } from './notice';
@@ -48,3 +49,34 @@ export function NoticeBox({ background, layers, onPress, testID, children }: Not
     </TouchableOpacity>
   );
 }
+
+interface IconTextProps {
+  icon: ReactNode;
+  text: ReactNode;
+  color: string;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The "simple" body of a notice bar or tips card: its 16-high icon in front of the text. */
+export function IconText({ icon, text, color, textStyle }: IconTextProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconBox}>{icon}</View>
+      {isTextLike(text) ? (
+        hasContent(text) && (
+          <Txt lineHeight={16} color={color} style={[textStyle, styles.shrink]}>
+            {text}
+          </Txt>
+        )
+      ) : (
+        text
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  iconBox: { height: 16, justifyContent: 'center' },
+});

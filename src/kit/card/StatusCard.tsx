@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/image';
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { NoticeBox, type NoticeProps } from './NoticeBox';
-import { iconChoice, isGiven, isText, noticeColors, noticeIconName } from './notice';
+import { iconChoice, noticeColors, noticeIconName } from './notice';
 
 export interface StatusCardProps extends NoticeProps {
   /** Replaces the background; the foreground stays as the type sets it. */
@@ -41,7 +41,7 @@ export function StatusCard({
         style={{ marginRight: GAP.SECOND }}
       />
     );
-  const hasTitle = isGiven(title);
+  const hasTitle = hasContent(title);
   return (
     <NoticeBox
       testID={testID}
@@ -53,7 +53,7 @@ export function StatusCard({
         <View style={styles.row}>
           <View style={[styles.row, styles.fill]}>
             {drawIcon(13)}
-            {isText(title) ? (
+            {isTextLike(title) ? (
               <View style={styles.fill}>
                 <Txt h3 bold lineHeight={17} color={foreground}>
                   {title}
@@ -66,10 +66,10 @@ export function StatusCard({
           {headerRight}
         </View>
       )}
-      {isGiven(text) && (
+      {hasContent(text) && (
         <View style={[styles.row, hasTitle && { marginTop: GAP.SECOND }]}>
           {typeContent === 'simple' && <View style={styles.iconBox}>{drawIcon(16)}</View>}
-          {isText(text) ? (
+          {isTextLike(text) ? (
             <View style={styles.fill}>
               <Txt h2 bold lineHeight={17} color={foreground}>
                 {text}

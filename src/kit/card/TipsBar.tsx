@@ -2,11 +2,11 @@ import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/image';
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
-import { NoticeBox, type NoticeProps } from './NoticeBox';
-import { isGiven, isText, noticeColors, noticeIconName } from './notice';
+import { IconText, NoticeBox, type NoticeProps } from './NoticeBox';
+import { noticeColors, noticeIconName } from './notice';
 
 export type TipsBarProps = NoticeProps;
 
@@ -34,10 +34,10 @@ export function TipsBar({ title, text, type, icon, typeContent, headerRight, sty
       layers={[{ marginHorizontal: GAP.FIFTHS }, style, colors.SHADOW_STYLE]}
       onPress={onPress}
     >
-      {isGiven(title) && (
+      {hasContent(title) && (
         <View style={[styles.titleRow, { marginBottom: GAP.FOURTH }]}>
           {glyph(18)}
-          {isText(title) ? (
+          {isTextLike(title) ? (
             <View style={styles.fill}>
               <Txt rank={3} color={foreground} style={HEAVY}>
                 {title}
@@ -50,20 +50,9 @@ export function TipsBar({ title, text, type, icon, typeContent, headerRight, sty
         </View>
       )}
       {typeContent === 'simple' ? (
-        <View style={styles.row}>
-          <View style={styles.iconBox}>{glyph(16)}</View>
-          {isText(text) ? (
-            isGiven(text) && (
-              <Txt lineHeight={16} color={foreground} style={[HEAVY, styles.shrink]}>
-                {text}
-              </Txt>
-            )
-          ) : (
-            text
-          )}
-        </View>
-      ) : isText(text) ? (
-        isGiven(text) && (
+        <IconText icon={glyph(16)} text={text} color={foreground} textStyle={HEAVY} />
+      ) : isTextLike(text) ? (
+        hasContent(text) && (
           <Txt rank={5} color={foreground} style={HEAVY}>
             {text}
           </Txt>
@@ -77,8 +66,5 @@ export function TipsBar({ title, text, type, icon, typeContent, headerRight, sty
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  iconBox: { height: 16, justifyContent: 'center' },
 });

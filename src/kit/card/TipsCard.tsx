@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { storageGet, storageSet } from '@/data/storage';
 import { Icon, TouchIcon } from '@/kit/image';
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
-import { NoticeBox, type NoticeProps } from './NoticeBox';
-import { iconChoice, isGiven, isText, noticeColors, noticeIconName } from './notice';
+import { IconText, NoticeBox, type NoticeProps } from './NoticeBox';
+import { iconChoice, noticeColors, noticeIconName } from './notice';
 
 export interface TipsCardProps extends NoticeProps {
   /** When given, decides the fold and the user cannot change it. */
@@ -17,6 +17,8 @@ export interface TipsCardProps extends NoticeProps {
   /** Shows a close icon; once closed, every card under this storage key stays closed. */
   closeableKey?: string;
 }
+
+const BOLD = { fontWeight: 'bold' } as const;
 
 const isClosedMark = (stored: unknown) => stored !== null && stored !== undefined && stored !== '';
 
@@ -56,7 +58,7 @@ export function TipsCard({
   const { background, foreground } = noticeColors('tips', type, colors);
   const { GAP } = CONFIG;
   const folded = foldable ?? ownFolded;
-  const hasTitle = isGiven(title);
+  const hasTitle = hasContent(title);
   const choice = iconChoice(icon, type);
   const glyph = (size: number, pressable: boolean) => {
     if (choice === null) return null;
@@ -87,7 +89,7 @@ export function TipsCard({
         <View style={styles.titleRow}>
           <View style={[styles.row, styles.shrink]}>
             {glyph(18, true)}
-            {isText(title) ? (
+            {isTextLike(title) ? (
               <Txt h3 bold color={foreground} style={styles.shrink}>
                 {title}
               </Txt>
@@ -134,20 +136,9 @@ export function TipsCard({
       {!folded && (
         <View style={hasTitle && { marginTop: GAP.SECOND }}>
           {typeContent === 'simple' ? (
-            <View style={styles.row}>
-              <View style={styles.iconBox}>{glyph(16, false)}</View>
-              {isText(text) ? (
-                isGiven(text) && (
-                  <Txt bold lineHeight={16} color={foreground} style={styles.shrink}>
-                    {text}
-                  </Txt>
-                )
-              ) : (
-                text
-              )}
-            </View>
-          ) : isText(text) ? (
-            isGiven(text) && (
+            <IconText icon={glyph(16, false)} text={text} color={foreground} textStyle={BOLD} />
+          ) : isTextLike(text) ? (
+            hasContent(text) && (
               <Txt h5 bold lineHeight={21} color={foreground}>
                 {text}
               </Txt>
@@ -166,5 +157,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   shrink: { flexShrink: 1 },
-  iconBox: { height: 16, justifyContent: 'center' },
 });

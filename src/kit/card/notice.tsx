@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
+
 import type { ThemeColors } from '@/kit/theme';
 
 /** "info", "dangerous", "success", and for the status card "warning"; anything else gives the plain look. */
@@ -53,11 +54,6 @@ export function noticeIconName(word: unknown, kind: NoticeKind): string {
   if (word === 'warning' && kind === 'status') return INFO_GLYPH;
   return 'exclamationcircle';
 }
-
-export const isText = (node: unknown): node is string | number => typeof node === 'string' || typeof node === 'number';
-
-/** A title or text counts as given unless absent or the empty text. */
-export const isGiven = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /**
  * What decides the icon: a word in `icon`, an element in `icon`, else the word in `type`; null when there is none.

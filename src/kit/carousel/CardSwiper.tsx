@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenWidth } from '@/data/core';
 import { LinearView } from '@/kit/gradient';
 import { Swiper as Pager } from '@/kit/layout';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
+import { AUTOPLAY, carouselWidth } from './frame';
 import { Item, SwiperHeight, type SwiperOrderProps } from './Item';
 
 export interface CardSwiperProps {
@@ -19,7 +19,7 @@ export interface CardSwiperProps {
 export function CardSwiper({ data, showArrow, style, containerStyle }: CardSwiperProps) {
   const colors = useThemeCtx();
   const [index, setIndex] = useState(0);
-  const width = ScreenWidth - 2 * CONFIG.GAP.FIFTHS;
+  const width = carouselWidth();
   const radius = CONFIG.RADIUS.FIRST;
 
   // Paging only recolours the arrow; the pager and its cards stay as they are.
@@ -28,9 +28,7 @@ export function CardSwiper({ data, showArrow, style, containerStyle }: CardSwipe
       <Pager
         width={width}
         height={SwiperHeight}
-        horizontal
-        autoplay
-        autoplayTimeout={2.5}
+        {...AUTOPLAY}
         style={[{ borderRadius: radius }, style]}
         dotColor={colors.BACKGROUND_COLOR}
         activeDotColor={colors.TEXT_COLOR.FIRST}

@@ -4,9 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearView, type GradientString } from '@/kit/gradient';
 import { Icon, Image } from '@/kit/image';
 import { BetweenCol, CenterRow } from '@/kit/layout';
+import { asTxt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
-
-import { asTxt } from './text';
 
 export interface SwiperOrderProps {
   /** Picture URL or storage key of the small picture on the left. */

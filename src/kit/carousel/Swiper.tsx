@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenWidth } from '@/data/core';
 import { Image } from '@/kit/image';
 import { Swiper as Pager } from '@/kit/layout';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
+import { AUTOPLAY, carouselWidth } from './frame';
 import { isOpenableLink, openLink } from './link';
 
 export interface BannerEntry {
@@ -25,13 +25,11 @@ export interface SwiperProps {
   activeDotStyle?: StyleProp<ViewStyle>;
 }
 
-const bannerWidth = () => ScreenWidth - 2 * CONFIG.GAP.FIFTHS;
-
 /** Banner carousel; a banner with a web link opens it in the in-app web view. */
 export function Swiper({
   images,
-  width = bannerWidth(),
-  height = 0.4 * bannerWidth(),
+  width = carouselWidth(),
+  height = 0.4 * carouselWidth(),
   round = 5,
   style,
   containerStyle,
@@ -51,9 +49,7 @@ export function Swiper({
         <Pager
           width={width}
           height={height}
-          horizontal
-          autoplay
-          autoplayTimeout={2.5}
+          {...AUTOPLAY}
           style={[{ borderRadius: round }, style]}
           dotColor={colors.GRAY}
           activeDotColor={colors.TEXT_COLOR.ACTIVE}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { asTxt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
-
-import { asTxt } from './text';
 
 export interface TagProps {
   content?: ReactNode;

@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Overlay, type OverlayKey } from '@/kit/toast';
-import { ScreenHeight, ScreenWidth } from '@/platform/screen';
+
+import { WINDOW_SIZE } from './sizes';
 
 export type DrawerSide = 'top' | 'bottom' | 'left' | 'right';
 
@@ -31,15 +32,16 @@ const placement: Record<DrawerSide, ViewStyle> = {
 };
 
 function offscreen(side: DrawerSide) {
+  const { width, height } = WINDOW_SIZE;
   switch (side) {
     case 'bottom':
-      return { axis: 'translateY', distance: ScreenHeight } as const;
+      return { axis: 'translateY', distance: height } as const;
     case 'top':
-      return { axis: 'translateY', distance: -ScreenHeight } as const;
+      return { axis: 'translateY', distance: -height } as const;
     case 'left':
-      return { axis: 'translateX', distance: -ScreenWidth } as const;
+      return { axis: 'translateX', distance: -width } as const;
     case 'right':
-      return { axis: 'translateX', distance: ScreenWidth } as const;
+      return { axis: 'translateX', distance: width } as const;
   }
 }
 

@@ -3,11 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt } from '@/kit/text';
-import { ScreenHeight, ScreenInset } from '@/platform/screen';
+import { ScreenInset } from '@/platform/screen';
 
 import { Drawer, type DrawerHandle } from './Drawer';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { setAndroidKeyboard } from './keyboard';
+import { drawerStyles } from './panelStyles';
+import { WINDOW_SIZE } from './sizes';
 
 export interface ConfirmModalOptions {
   onConfirm: () => unknown;
@@ -71,8 +73,8 @@ function ConfirmPanel(props: PanelProps) {
   }, []);
   const bottom = ScreenInset.bottom;
   return (
-    <View style={[styles.panel, { height }]} testID="confirm-modal">
-      <View style={styles.bar}>
+    <View style={[drawerStyles.panel, { height }]} testID="confirm-modal">
+      <View style={drawerStyles.bar}>
         <BarText label={cancelTitle} onPress={onCancel} align="left" />
         <View style={styles.third}>
           {typeof title === 'string' || typeof title === 'number' ? (
@@ -122,7 +124,7 @@ export function openConfirmModal(content: ReactNode, options: ConfirmModalOption
 
   shown.drawer = Drawer.open(
     <ConfirmPanel
-      height={heightPercent * ScreenHeight}
+      height={heightPercent * WINDOW_SIZE.height}
       title={title}
       cancelTitle={options.cancelTitle || '取消'}
       confirmTitle={options.confirmTitle || '确认'}
@@ -139,21 +141,6 @@ export function openConfirmModal(content: ReactNode, options: ConfirmModalOption
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
   third: { flex: 1 },
   title: { fontWeight: '400', textAlign: 'center' },
   body: { flex: 1 },

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/image';
-import { ScreenHeight, ScreenInset, ScreenWidth } from '@/platform/screen';
+import { ScreenInset } from '@/platform/screen';
 
 import type { ModalHandle } from './confirmModal';
 import { Drawer, type DrawerHandle } from './Drawer';
+import { drawerStyles } from './panelStyles';
+import { WINDOW_SIZE } from './sizes';
 
 export interface ScreenModalOptions {
   /** Of the screen height; exactly 1 is the full-screen form. */
@@ -25,7 +27,7 @@ function ScreenPanel({ heightPercent, onClose, children }: PanelProps) {
     ? { top: (ScreenInset.top || 0) + 12, left: ScreenInset.left + 18 }
     : { top: 18, left: 18 };
   return (
-    <View style={[styles.panel, { height: heightPercent * ScreenHeight }]} testID="screen-modal">
+    <View style={[drawerStyles.panel, styles.panel, { height: heightPercent * WINDOW_SIZE.height }]} testID="screen-modal">
       <View style={[styles.content, content]} testID="screen-modal-content">
         {children}
       </View>
@@ -57,13 +59,7 @@ export function openScreenModal(content: ReactNode, options: ScreenModalOptions)
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: ScreenWidth,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
+  panel: { width: WINDOW_SIZE.width },
   content: { flex: 1 },
   close: { position: 'absolute' },
 });

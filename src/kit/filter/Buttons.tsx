@@ -27,31 +27,31 @@ export function Buttons({ onReset, onConfirm, tips, resetColor, confirmColor, st
     borderRadius: CONFIG.RADIUS.SECOND,
     ...colors.SHADOW_STYLE,
   };
+  const half = (label: string, onPress: (() => void) | undefined, background: string, after?: ReactNode) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, button, { backgroundColor: background }]}
+    >
+      <Txt h6 bold>
+        {label}
+      </Txt>
+      {after}
+    </TouchableOpacity>
+  );
   return (
     <View style={[styles.bar, { marginHorizontal: CONFIG.GAP.FIFTHS }, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onReset}
-        style={[styles.button, button, { backgroundColor: resetColor ?? colors.WHITE }]}
-      >
-        <Txt h6 bold>
-          重置
-        </Txt>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onConfirm}
-        style={[styles.button, button, { backgroundColor: confirmColor ?? colors.BRAND_COLOR }]}
-      >
-        <Txt h6 bold>
-          确定
-        </Txt>
-        {tips != null && tips !== '' && (
+      {half('重置', onReset, resetColor ?? colors.WHITE)}
+      {half(
+        '确定',
+        onConfirm,
+        confirmColor ?? colors.BRAND_COLOR,
+        tips != null && tips !== '' && (
           <Txt h2 color={colors.TEXT_COLOR.SECOND} ml={CONFIG.GAP.SECOND}>
             {tips}
           </Txt>
-        )}
-      </TouchableOpacity>
+        ),
+      )}
     </View>
   );
 }

@@ -12,12 +12,11 @@ import {
 
 import { ScreenHeight, ScreenWidth } from '@/data/core';
 import { Icon } from '@/kit/image';
-import { Line } from '@/kit/layout';
+import { Line, USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { filterList } from './filterList';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { FilterContentProps, FilterPlugin, FilterValues } from './types';
 
 export interface FilterProps<T> {

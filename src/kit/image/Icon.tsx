@@ -84,11 +84,26 @@ export function antDesignGlyph(name: string): string {
   return antCompact.get(base) ?? antCompact.get(base.replace(/o$/, '')) ?? name;
 }
 
+/** The installed ionicons dropped the "md-"/"ios-" prefixes that older glyph names carry. */
+export function ioniconGlyph(name: string): string {
+  const map = (SETS.ionicon as GlyphComponent).glyphMap;
+  if (name in map) return name;
+  const bare = name.replace(/^(md|ios)-/, '');
+  return bare in map ? bare : name;
+}
+
+/** Older glyph names mapped onto the installed sets. */
+function glyphName(Glyph: GlyphComponent, name: string): string {
+  if (Glyph === SETS.antdesign) return antDesignGlyph(name);
+  if (Glyph === SETS.ionicon) return ioniconGlyph(name);
+  return name;
+}
+
 /** A glyph of a named icon set. */
 export function Icon({ type, name, size = 24, color = 'black', style, containerStyle, onPress, testID }: IconProps) {
   const Glyph = (type !== undefined && Object.hasOwn(SETS, type) ? SETS[type] : SETS.material) as GlyphComponent;
   const text = typeof name === 'string' ? name : '';
-  const glyph = Glyph === SETS.antdesign ? antDesignGlyph(text) : text;
+  const glyph = glyphName(Glyph, text);
   const drawn = <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
   if (onPress) {
     return (

@@ -39,3 +39,4 @@ export { Arc } from './Arc';
 export type { ArcProps } from './Arc';
 export { Swiper } from './Swiper';
 export type { SwiperProps } from './Swiper';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

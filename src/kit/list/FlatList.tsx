@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   FlatList as RNFlatList,
-  RefreshControl,
   StyleSheet,
   type FlatListProps as RNFlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeCtx } from '@/kit/theme';
-
-import { useRefresh } from './useRefresh';
+import { useRefreshControl } from './useRefresh';
 
 export interface LoadedSection {
   start: number;
@@ -51,7 +48,6 @@ export function FlatList<T>({
   style,
   ...rest
 }: FlatListProps<T>) {
-  const theme = useThemeCtx();
   const [shown, setShown] = useState(pageSize);
   // Read by the end-reached handler, which may run twice before the list draws again.
   const shownNow = useRef(pageSize);
@@ -84,12 +80,11 @@ export function FlatList<T>({
     report?.({ start: before, end: before + page });
   }, []);
 
-  const { refreshing, onRefresh } = useRefresh(
+  const refreshControl = useRefreshControl(
     refresh,
     REFRESH_DELAY_MS,
     onEndReached === undefined ? showFirstPage : undefined,
   );
-  const tint = theme.TEXT_COLOR.FIRST;
   const rows = sectionsResetKey ? (data ?? []).slice(0, shown) : data;
 
   return (
@@ -101,16 +96,7 @@ export function FlatList<T>({
       ref={flatListRef}
       style={[styles.list, style]}
       data={rows}
-      refreshControl={
-        refresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={tint}
-            colors={[tint]}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView as RNScrollView,
   StyleSheet,
   type ScrollViewProps as RNScrollViewProps,
@@ -8,9 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeCtx } from '@/kit/theme';
-
-import { useRefresh } from './useRefresh';
+import { useRefreshControl } from './useRefresh';
 
 export interface ScrollViewProps
   extends Omit<RNScrollViewProps, 'refreshControl' | 'showsVerticalScrollIndicator' | 'style'> {
@@ -24,24 +21,13 @@ const REFRESH_DELAY_MS = 600;
 
 /** The platform scroll view without a scroll bar, with pull-to-refresh. */
 export function ScrollView({ refresh, style, children, ...rest }: ScrollViewProps) {
-  const theme = useThemeCtx();
-  const { refreshing, onRefresh } = useRefresh(refresh, REFRESH_DELAY_MS);
-  const tint = theme.TEXT_COLOR.FIRST;
+  const refreshControl = useRefreshControl(refresh, REFRESH_DELAY_MS);
   return (
     <RNScrollView
       {...rest}
       showsVerticalScrollIndicator={false}
       style={[styles.view, style]}
-      refreshControl={
-        refresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={tint}
-            colors={[tint]}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
       {children}
     </RNScrollView>

@@ -4,10 +4,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 import { useCountdown } from '@/kit/button';
 import { KitLinearView } from '@/kit/gradient';
 import { INTERACTION_CONFIG } from '@/kit/settings';
+import { asKitText, Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
-import { Txt } from '@/kit/text';
-
-import { asKitText } from './text';
 
 export interface FrameButtonProps {
   title?: ReactNode;

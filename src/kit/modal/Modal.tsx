@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Fragment, memo, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -14,11 +13,10 @@ import {
 import { Icon } from '@/kit/image';
 import { CenterRow } from '@/kit/layout';
 import { INTERACTION_CONFIG, type ModalButton, type ModalCloser } from '@/kit/settings';
-import { Txt } from '@/kit/text';
+import { asKitText, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { FrameButton } from './FrameButton';
-import { asKitText, isTextLike } from './text';
 
 export type ModalDirection = 'horizontal' | 'vertical';
 
@@ -50,13 +48,6 @@ const noop = () => {};
 
 function fontSizeOf(style: StyleProp<TextStyle>): number | undefined {
   return StyleSheet.flatten(style)?.fontSize;
-}
-
-/** The installed ionicons dropped the "md-"/"ios-" prefixes that older glyph names carry. */
-function ionGlyph(name: string): string {
-  if (name in Ionicons.glyphMap) return name;
-  const bare = name.replace(/^(md|ios)-/, '');
-  return bare in Ionicons.glyphMap ? bare : name;
 }
 
 function plainTxt(text: string | number) {
@@ -182,7 +173,7 @@ function ModalFrame({
           >
             <Icon
               type={iconType}
-              name={iconType === 'ionicon' ? ionGlyph(iconName) : iconName}
+              name={iconName}
               size={fontSizeOf(layout.TITLE_TXT_STYLE) ?? fontSizeOf(titleStyle) ?? 25}
               color={icon.color ?? colors.TEXT_COLOR.THIRD}
             />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { drawerStyles } from '@/kit/drawer';
 import { Txt } from '@/kit/text';
 import { ScreenInset } from '@/platform/screen';
 
@@ -18,8 +19,11 @@ const SPACE_ABOVE = Platform.OS === 'android' ? 50 : 10;
 export function PickerDrawerFrame({ onCancel, onConfirm, children }: PickerDrawerFrameProps) {
   const bottom = ScreenInset.bottom;
   return (
-    <View style={[styles.panel, { height: BAR_HEIGHT + SPACE_ABOVE + PICKER_HEIGHT + bottom }]} testID="picker-drawer">
-      <View style={styles.bar}>
+    <View
+      style={[drawerStyles.panel, styles.panel, { height: BAR_HEIGHT + SPACE_ABOVE + PICKER_HEIGHT + bottom }]}
+      testID="picker-drawer"
+    >
+      <View style={drawerStyles.bar}>
         <Pressable testID="picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.half} hitSlop={8}>
           <Txt size={18} color="#000">
             取消
@@ -43,22 +47,7 @@ export function PickerDrawerFrame({ onCancel, onConfirm, children }: PickerDrawe
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    minHeight: 300,
-    width: '100%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
+  panel: { minHeight: 300 },
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },
   picker: { alignItems: 'center' },

@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/kit/layout';
 import { color } from '@/kit/theme';
-
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface SwitchProps {
   value?: unknown;

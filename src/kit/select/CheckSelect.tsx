@@ -2,10 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Line, TouchCenterRow } from '@/kit/layout';
+import { asTxt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
 import { CheckCircle, Radio } from './marks';
-import { asTxt } from './text';
 import type {
   KeyExtractor,
   OptionItem,

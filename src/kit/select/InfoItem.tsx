@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { CenterBetweenRow } from '@/kit/layout';
+import { asTxt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
-
-import { asTxt } from './text';
 
 /** The value box of an info row: the right part, at most 65 % of the row, content at the end. */
 export function SubTitle({ style, ...props }: ViewProps) {

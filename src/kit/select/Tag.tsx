@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { asTxt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
-
-import { asTxt } from './text';
 
 export interface TagProps {
   /** A text is drawn at size h2; an element unchanged. */

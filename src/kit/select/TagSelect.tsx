@@ -1,11 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt } from '@/kit/text';
+import { asTxt, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { Tag } from './Tag';
-import { asTxt } from './text';
 import type { KeyExtractor, OptionItem, OptionPressArgs, SelectKey, SelectMode, SelectResult } from './types';
 import { useSelect } from './useSelect';
 

@@ -3,10 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { TouchIcon } from '@/kit/image';
 import { CenterRow } from '@/kit/layout';
-import { Txt } from '@/kit/text';
+import { isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
-
-import { isTextLike } from './text';
 
 export interface SheetPanelProps {
   width: number;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SCREEN_SIZE } from '@/kit/drawer';
+import { asTxt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
 import { openBottomDrawer } from './drawer';
 import { SheetPanel } from './SheetPanel';
-import { SHEET_SCREEN } from './sheetScreen';
-import { asTxt } from './text';
 
 /** What a sheet hands to the caller's content. */
 export interface SheetControls {
@@ -43,8 +43,8 @@ export function openModal({
     const bodyLook = [styles.body, { paddingHorizontal: CONFIG.GAP.FIFTHS }, containerStyle];
     return (
       <SheetPanel
-        width={SHEET_SCREEN.width}
-        height={heightPercent * SHEET_SCREEN.height}
+        width={SCREEN_SIZE.width}
+        height={heightPercent * SCREEN_SIZE.height}
         title={title}
         right={right}
         onClose={close}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenterCol } from '@/kit/layout';
 import { Rating } from '@/kit/select';
+import { asTxt } from '@/kit/text';
 
 import { openModal } from './openModal';
-import { asTxt } from './text';
 
 export interface OpenRatingOptions {
   callback: (stars: number) => void;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ScreenHeight, ScreenWidth } from '@/data/core';
 import { UsualButton } from '@/kit/button';
+import { WINDOW_SIZE } from '@/kit/drawer';
 import { ScrollView } from '@/kit/list';
 import { CheckSelect, type OptionItem, type SelectMode, type SelectResult } from '@/kit/select';
 import { CONFIG } from '@/kit/theme';
@@ -71,8 +71,8 @@ export function openSelect<T extends OptionItem>({
     );
     return (
       <SheetPanel
-        width={ScreenWidth}
-        height={(heightPercent || 0.45) * ScreenHeight}
+        width={WINDOW_SIZE.width}
+        height={(heightPercent || 0.45) * WINDOW_SIZE.height}
         title={title === '' || title == null ? '选择' : title}
         right={confirm}
         onClose={close}

@@ -1,13 +1,10 @@
-import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
 import type { StepOptionProps, StepProps, StepState, StepValue } from './types';
 
-const isGiven = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
-const isText = (node: unknown): node is string | number => typeof node === 'string' || typeof node === 'number';
 
 /** Label and subTitle share one colour rule: strongest in progress, then done, then still ahead. */
 function headColor(state: StepState, colors: ThemeColors) {
@@ -52,7 +49,7 @@ function StepRow({ item, state, last, connectorActive, describeWeight, options }
     <View testID={`step-row-${state.step}`} style={box}>
       <View style={styles.head}>
         {dot}
-        {isText(label) ? (
+        {isTextLike(label) ? (
           <View style={[styles.fill, styles.raised, { paddingHorizontal: GAP.FOURTH }]}>
             <Txt h4 bold={state.inProgress} color={tint}>
               {label}
@@ -61,8 +58,8 @@ function StepRow({ item, state, last, connectorActive, describeWeight, options }
         ) : (
           label
         )}
-        {isGiven(subTitle) &&
-          (isText(subTitle) ? (
+        {hasContent(subTitle) &&
+          (isTextLike(subTitle) ? (
             <View style={styles.fill}>
               <Txt h3 color={tint} style={styles.right}>
                 {subTitle}
@@ -85,8 +82,8 @@ function StepRow({ item, state, last, connectorActive, describeWeight, options }
             />
           )}
         </View>
-        {isText(describe) ? (
-          isGiven(describe) && (
+        {isTextLike(describe) ? (
+          hasContent(describe) && (
             <Txt
               h3
               mt={GAP.THIRD}
@@ -109,7 +106,7 @@ export function BaseStep({ data, options = {} }: StepProps) {
   const { values, currentKey } = data;
   const current = currentKey === undefined ? -1 : values.findIndex((item) => item.key === currentKey);
   const lastIndex = values.length - 1;
-  const lastDescribed = isGiven(values[lastIndex]?.describe);
+  const lastDescribed = hasContent(values[lastIndex]?.describe);
   return (
     <View style={[styles.list, options.containerStyle]}>
       {values.map((item, i) => (

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { LinearTag, LinearView, type GradientString } from '@/kit/gradient';
 import { Icon } from '@/kit/image';
-import { Txt } from '@/kit/text';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
 import type { HorizontalStepItem, HorizontalStepType } from './types';
@@ -85,7 +85,7 @@ export function HorizontalStep({ data, tips, tipsColor, style }: HorizontalStepP
   const { GAP } = CONFIG;
   const reached = data.findLast((item) => !isPlain(item.type));
   const lastColumn = data.length - 1;
-  const hasTips = tips !== undefined && tips !== null && tips !== false && tips !== '';
+  const hasTips = hasContent(tips);
   const lineColor = (grey: boolean) => (grey ? colors.GRAY : colors.BRAND_COLOR);
 
   return (
@@ -122,7 +122,7 @@ export function HorizontalStep({ data, tips, tipsColor, style }: HorizontalStepP
         })}
       </View>
       {hasTips &&
-        (typeof tips === 'string' || typeof tips === 'number' ? (
+        (isTextLike(tips) ? (
           <LinearTag
             color={tipsColor}
             style={{ marginTop: GAP.FOURTH }}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { showFullAlbum } from '@/device/media';
 
 import { Avatar, Image, ProgressImage, ThumbView, TouchIcon } from '..';
-import { antDesignGlyph } from '../Icon';
+import { antDesignGlyph, ioniconGlyph } from '../Icon';
 import { progressSizes } from '../ProgressImage';
 
 jest.mock('@/device/media', () => ({ showFullAlbum: jest.fn() }));
@@ -25,13 +25,15 @@ test('Image hands the resolved source and the mapped resize mode to the cached i
 });
 
 test.each([
-  ['the older ant-design names', 'ellipsis1', 'ellipsis'],
-  ['a filled circle', 'exclamationcircle', 'exclamation-circle'],
-  ['an outlined circle', 'checkcircleo', 'check-circle'],
-  ['a name the set has', 'menu-unfold', 'menu-unfold'],
-  ['a name no set has stays as it is', 'nothing-like-it', 'nothing-like-it'],
-])('icon names: %s', (_name, given, drawn) => {
-  expect(antDesignGlyph(given)).toBe(drawn);
+  ['the older ant-design names', antDesignGlyph, 'ellipsis1', 'ellipsis'],
+  ['a filled circle', antDesignGlyph, 'exclamationcircle', 'exclamation-circle'],
+  ['an outlined circle', antDesignGlyph, 'checkcircleo', 'check-circle'],
+  ['a name the set has', antDesignGlyph, 'menu-unfold', 'menu-unfold'],
+  ['a name no set has stays as it is', antDesignGlyph, 'nothing-like-it', 'nothing-like-it'],
+  ['an ionicon name with the old platform prefix', ioniconGlyph, 'md-close', 'close'],
+  ['an ionicon name no set has stays as it is', ioniconGlyph, 'md-nothing-like-it', 'md-nothing-like-it'],
+])('icon names: %s', (_name, map, given, drawn) => {
+  expect(map(given)).toBe(drawn);
 });
 
 describe('ProgressImage', () => {

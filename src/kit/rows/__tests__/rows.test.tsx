@@ -5,7 +5,7 @@ import type { JsonElement } from 'test-renderer';
 import { ButtonContainer, ConfigItem, Switch } from '..';
 
 // Native-driven values never reach the drawn props under jest; the JS driver lets the test see the thumb move.
-jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/kit/layout', () => ({ ...jest.requireActual('@/kit/layout'), USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

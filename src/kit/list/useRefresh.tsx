@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { useThemeCtx } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
 const FAILED = '操作失败';
@@ -15,7 +17,7 @@ function failureText(error: unknown): string {
  * success, and the spinner stops whatever happened. A pull has nobody awaiting it, so a failed refresh is shown to
  * the technician as a failure toast instead of becoming an unhandled rejection.
  */
-export function useRefresh(refresh: (() => unknown) | undefined, delayMs: number, after?: () => void) {
+function useRefresh(refresh: (() => unknown) | undefined, delayMs: number, after?: () => void) {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ refresh, after });
   latest.current = { refresh, after };
@@ -34,4 +36,17 @@ export function useRefresh(refresh: (() => unknown) | undefined, delayMs: number
   }, [delayMs]);
 
   return { refreshing, onRefresh };
+}
+
+/** The pull-to-refresh control of the kit's scrolling containers, in the theme's text colour; none without `refresh`. */
+export function useRefreshControl(
+  refresh: (() => unknown) | undefined,
+  delayMs: number,
+  after?: () => void,
+): ReactElement<RefreshControlProps> | undefined {
+  const theme = useThemeCtx();
+  const { refreshing, onRefresh } = useRefresh(refresh, delayMs, after);
+  if (!refresh) return undefined;
+  const tint = theme.TEXT_COLOR.FIRST;
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
 }

@@ -1,0 +1,8 @@
+import { Dimensions } from 'react-native';
+
+import type { PanelSize } from './sizes';
+
+export function physicalScreen(): PanelSize | null {
+  const { width, height } = Dimensions.get('screen');
+  return { width, height };
+}
