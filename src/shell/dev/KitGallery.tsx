@@ -4,9 +4,16 @@ import { ScrollView, Txt } from '@/kit/components';
 import { CONFIG, initTheme, useThemeCtx } from '@/kit/theme';
 
 import { LayoutSection, TextSection, ThemeSection } from './foundations';
+import { RowSection, ScreenSection } from './baseRows';
+import { CarouselSection } from './carousels';
+import { DrawerSection } from './drawers';
+import { FilterSection, SlotSection, StepperSection } from './fields';
 import { ButtonSection, GradientSection } from './gradients';
+import { CardSection, StepSection } from './notices';
 import { BaseDialogSection, KitDialogSection, SheetSection, ToastSection } from './overlays';
+import { PickerSection } from './pickers';
 import { PictureSection } from './pictures';
+import { SearchListSection, TabSection } from './searchLists';
 import { ListSection, SelectSection } from './widgets';
 
 // The gallery may be opened before the app ever starts its theme.
@@ -32,6 +39,18 @@ export function KitGallery() {
       <SheetSection />
       <SelectSection />
       <ListSection />
+      <DrawerSection />
+      <PickerSection />
+      <CardSection />
+      <StepSection />
+      <RowSection />
+      <ScreenSection />
+      <SearchListSection />
+      <TabSection />
+      <CarouselSection />
+      <FilterSection />
+      <StepperSection />
+      <SlotSection />
       <Txt h1 c4 mt={CONFIG.GAP.SEVENTH} mb={CONFIG.GAP.SEVENTH} style={styles.end}>
         仅开发版本
       </Txt>

@@ -8,12 +8,14 @@ import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { Caption, Samples, Section } from './parts';
 
 /** A picture drawn in the page itself, so the gallery needs no picture host. */
-function picture(from: string, to: string, label: string): string {
+export function picture(from: string, to: string, label: string, width = 200, height = 200): string {
   const svg =
-    "<svg xmlns='http://www.w3.org/2000/svg' width='200' height='200'>" +
+    `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}'>` +
     `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/>` +
-    `<stop offset='1' stop-color='${to}'/></linearGradient></defs><rect width='200' height='200' fill='url(#g)'/>` +
-    `<text x='100' y='122' font-size='64' font-family='sans-serif' text-anchor='middle' fill='white'>${label}</text></svg>`;
+    `<stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+    `<rect width='${width}' height='${height}' fill='url(#g)'/>` +
+    `<text x='${width / 2}' y='${height / 2 + 22}' font-size='64' font-family='sans-serif' text-anchor='middle' ` +
+    `fill='white'>${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
