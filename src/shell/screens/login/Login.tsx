@@ -35,12 +35,28 @@ export function Login() {
   const latest = useRef({ phone, code: '', checked, sendSms, loginSms });
   latest.current = { ...latest.current, phone, checked, sendSms, loginSms };
 
+  // The phone and code of the sign-in under way or gone through. Sending them again (the sixth digit and then
+  // "登录") could only be refused, and that toast would contradict the sign-in that succeeded.
+  const taken = useRef<string | null>(null);
+
   const submit = useMemo(
     () =>
       throttle(async () => {
-        Keyboard.dismiss();
         const { phone: number, code } = latest.current;
-        const result = await WrapLoading(() => latest.current.loginSms(number, code), 500);
+        const attempt = `${number}:${code}`;
+        if (taken.current === attempt) return;
+        taken.current = attempt;
+        Keyboard.dismiss();
+        const result = await WrapLoading(async () => {
+          let signedIn = false;
+          try {
+            const answer = await latest.current.loginSms(number, code);
+            signedIn = answer.success;
+            return answer;
+          } finally {
+            if (!signedIn && taken.current === attempt) taken.current = null;
+          }
+        }, 500);
         if (result.success) navigate('Init');
         else Toast.fail(result.message);
       }, SUBMIT_WINDOW_MS),

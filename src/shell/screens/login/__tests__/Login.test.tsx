@@ -143,6 +143,7 @@ test('a refused sign-in shows its message and stays; a seventh digit starts noth
 });
 
 test('two presses of "登录" within 300 ms submit at once and once more when the window ends', async () => {
+  loginAnswer = { status: 0, message: '验证码错误或已过期' };
   await press('login-agree');
   await type('login-phone', '13800000001');
   await type('login-code', '123456');
@@ -155,4 +156,36 @@ test('two presses of "登录" within 300 ms submit at once and once more when th
   expect(calls('post user/login/sms')).toHaveLength(2);
   await advance(1);
   expect(calls('post user/login/sms')).toHaveLength(3);
+  // Lets the last refusal show its toast here, where the overlays are closed after the test.
+  await advance(1000);
+});
+
+test('the phone and code of a sign-in under way or gone through are not sent again', async () => {
+  let answer: (result: RequestResult) => void = () => {};
+  http.mockImplementation(
+    (_url, _params, _body, method) =>
+      new Promise((resolve) => {
+        if (method === 'post') answer = resolve;
+        else resolve({ status: 1 });
+      }),
+  );
+  await press('login-agree');
+  await type('login-phone', '13800000001');
+  // The sixth digit signs in; "登录" pressed while its answer is awaited sends nothing.
+  await type('login-code', '123456');
+  await press('login-submit');
+  await advance(400);
+  expect(calls('post user/login/sms')).toHaveLength(1);
+
+  await act(async () => answer(loginAnswer));
+  await press('login-submit');
+  await advance(1000);
+  expect(calls('post user/login/sms')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(shows('验证码错误或已过期')).toBe(false);
+
+  // Another code is another sign-in.
+  await type('login-code', '654321');
+  await advance(400);
+  expect(calls('post user/login/sms')).toHaveLength(2);
 });

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { ownServer, withApp, type AppSession } from './lib';
+
+const REGISTERED = '13800000001';
+const ENTERING = '13800000002';
+const TABS = [
+  ['tab-HomePage', '首页'],
+  ['tab-Chat', '消息'],
+  ['tab-Order', '订单'],
+  ['tab-User', '个人中心'],
+] as const;
+
+/**
+ * Each test signs in or changes the app-info answer, so it gets a devserver of its own; `prepare` runs before the
+ * page is first opened.
+ */
+function shellTest(name: string, fn: (app: AppSession) => Promise<void>, prepare?: (server: DevServer) => void) {
+  test(name, { timeout: 120_000 }, async () => {
+    const devserver = await ownServer();
+    try {
+      prepare?.(devserver);
+      await withApp(
+        name,
+        async (app) => {
+          const errors: string[] = [];
+          app.page.on('pageerror', (e) => errors.push(e.message));
+          app.page.on('console', (m) => {
+            if (m.type() === 'error') errors.push(m.text());
+          });
+          await fn(app);
+          assert.deepEqual(errors, [], 'the page reported errors');
+        },
+        { url: devserver.url },
+      );
+    } finally {
+      await devserver.close();
+    }
+  });
+}
+
+/** Lets a pop-in or fade finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function acceptPolicy({ page, shot }: AppSession): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.waitFor();
+  // The policy dialog stands over the splash.
+  await page.getByTestId('splash').waitFor();
+  await settle(page);
+  await shot('consent-dialog');
+  await agree.click();
+  await agree.waitFor({ state: 'hidden' });
+}
+
+async function sentCode(url: string, phone: string): Promise<string> {
+  const answer = (await (await fetch(`${url}/api/__dev/sms?phone=${phone}`)).json()) as {
+    status: number;
+    data?: { code?: string };
+  };
+  assert.equal(answer.status, 1, `the devserver sent no code to ${phone}`);
+  assert.match(answer.data?.code ?? '', /^\d{6}$/);
+  return answer.data?.code ?? '';
+}
+
+const loginPosts = async (app: AppSession) =>
+  (await app.server.requests('/api/user/login/sms')).filter((r) => r.method === 'POST');
+
+/** Types the number and asks for a code through the consent dialog, whose "确认" also ticks the agreement. */
+async function requestCode(app: AppSession, phone: string): Promise<string> {
+  const { page, shot } = app;
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-send-code').click();
+  const dialog = page.getByTestId('modal-frame');
+  await dialog.getByText(/请您务阅读/).waitFor();
+  await settle(page);
+  await shot('code-consent');
+  await dialog.getByTestId('modal-button').filter({ hasText: '确认' }).click();
+  await page.getByText('发送成功').waitFor();
+  const send = page.getByTestId('login-send-code');
+  await send.getByText(/^获取验证码\((60|59|58)秒后\)$/).waitFor();
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByTestId('login-agree').getAttribute('aria-checked'), 'true');
+  await shot('countdown');
+  return sentCode(app.url, phone);
+}
+
+async function expectTabs(page: Page): Promise<void> {
+  for (const [testID, label] of TABS) {
+    const tab = page.getByTestId(testID);
+    await tab.waitFor();
+    assert.equal(await tab.getAttribute('aria-label'), label);
+    await tab.getByText(label, { exact: true }).waitFor();
+  }
+  await page.getByTestId('standin-Home').waitFor();
+}
+
+/**
+ * No visible way leads to the settings page until the "me" page is built, and the web build has no URL linking:
+ * this asks the navigation object of the `User` tab's screen for the route, as a button there will.
+ */
+async function openSetting(page: Page): Promise<void> {
+  await page.getByTestId('tab-User').click();
+  await page.getByTestId('standin-UserPage').evaluate((element) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return: Fiber | null };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate('Setting');
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no screen navigation above the UserPage stand-in');
+  });
+  await page.getByTestId('setting-logout').waitFor();
+}
+
+shellTest('shell: a technician signs in, comes back signed in, and signs out from the settings', async (app) => {
+  const { page, shot } = app;
+  // Marks any moment the sign-in screen shows, also between two polls.
+  // A text, not a function: the test runner's transform would add helpers the page does not have.
+  await page.context().addInitScript(`
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login"]')) sessionStorage.setItem('sawLogin', '1');
+    }).observe(document, { childList: true, subtree: true });
+  `);
+
+  // (1) Fresh profile: the policy, the splash, then the sign-in screen. The first app-info check answers late, so
+  // the splash stays long enough to be seen with its busy mark.
+  await app.server.addFault({ method: 'GET', path: '/cs/common/app/update/check', delayMs: 1500, times: 1 });
+  await page.reload();
+  await acceptPolicy(app);
+  await page.getByTestId('splash-busy').waitFor();
+  await shot('splash');
+  await page.getByTestId('login').waitFor();
+  await shot('login');
+
+  const code = await requestCode(app, REGISTERED);
+
+  // The ticked agreement would send the code as soon as the sixth digit is typed; unticked, the gate asks first and
+  // "取消" drops it, so the code sits in the box until "登录" is pressed.
+  await page.getByTestId('login-agree').click();
+  assert.equal(await page.getByTestId('login-agree').getAttribute('aria-checked'), 'false');
+  await page.getByTestId('login-code').fill(code);
+  const dialog = page.getByTestId('modal-frame');
+  await dialog.getByText(/请您务阅读/).waitFor();
+  await dialog.getByTestId('modal-button').filter({ hasText: '取消' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByTestId('login-agree').click();
+  await page.waitForTimeout(500);
+  assert.equal((await loginPosts(app)).length, 0, 'a cancelled consent dialog still signed in');
+  await shot('code-typed');
+
+  await page.getByTestId('login-submit').click();
+  await expectTabs(page);
+  // Past the throttle window, so that a trailing second submission would have been sent by now.
+  await page.waitForTimeout(800);
+  const posts = await loginPosts(app);
+  assert.equal(posts.length, 1, `one press of "登录" sent ${posts.length} sign-in requests`);
+  assert.deepEqual(posts[0]?.body, { phone: REGISTERED, code, clientType: 'voraHelper' });
+  const checks = await app.server.requests('/api/manage/staff/check');
+  assert.equal(checks.length, 1);
+  await settle(page);
+  await shot('tabs');
+
+  // (2) Reload: straight back to the tabs, without the policy or the sign-in screen.
+  await app.server.clearRequests();
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), '1', 'the sign-in watch saw nothing');
+  await page.evaluate(() => sessionStorage.removeItem('sawLogin'));
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await expectTabs(page);
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), null, 'the sign-in screen showed');
+  assert.equal(await page.getByRole('button', { name: '同意', exact: true }).count(), 0);
+  assert.equal((await loginPosts(app)).length, 0);
+  assert.equal((await app.server.requests('/api/manage/staff/check')).length, 1);
+  await shot('reloaded');
+
+  // (4) The settings page: "取消" keeps the sign-in, "确认" signs out and opens the sign-in screen.
+  await openSetting(page);
+  await settle(page);
+  await shot('settings');
+  const logout = page.getByTestId('setting-logout').getByRole('button', { name: '退出登录' });
+  await logout.click();
+  await page.getByText('确认要退出登录吗').waitFor();
+  await page.getByTestId('setting-logout-cancel').click();
+  await page.getByText('确认要退出登录吗').waitFor({ state: 'hidden' });
+  await page.getByTestId('setting-logout').waitFor();
+
+  await logout.click();
+  await page.getByTestId('setting-logout-confirm').waitFor();
+  await settle(page);
+  await shot('logout-dialog');
+  await page.getByTestId('setting-logout-confirm').click();
+  await page.getByText('已退出登录').waitFor();
+  await page.getByTestId('login').waitFor();
+  assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
+  await settle(page);
+  await shot('signed-out');
+
+  // Signed out for good: a reload opens the sign-in screen again.
+  await page.reload();
+  await page.getByTestId('login').waitFor();
+  assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
+  const storedTokens = await page.evaluate(() => Object.keys(localStorage).filter((k) => /(^|:)token$/.test(k)));
+  assert.deepEqual(storedTokens, []);
+});
+
+// (3) A technician still in the enter process lands on the registration. The sixth digit signs in by itself; a
+// press of "登录" right after it sends the used code no second time.
+shellTest('shell: a technician in the enter process lands on RegisterStaff', async (app) => {
+  const { page, shot } = app;
+  await acceptPolicy(app);
+  await page.getByTestId('login').waitFor();
+  const code = await requestCode(app, ENTERING);
+  await page.getByTestId('login-code').pressSequentially(code, { delay: 50 });
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('standin-RegisterStaff').waitFor();
+  await page.waitForTimeout(800);
+  const posts = await loginPosts(app);
+  assert.equal(posts.length, 1, `the sixth digit and "登录" sent ${posts.length} sign-in requests`);
+  assert.equal(await page.getByText('验证码错误或已过期').count(), 0);
+  assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
+  assert.equal(await page.getByTestId('login').isVisible(), false);
+  await shot('register-staff');
+});
+
+// (5) The app-info check refuses: its message, or the fallback text, in a dialog with one button.
+for (const [label, message, shown] of [
+  ['without a message', '', '应用初始化出错'],
+  ['with its message', '此版本已停用，请升级', '此版本已停用，请升级'],
+] as const) {
+  shellTest(
+    `shell: the app-info check answering status 0 ${label} shows a one-button dialog`,
+    async (app) => {
+      const { page, shot } = app;
+      await acceptPolicy(app);
+      const dialog = page.getByTestId('dialog-frame');
+      await dialog.getByText(shown, { exact: true }).waitFor();
+      assert.equal(await dialog.getByRole('button').count(), 1);
+      await settle(page);
+      await shot('refused');
+      // The app stays behind the splash: nothing of the sign-in shows.
+      assert.equal(await page.getByTestId('init').count(), 0);
+      assert.equal(await page.getByTestId('login').count(), 0);
+      await page.getByTestId('splash').waitFor();
+      assert.ok((await app.server.requests('/cs/common/app/update/check')).length >= 1);
+    },
+    (server) => {
+      server.control.state.appInfo = { status: 0, message };
+    },
+  );
+}
