@@ -1,28 +1,21 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Alert, BackHandler, Platform, Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 
-import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { closeAllOverlays, getOpenOverlayCount } from '@/kit/overlay';
 
 import { Confirm, ConfirmFn, Modal, Prompt, Tips } from '..';
+import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 const ios = Platform.OS === 'ios';
 let pressBack: () => Promise<void>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  await render(<OverlayHost />);
-  pressBack = () =>
-    act(async () => {
-      listen.mock.calls[0]?.[1]();
-    });
+  ({ pressBack } = await mountOverlayHost());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
 });
 

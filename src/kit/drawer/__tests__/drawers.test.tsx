@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, NativeModules, Platform, Text, TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, NativeModules, Platform, Text, TextInput } from 'react-native';
 
-import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { getOpenOverlayCount } from '@/kit/overlay';
 import { ScreenHeight, ScreenInset, ScreenWidth } from '@/platform/screen';
 
 import { _setModalizeInstance, openConfirmModal, openContentModal, openScreenModal } from '..';
+import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 jest.mock('@/data/storage', () => ({ storageGet: jest.fn(async () => null), storageSet: jest.fn(async () => {}) }));
 
@@ -16,19 +17,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   NativeModules.SoftInputMode = { setMode };
   setMode.mockReset();
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  await render(<OverlayHost />);
-  pressBack = () =>
-    act(async () => {
-      listen.mock.calls[0]?.[1]();
-    });
+  ({ pressBack } = await mountOverlayHost());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   delete NativeModules.SoftInputMode;
   jest.useRealTimers();
 });

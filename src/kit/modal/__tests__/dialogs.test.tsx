@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, processColor, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
-import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { getOpenOverlayCount } from '@/kit/overlay';
 import { INTERACTION_CONFIG } from '@/kit/settings';
 import { initTheme } from '@/kit/theme';
 import { Overlay } from '@/kit/toast';
 
 import { Confirm, ConfirmFn, openOverlay, Tips } from '..';
+import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 beforeAll(() => initTheme());
 
@@ -22,19 +23,11 @@ beforeEach(async () => {
     steps.push(animated ? 'hide' : 'hide now');
     hide(key, animated);
   });
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  await render(<OverlayHost />);
-  pressBack = () =>
-    act(async () => {
-      listen.mock.calls[0]?.[1]();
-    });
+  ({ pressBack } = await mountOverlayHost());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
 });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Recorder, type MemoryRecorder } from '@/device/audio';
 import { Tips } from '@/kit/dialog';
-import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { getOpenOverlayCount } from '@/kit/overlay';
 
 import { openRecorder } from '..';
+import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 jest.mock('@/device/audio', () => {
   const actual = jest.requireActual('@/device/audio');
@@ -20,19 +20,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   recorder.reset();
   jest.mocked(Tips).mockClear();
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  await render(<OverlayHost />);
-  pressBack = () =>
-    act(async () => {
-      listen.mock.calls[0]?.[1]();
-    });
+  ({ pressBack } = await mountOverlayHost());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
 });
 

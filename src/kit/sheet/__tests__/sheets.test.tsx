@@ -1,27 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
+import { getOpenOverlayCount } from '@/kit/overlay';
 
 import { openModal, openRating, openSelect, type SheetControls } from '..';
+import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 let pressBack: () => Promise<void>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  await render(<OverlayHost />);
-  pressBack = () =>
-    act(async () => {
-      listen.mock.calls[0]?.[1]();
-    });
+  ({ pressBack } = await mountOverlayHost());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
 });
 
