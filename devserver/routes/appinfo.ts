@@ -1,5 +1,6 @@
 import { common } from './common';
 import { ok, refuse } from '../router';
+import { table } from '../state';
 import type { ApiResult } from '../types';
 
 const isAnswer = (value: unknown): value is ApiResult =>
@@ -12,3 +13,9 @@ common.route('get', 'common/app/update/check', ({ state }) =>
 );
 
 common.route('post', 'base/appConfig/obtain', ({ state }) => ok(state.appConfig ?? {}));
+
+// Error reports and other event-hub triggers: kept in `state.eventHubEvents` for tests to read.
+common.route('post', 'base/eventHub/manage', ({ body, query, state }) => {
+  table<Record<string, unknown>>(state, 'eventHubEvents').push({ ...query, body, receivedAt: Date.now() });
+  return ok();
+});
