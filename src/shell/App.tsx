@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The load order matters: the IM client, the root navigator, the shared services, the push registration and the
-// user functions load before the boot set-up, and the route tables after it.
+// The load order matters: the IM client, the root navigator, the push registration and the user functions load
+// before the boot set-up, and the route tables after it. The data layer loads with the first of them that uses it.
 import '@/chat/connection';
 import { openUpdateScreen, RootNavigator, SplashScreen } from '@/shell/root';
-import '@/data';
+import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/shell/user';
@@ -14,6 +14,8 @@ import { startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { Setting } from '@/shell/settings';
+
+import { initialWindowMetrics } from './windowMetrics';
 
 const { AppSwitch } = startApp({ Init, Login, Setting });
 
@@ -34,6 +36,8 @@ const KitGallery =
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
 
 export default function App() {
+  // The first screen is drawn: the browser build now fetches what it left for later.
+  useEffect(() => void loadDeferredModules(), []);
   if (KitGallery && isKitGalleryPath()) {
     return (
       <OverlayHost>

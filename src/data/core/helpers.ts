@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { pinyin } from 'pinyin-pro';
 
+import { pinyinModule } from '@/data/pinyin';
 import { appendQuery, buildQuery, type QueryParams } from '@/data/util';
 
 /** A mainland mobile number: "1", a digit from 3 to 9, nine more digits. */
@@ -26,12 +26,17 @@ export function withUrlParams(url: string, params: QueryParams): string {
   return appendQuery(url, buildQuery(params));
 }
 
-const fullPinyin = (name: string) => pinyin(name, { toneType: 'none', type: 'array' }).join('');
-const firstLetters = (name: string) => pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' }).join('');
-
-/** True when the query matches a name's initials or full pinyin, or the initials or pinyin of all names in a row. */
+/**
+ * True when the query matches a name's initials or full pinyin, or the initials or pinyin of all names in a row.
+ * In the browser build, a call before the converter has loaded matches the names as they are written.
+ */
 export function pinyinIsRelative(names: readonly string[], query: string): boolean {
   if (names.length === 0) return false;
+  const pinyin = pinyinModule.get()?.pinyin;
+  if (!pinyin) void pinyinModule.load().catch(() => {});
+  const fullPinyin = (name: string) => (pinyin ? pinyin(name, { toneType: 'none', type: 'array' }).join('') : name);
+  const firstLetters = (name: string) =>
+    pinyin ? pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' }).join('') : name;
   const q = query.toLowerCase();
   const initials = names.map(firstLetters);
   const spelled = names.map(fullPinyin);

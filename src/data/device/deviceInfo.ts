@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 import { getRunningBundleMetadata, type RunningBundleMetadata } from '@/platform/hot-update';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
+import { deviceModule } from './deviceModule';
 import { readUniqId } from './uniqId';
 
 /** The app, bundle, phone and system a request comes from. The field order reaches the server. */
@@ -56,8 +56,17 @@ function hasConsent(): boolean {
   }
 }
 
+async function loadDevice(): Promise<typeof import('expo-device') | null> {
+  try {
+    return await deviceModule.load();
+  } catch {
+    return null;
+  }
+}
+
 async function gather(): Promise<{ info: DeviceBaseInfo; complete: boolean }> {
-  let complete = true;
+  const Device = deviceModule.get() ?? (await loadDevice());
+  let complete = Device !== null;
   const text = (value: string | null | undefined) => value ?? '';
   // One failing read leaves only its own field empty.
   const read = async <T>(fn: () => Promise<T> | T, empty: T): Promise<T> => {
@@ -68,10 +77,10 @@ async function gather(): Promise<{ info: DeviceBaseInfo; complete: boolean }> {
       return empty;
     }
   };
-  const brand = text(Device.brand);
+  const brand = text(Device?.brand);
   const [systemName, systemVersion, appName, bundleId, buildNumber, uniqId, buildId, localPackage] = await Promise.all([
-    read(() => text(Device.osName), ''),
-    read(() => text(Device.osVersion), ''),
+    read(() => text(Device?.osName), ''),
+    read(() => text(Device?.osVersion), ''),
     read(() => text(Application.applicationName), ''),
     read(() => text(Application.applicationId), ''),
     read(() => text(Application.nativeBuildVersion), ''),

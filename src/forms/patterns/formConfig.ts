@@ -1,4 +1,4 @@
-import { merge } from 'es-toolkit';
+import { merge } from 'es-toolkit/object/merge';
 
 /** Colours and sizes of the form kit's bordered boxes and buttons, read at every draw. */
 export interface FormConfig {

@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/kit/image';
 
 import { asText, isGiven } from './labels';
 
@@ -66,7 +67,7 @@ function DialogFrame({
       </View>
       {onClose ? (
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.closeMark} onPress={onClose}>
-          <Ionicons name="close" size={25} color="#000" />
+          <Icon type="ionicon" name="close" size={25} color="#000" />
         </Pressable>
       ) : null}
     </View>

@@ -1,16 +1,6 @@
+import { Suspense } from 'react';
 import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import {
+  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -19,31 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+import { useDeferredModule } from '@/data/lazy';
 
-interface IconSet {
-  glyphMap: Record<string, number | string>;
-}
-
-type GlyphComponent = ComponentType<GlyphProps> & IconSet;
-
-const SETS = {
-  antdesign: AntDesign,
-  entypo: Entypo,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  ionicon: Ionicons,
-  'simple-line-icon': SimpleLineIcons,
-  feather: Feather,
-  'material-community': MaterialCommunityIcons,
-  material: MaterialIcons,
-} as unknown as Record<string, GlyphComponent>;
+import type { GlyphComponent } from './iconSets';
+import { iconSetsModule } from './iconSetsModule';
 
 export type IconType =
   | 'antdesign'
@@ -70,13 +39,15 @@ export interface IconProps {
 
 let antCompact: Map<string, string> | null = null;
 
+type Sets = Record<string, GlyphComponent>;
+
 /**
  * The app names ant-design glyphs the older way ("closecircle", "ellipsis1", "checkcircleo"); the installed set
  * spells them "close-circle", "ellipsis", "check-circle". Unmapped, they would draw as question marks.
  */
 export function antDesignGlyph(name: string): string {
-  const map = (SETS.antdesign as GlyphComponent).glyphMap;
-  if (name in map) return name;
+  const map = iconSetsModule.get()?.SETS.antdesign?.glyphMap;
+  if (!map || name in map) return name;
   if (antCompact === null) {
     antCompact = new Map(Object.keys(map).map((key) => [key.replace(/-/g, ''), key]));
   }
@@ -86,25 +57,36 @@ export function antDesignGlyph(name: string): string {
 
 /** The installed ionicons dropped the "md-"/"ios-" prefixes that older glyph names carry. */
 export function ioniconGlyph(name: string): string {
-  const map = (SETS.ionicon as GlyphComponent).glyphMap;
-  if (name in map) return name;
+  const map = iconSetsModule.get()?.SETS.ionicon?.glyphMap;
+  if (!map || name in map) return name;
   const bare = name.replace(/^(md|ios)-/, '');
   return bare in map ? bare : name;
 }
 
 /** Older glyph names mapped onto the installed sets. */
-function glyphName(Glyph: GlyphComponent, name: string): string {
-  if (Glyph === SETS.antdesign) return antDesignGlyph(name);
-  if (Glyph === SETS.ionicon) return ioniconGlyph(name);
+function glyphName(sets: Sets, Glyph: GlyphComponent, name: string): string {
+  if (Glyph === sets.antdesign) return antDesignGlyph(name);
+  if (Glyph === sets.ionicon) return ioniconGlyph(name);
   return name;
+}
+
+type GlyphOfSetProps = Pick<IconProps, 'type' | 'name' | 'size' | 'color' | 'style' | 'testID'>;
+
+function GlyphOfSet({ type, name, size, color, style, testID }: GlyphOfSetProps) {
+  const sets = useDeferredModule(iconSetsModule).SETS;
+  const Glyph = (type !== undefined && Object.hasOwn(sets, type) ? sets[type] : sets.material) as GlyphComponent;
+  const glyph = glyphName(sets, Glyph, typeof name === 'string' ? name : '');
+  return <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
 }
 
 /** A glyph of a named icon set. */
 export function Icon({ type, name, size = 24, color = 'black', style, containerStyle, onPress, testID }: IconProps) {
-  const Glyph = (type !== undefined && Object.hasOwn(SETS, type) ? SETS[type] : SETS.material) as GlyphComponent;
-  const text = typeof name === 'string' ? name : '';
-  const glyph = glyphName(Glyph, text);
-  const drawn = <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
+  // While the browser build loads the sets, the place holds the empty text an icon shows until its font is there.
+  const drawn = (
+    <Suspense fallback={<Text />}>
+      <GlyphOfSet type={type} name={name} size={size} color={color} style={style} testID={testID} />
+    </Suspense>
+  );
   if (onPress) {
     return (
       <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button">

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   SectionList as RNSectionList,
@@ -9,6 +9,8 @@ import {
   type SectionListData,
 } from 'react-native';
 
+import { useDeferredModule } from '@/data/lazy';
+import { pinyinModule } from '@/data/pinyin';
 import { Line } from '@/kit/layout';
 import { ScreenHeight } from '@/platform/screen';
 
@@ -46,7 +48,15 @@ function defaultTitle(title: string) {
 const INDEX_VIEW_OFFSET = Platform.OS === 'android' ? 30 : 0;
 
 /** A list grouped under the initial of a field, with a side index of the initials. */
-export function SectionList<T extends object>({
+export function SectionList<T extends object>(props: SectionListProps<T>) {
+  return (
+    <Suspense fallback={<View style={styles.fill} />}>
+      <GroupedList {...props} />
+    </Suspense>
+  );
+}
+
+function GroupedList<T extends object>({
   data,
   sectionedBy,
   keyExtract,
@@ -58,6 +68,8 @@ export function SectionList<T extends object>({
   customSection,
   ListEmptyComponent,
 }: SectionListProps<T>) {
+  // The initials of Chinese texts need the reading converter, which the browser build may still be loading.
+  useDeferredModule(pinyinModule);
   const list = useRef<RNSectionList<T, Section<T>>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sections = useMemo(() => groupByInitial(data, sectionedBy, customSection), [data, sectionedBy, customSection]);

@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { pinyinModule } from '@/data/pinyin';
 
 /** One group of a sectioned list: an initial (or a custom title) and its items. */
 export interface Section<T> {
@@ -13,10 +13,13 @@ export function fieldOf(item: object, key: string): unknown {
   return (item as Record<string, unknown>)[key];
 }
 
-/** Upper-case initial of a text: a Chinese character gives the initial of its reading, anything else itself. */
+/**
+ * Upper-case initial of a text: a Chinese character gives the initial of its reading, anything else itself. Lists
+ * wait for the reading converter in the browser build (see `SectionList`); without it a character stands for itself.
+ */
 export function initialOf(text: string): string {
   const first = Array.from(text)[0] ?? '';
-  const letters = pinyin(first, { pattern: 'first', toneType: 'none' });
+  const letters = pinyinModule.get()?.pinyin(first, { pattern: 'first', toneType: 'none' }) ?? first;
   return (Array.from(letters)[0] ?? first).toUpperCase();
 }
 

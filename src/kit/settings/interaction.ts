@@ -1,4 +1,4 @@
-import { mergeWith } from 'es-toolkit';
+import { mergeWith } from 'es-toolkit/object/mergeWith';
 import { isValidElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { merge } from 'es-toolkit';
+import { merge } from 'es-toolkit/object/merge';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 export interface FontSizeScale {

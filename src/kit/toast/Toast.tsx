@@ -1,6 +1,7 @@
-import { AntDesign, Entypo, Feather, SimpleLineIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
+
+import { Icon } from '@/kit/image';
 
 import { Overlay, type OverlayKey } from './Overlay';
 import { ToastView, type ToastPosition, type ToastViewProps } from './ToastView';
@@ -76,27 +77,27 @@ export class Toast {
   }
 
   static success(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<AntDesign name="check-circle" size={37} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="antdesign" name="check-circle" size={37} color="#fff" />, text, duration, position);
   }
 
   static fail(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<AntDesign name="close-circle" size={37} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="antdesign" name="close-circle" size={37} color="#fff" />, text, duration, position);
   }
 
   static smile(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<SimpleLineIcons name="emotsmile" size={40} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="simple-line-icon" name="emotsmile" size={40} color="#fff" />, text, duration, position);
   }
 
   static sad(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<Entypo name="emoji-sad" size={37} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="entypo" name="emoji-sad" size={37} color="#fff" />, text, duration, position);
   }
 
   static info(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<AntDesign name="exclamation-circle" size={38} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="antdesign" name="exclamation-circle" size={38} color="#fff" />, text, duration, position);
   }
 
   static stop(text?: ReactNode, duration?: ToastDuration, position?: ToastPosition): OverlayKey {
-    return Toast.withIcon(<Feather name="stop-circle" size={38} color="#fff" />, text, duration, position);
+    return Toast.withIcon(<Icon type="feather" name="stop-circle" size={38} color="#fff" />, text, duration, position);
   }
 
   /** Stays until `Toast.hide(key)`; the duration is accepted for symmetry and ignored. */

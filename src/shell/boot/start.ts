@@ -6,7 +6,9 @@ import { initTheme } from '@/kit/theme';
 import { getOfflineMap, mapSdk } from '@/platform/map';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
 import { initDevUtil } from '@/shell/devswitch';
-import { createAppNavigator, type AppNavigators, type ShellScreens } from '@/shell/routes';
+import type { AppNavigators, ShellScreens } from '@/shell/routes';
+
+import { buildNavigators } from './navigators';
 
 function initOfflineMap(): void {
   try {
@@ -31,7 +33,7 @@ export function startApp(screens: ShellScreens): AppNavigators {
   initConsent();
   initDevUtil().catch((error: unknown) => console.warn('[initDevUtil]', String(error)));
   commonSecondClient.initRequest(httpClient);
-  const navigators = createAppNavigator(screens);
+  const navigators = buildNavigators(screens);
   onPrivacySuccess(onPolicyAccepted);
   return navigators;
 }

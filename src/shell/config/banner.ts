@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
-import { commonApi, getDeviceBaseInfo } from '@/data';
+import { commonApi } from '@/data/api';
+import { getDeviceBaseInfo } from '@/data/device';
 import { usePrivacyAgreement } from '@/shell/consent';
 
 export type BannerParams = Record<string, unknown>;

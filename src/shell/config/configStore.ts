@@ -3,15 +3,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
-import {
-  commonApi,
-  createGlobalStore,
-  getDeviceBaseInfo,
-  safeParseJSON,
-  storageGet,
-  storageSet,
-} from '@/data';
-import type { AppConfigRecord } from '@/data/api';
+import { commonApi, type AppConfigRecord } from '@/data/api';
+import { getDeviceBaseInfo } from '@/data/device';
+import { storageGet, storageSet } from '@/data/storage';
+import { createGlobalStore } from '@/data/store';
+import { safeParseJSON } from '@/data/util';
 import { usePrivacyAgreement } from '@/shell/consent';
 
 import { readPath } from './readPath';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
 import { config } from '@/config';
-import { createGlobalStore } from '@/data';
+import { createGlobalStore } from '@/data/store';
 import type { AppConfigRecord } from '@/data/api';
 
 import { getAppConfigs, useAppConfigs } from './configStore';

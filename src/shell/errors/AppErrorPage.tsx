@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/kit/image';
 import { hotUpdate } from '@/platform/hot-update';
 
 export interface AppErrorPageProps {
@@ -19,7 +19,7 @@ export function AppErrorPage({ resetError }: AppErrorPageProps) {
   };
   return (
     <View style={styles.page}>
-      <Ionicons name="alert-circle-outline" size={50} color={BRAND} />
+      <Icon type="ionicon" name="alert-circle-outline" size={50} color={BRAND} />
       <Text style={styles.title}>啊哦,出错啦</Text>
       <Text style={styles.line}>应用出现了一些问题，</Text>
       <Text style={styles.line}>异常相关信息已经飞速上报给程序员小哥哥啦，</Text>

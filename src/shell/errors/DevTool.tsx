@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dayjs } from '@/data';
-import { FlatList } from '@/kit/list';
-import { openModal } from '@/kit/sheet';
-
-import { initLogger, logoutLogger, type LogEntry, type LogType } from './logger';
+import { initLogger, logoutLogger, type LogEntry } from './logger';
+import { logPanelModule } from './logPanelLoader';
 
 const noop = () => {};
 let show: () => void = noop;
@@ -18,20 +15,6 @@ export function showDevTool(): void {
 
 export function hideDevTool(): void {
   hide();
-}
-
-const TYPE_COLORS: Record<LogType, string> = { log: '#E6E6E6', warn: '#DC8C44', error: '#F2475D' };
-
-function LogRow({ entry }: { entry: LogEntry }) {
-  return (
-    <Text style={styles.row}>
-      {dayjs(entry.time).format('HH:mm:ss')}
-      {'  '}
-      <Text style={[styles.type, { backgroundColor: TYPE_COLORS[entry.type] }]}>{`  ${entry.type}  `}</Text>
-      {'  '}
-      {entry.content}
-    </Text>
-  );
 }
 
 /** The floating developer log viewer, hidden until `showDevTool`. */
@@ -52,29 +35,11 @@ export function DevTool() {
 
   if (!visible) return null;
 
-  const openLog = () =>
-    openModal({
-      heightPercent: 0.7,
-      scrollable: false,
-      headerRight: ({ close }) => (
-        <Text
-          style={styles.clear}
-          onPress={() => {
-            setEntries([]);
-            close();
-          }}
-        >
-          清空
-        </Text>
-      ),
-      renderContent: () => (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry, index) => `${entry.time}-${index}`}
-          renderItem={({ item }) => <LogRow entry={item} />}
-        />
-      ),
-    });
+  const openLog = () => {
+    const panel = logPanelModule.get();
+    if (panel) panel.openLogPanel(entries, setEntries);
+    else void logPanelModule.load().then((loaded) => loaded.openLogPanel(entries, setEntries), noop);
+  };
 
   return (
     <Pressable testID="dev-tool-button" accessibilityRole="button" style={styles.button} onPress={openLog}>
@@ -98,7 +63,4 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   buttonText: { color: '#FFFFFF' },
-  clear: { color: 'blue' },
-  row: { paddingVertical: 5 },
-  type: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { isDev } from '@/data';
+import { isDev } from '@/data/device';
 import { setNativeCrashHandler } from '@/platform/crash';
 
 import { errorText, reportClientError } from './report';

@@ -1,4 +1,6 @@
-import { commonApi, dayjs, getDeviceBaseInfo, type DeviceBaseInfo } from '@/data';
+import { commonApi } from '@/data/api';
+import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
+import { dayjs } from '@/data/util';
 import { getCurrentPage } from '@/shell/navigation';
 
 const EVENT_NAME = '客户端异常';

@@ -1,18 +1,14 @@
-import {
-  commonApi,
-  getDeviceBaseInfo,
-  safeParseJSON,
-  storageGet,
-  storageSet,
-  type RequestResult,
-} from '@/data';
-import type { AppInfoRecord } from '@/data/api';
+import { commonApi, type AppInfoRecord } from '@/data/api';
+import { getDeviceBaseInfo } from '@/data/device';
+import type { RequestResult } from '@/data/result';
+import { storageGet, storageSet } from '@/data/storage';
+import { safeParseJSON } from '@/data/util';
 import type { UserInfoGetter } from '@/shell/config';
 import { initErrorHandler } from '@/shell/errors';
 import { increaseAppStartTime, requestStar } from '@/shell/marks';
 import { confirmRunningBundle, getAppOptions, initUpdate } from '@/shell/update';
 
-export const CHECK_APP_INFO_KEY = 'CHECK_APP_INFO';
+import { CHECK_APP_INFO_KEY, startKeepAlive } from './keepAlive';
 
 const REVIEW_DELAY_MS = 3000;
 const KEEP_ALIVE_DELAY_MS = 1200;
@@ -27,13 +23,6 @@ export interface SequenceOptions {
   userInfoGetter?: UserInfoGetter;
   /** The stored copy of the app information may stand in for a failed check. */
   useCache: boolean;
-}
-
-let openKeepAlive: () => void = () => {};
-
-/** The keep-alive service's start, used when the app asks for it after a good start. */
-export function bindKeepAliveStart(open: () => void): void {
-  openKeepAlive = open;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -85,6 +74,6 @@ export async function runStartupSequence(options: SequenceOptions): Promise<Sequ
   await confirmRunningBundle();
   if (!goOn) return [-2, ''];
 
-  if (keepAlive) setTimeout(() => openKeepAlive(), KEEP_ALIVE_DELAY_MS);
+  if (keepAlive) setTimeout(() => startKeepAlive(), KEEP_ALIVE_DELAY_MS);
   return [1, ''];
 }

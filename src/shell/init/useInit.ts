@@ -6,7 +6,7 @@ import { setUserInfoGetter, type UserInfoGetter } from '@/shell/config';
 import { usePrivacyAgreement } from '@/shell/consent';
 
 import { showNetworkDialog, showRefusedDialog } from './dialogs';
-import { runStartupSequence } from './sequence';
+import { startupModule } from './startup';
 
 export interface InitParams {
   /** Opener of the full-screen update screen, handed on to the update check. */
@@ -63,6 +63,7 @@ export function useInit(initParams: InitParams = {}): InitResult {
     }, SLOW_START_MS);
 
     try {
+      const { runStartupSequence } = startupModule.get() ?? (await startupModule.load());
       const [code, message] = await runStartupSequence({
         openUpdate: openUpdateScreen,
         notifyUpdate,

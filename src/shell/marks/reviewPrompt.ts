@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 

@@ -9,3 +9,4 @@ export {
   type TopLevelNavigator,
 } from './navigationService';
 export { BackButtonHandler } from './BackButtonHandler';
+export { bindNavigationActions, type NavigationActions } from './actions';

@@ -1,12 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
 
+import { getNavigationActions, type NavigationActions } from './actions';
 import { pageText } from './pageText';
 
 export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getRootState'>;
@@ -51,29 +50,32 @@ function reachable(routeName: string): boolean {
   return focusedStates(navigator?.getRootState()).some((state) => state.routeNames?.includes(routeName));
 }
 
-function readyNavigator(): TopLevelNavigator | null {
-  return navigator?.isReady() ? navigator : null;
+/** The container once it is ready, with the action creators (the browser build gets both with the root stack). */
+function readyNavigator(): { nav: TopLevelNavigator; actions: NavigationActions } | null {
+  const actions = getNavigationActions();
+  return navigator?.isReady() && actions ? { nav: navigator, actions } : null;
 }
 
 export function navigate(routeName: string, params?: RouteParams): void {
   currentPage = pageText(routeName, params);
-  const nav = readyNavigator();
-  if (nav && reachable(routeName)) nav.dispatch(CommonActions.navigate(routeName, params));
+  const ready = readyNavigator();
+  if (ready && reachable(routeName)) ready.nav.dispatch(ready.actions.CommonActions.navigate(routeName, params));
 }
 
 /** Replaces the current screen of the active stack. */
 export function replace(routeName: string, params?: RouteParams): void {
   currentPage = pageText(routeName, params);
-  const nav = readyNavigator();
-  if (nav && reachable(routeName)) nav.dispatch(StackActions.replace(routeName, params));
+  const ready = readyNavigator();
+  if (ready && reachable(routeName)) ready.nav.dispatch(ready.actions.StackActions.replace(routeName, params));
 }
 
 /** Pops screens off the active stack; at the root of every stack it does nothing. */
 export function back(options?: BackOptions): void {
-  const nav = readyNavigator();
-  if (!nav) return;
+  const ready = readyNavigator();
+  if (!ready) return;
+  const { nav, actions } = ready;
   const canPop = focusedStates(nav.getRootState()).some((state) => state.type === 'stack' && (state.index ?? 0) > 0);
-  if (canPop) nav.dispatch(StackActions.pop(options?.number ?? 1));
+  if (canPop) nav.dispatch(actions.StackActions.pop(options?.number ?? 1));
 }
 
 /** The page of the last `navigate` or `replace`, for error reports; "Main" before the first. */

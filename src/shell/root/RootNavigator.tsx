@@ -1,14 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { GlobalStoreRoot } from '@/data/store';
 import { DevTool } from '@/shell/errors';
 import { useInit, type InitParams } from '@/shell/init';
-import { BackButtonHandler, setTopLevelNavigator } from '@/shell/navigation';
+import { BackButtonHandler } from '@/shell/navigation';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { innerPages } from './innerPages';
+import { RootStack } from './stackLoader';
 import type { SplashScreenProps } from './SplashScreen';
 import './stores';
 
@@ -19,28 +18,6 @@ export interface RootNavigatorProps {
   impl: ComponentType;
   loadingPage: ComponentType<SplashScreenProps>;
   initParams?: InitParams;
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-const rootScreenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  animation: 'slide_from_right',
-};
-
-function RootStack({ impl }: { impl: ComponentType }) {
-  return (
-    <NavigationContainer ref={setTopLevelNavigator}>
-      <Stack.Navigator initialRouteName="AppImpl" screenOptions={rootScreenOptions}>
-        <Stack.Screen name="AppImpl" component={impl} />
-        {Object.entries(innerPages).map(([name, page]) => (
-          <Stack.Screen key={name} name={name} component={page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
 
 const NO_PARAMS: InitParams = {};
@@ -68,7 +45,7 @@ function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<R
   return (
     <ErrorBoundary>
       <BackButtonHandler>
-        {shown ? <RootStack impl={impl} /> : <LoadingPage loading={loading} onAnimationEnd={endSplash} />}
+        {shown ? <RootStack impl={impl} pages={innerPages} /> : <LoadingPage loading={loading} onAnimationEnd={endSplash} />}
       </BackButtonHandler>
       <DevTool />
     </ErrorBoundary>

@@ -4,4 +4,5 @@ export { createRouteTables, tabs, type RouteTables } from './tables';
 export { BottomTabBar, StaffTabBar, tabBarConfig } from './tabBar';
 export type { BottomTabBarViewProps, TabBarConfig, TabBarEntry } from './tabBar';
 export { TabBadge } from './TabBadge';
+export { RootStack, type RootStackProps } from './RootStack';
 export type { RouteTable, ScreenComponent, ShellScreens } from './types';

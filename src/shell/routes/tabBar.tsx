@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAcceptOrderList } from '@/app/models/standins';
 import { useChatModel } from '@/chat/standins';
 import { LinearTxt } from '@/kit/gradient';
+import { Icon } from '@/kit/image';
 import { CONFIG } from '@/kit/theme';
 
 import { TabBadge } from './TabBadge';
@@ -35,8 +36,8 @@ function entry(label: string, name: string, idle: IconName, focused: IconName): 
   return {
     name,
     label,
-    icon: <Ionicons name={idle} size={ICON_SIZE} color="#4E4E4E" />,
-    activeIcon: <Ionicons name={focused} size={ICON_SIZE} color="#FF6746" />,
+    icon: <Icon type="ionicon" name={idle} size={ICON_SIZE} color="#4E4E4E" />,
+    activeIcon: <Icon type="ionicon" name={focused} size={ICON_SIZE} color="#FF6746" />,
   };
 }
 

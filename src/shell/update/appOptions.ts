@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { createGlobalStore, safeParseJSON, storageGet, storageSet } from '@/data';
+import { storageGet, storageSet } from '@/data/storage';
+import { createGlobalStore } from '@/data/store';
+import { safeParseJSON } from '@/data/util';
 import { readPath } from '@/shell/config';
 
 export const APP_OPTIONS_KEY = 'APP_OPTIONS';

@@ -1,8 +1,8 @@
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function/throttle';
 import { AppState } from 'react-native';
 
-import { commonApi, getDeviceBaseInfo } from '@/data';
-import type { BuildRecord } from '@/data/api';
+import { commonApi, type BuildRecord } from '@/data/api';
+import { getDeviceBaseInfo } from '@/data/device';
 import { hotUpdate } from '@/platform/hot-update';
 import type { UserInfoGetter } from '@/shell/config';
 
@@ -111,9 +111,6 @@ export async function initUpdate(config?: UpdateConfig | null, options: UpdateOp
     return true;
   }
 }
-
-/** Kept for callers of the update screen; there is nothing to lock. */
-export function setUpdateScreenLock(): void {}
 
 /** Tells the hot-update client the running bundle started well. Never rejects. */
 export async function confirmRunningBundle(): Promise<void> {

@@ -1,14 +1,7 @@
 export type { BuildRecord } from '@/data/api';
-export {
-  checkUpdate,
-  confirmRunningBundle,
-  initUpdate,
-  restartApp,
-  setUpdateScreenLock,
-  type CheckUpdateParams,
-  type UpdateConfig,
-  type UpdateOptions,
-} from './checkUpdate';
+export { checkUpdate, confirmRunningBundle, initUpdate, restartApp } from './flows';
+export type { CheckUpdateParams, UpdateConfig, UpdateOptions } from './checkUpdate';
+export { setUpdateScreenLock } from './screenLock';
 export { upgradeAndroid, type PackageInstaller } from './androidPackage';
 export { checkIosUpdate, type IosUpdateAnswer } from './iosLookup';
 export { handlerVersionString } from './version';

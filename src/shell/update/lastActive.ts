@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { storageGet, storageSet } from '@/data';
+import { storageGet, storageSet } from '@/data/storage';
 
 const LAST_ACTIVE_KEY = 'LAST_ACTIVE_TIME';
 

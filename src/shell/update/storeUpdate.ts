@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { storageGet, storageSet } from '@/data';
+import { storageGet, storageSet } from '@/data/storage';
 import type { BuildRecord } from '@/data/api';
 import { Confirm, Tips } from '@/kit/dialog';
 import { ModalIndicator, Toast } from '@/kit/toast';

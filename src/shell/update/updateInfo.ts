@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { emitAppEvent, onAppEvent } from '@/data';
+import { emitAppEvent, onAppEvent } from '@/data/events';
 
 /** The hot update being downloaded; all "" until a download starts. */
 export interface HotUpdateInfo {

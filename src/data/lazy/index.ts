@@ -1,0 +1,9 @@
+// Code the browser build loads after its first screen, and the phones' twins of it that hold the module already.
+export {
+  deferModule,
+  loadDeferredModules,
+  loadedModule,
+  useDeferredModule,
+  type DeferredModule,
+} from './deferredModule';
+export { deferredComponent } from './deferredComponent';

@@ -1,0 +1,5 @@
+import { createAppNavigator, type AppNavigators, type ShellScreens } from '@/shell/routes';
+
+export function buildNavigators(screens: ShellScreens): AppNavigators {
+  return createAppNavigator(screens);
+}

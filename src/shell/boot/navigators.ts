@@ -1,0 +1,20 @@
+import { deferModule, deferredComponent } from '@/data/lazy';
+import type { AppNavigators, ShellScreens } from '@/shell/routes';
+
+// The navigators and their screens are drawn only once the gate opens; the browser build fetches the route tables
+// after the first screen and builds the navigators from them then.
+const routesModule = deferModule(() => import('@/shell/routes'));
+
+export function buildNavigators(screens: ShellScreens): AppNavigators {
+  let built: AppNavigators | undefined;
+  const navigators = deferModule(async () => {
+    const routes = routesModule.get() ?? (await routesModule.load());
+    built ??= routes.createAppNavigator(screens);
+    return built;
+  });
+  return {
+    AppSwitch: deferredComponent(navigators, (loaded) => loaded.AppSwitch),
+    Auth: deferredComponent(navigators, (loaded) => loaded.Auth),
+    StaffNavigator: deferredComponent(navigators, (loaded) => loaded.StaffNavigator),
+  };
+}

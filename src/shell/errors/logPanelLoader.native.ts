@@ -1,0 +1,5 @@
+import { loadedModule } from '@/data/lazy';
+
+import * as logPanel from './logPanel';
+
+export const logPanelModule = loadedModule(logPanel);

@@ -1,0 +1,4 @@
+import { deferModule } from '@/data/lazy';
+
+// The check behind the splash needs the update, review and error-report flows; none of them draws the first screen.
+export const startupModule = deferModule(() => import('./sequence'));

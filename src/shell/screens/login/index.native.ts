@@ -1,0 +1,1 @@
+export { Init, Login } from './screens';

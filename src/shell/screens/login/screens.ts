@@ -1,0 +1,2 @@
+export { Init } from './Init';
+export { Login } from './Login';

@@ -1,0 +1,1 @@
+export { checkUpdate, confirmRunningBundle, initUpdate, restartApp } from './checkUpdate';
