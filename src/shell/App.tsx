@@ -15,6 +15,7 @@ import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { Setting } from '@/shell/settings';
 
+import { prepareFirstFrame } from './firstFrame';
 import { initialWindowMetrics } from './windowMetrics';
 
 const { AppSwitch } = startApp({ Init, Login, Setting });
@@ -34,6 +35,9 @@ const KitGallery =
     : null;
 
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
+
+// The gallery has no policy dialog.
+if (!(KitGallery && isKitGalleryPath())) prepareFirstFrame();
 
 export default function App() {
   // The first screen is drawn: the browser build now fetches what it left for later.

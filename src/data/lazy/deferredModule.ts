@@ -36,7 +36,8 @@ export function deferModule<T>(importer: () => Promise<T>): DeferredModule<T> {
 
 const IDLE_TIMEOUT_MS = 1000;
 
-const idle = () =>
+/** Resolves at the browser's next idle moment (after the frame on screen has been drawn), or soon without one. */
+export const whenIdle = (): Promise<void> =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 0);
@@ -50,7 +51,7 @@ const idle = () =>
 export async function loadDeferredModules(): Promise<void> {
   for (const module of deferred) {
     if (module.get() !== undefined) continue;
-    await idle();
+    await whenIdle();
     await module.load().catch(() => undefined);
   }
 }

@@ -6,4 +6,4 @@ export {
   useDeferredModule,
   type DeferredModule,
 } from './deferredModule';
-export { deferredComponent } from './deferredComponent';
+export { deferredComponent, preloadComponents, useComponentsLoaded, type DeferredComponent } from './deferredComponent';

@@ -1,4 +1,5 @@
-import { businessApi, type ChatRecord, type UserRecord } from '@/data/api';
+import type { ChatRecord, UserRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 
 import { createBatchedLookup, type ApiRecord } from './batchedLookup';
 
@@ -26,7 +27,7 @@ export const batchQueryUserBaseInfo = createBatchedLookup<UserBaseInfo>({
   cacheName: 'userInfoCache5',
   emptyRecord: () => ({ name: '', avatar: '', clientType: '' }),
   isUsable: (entry) => filled(entry.name) && filled(entry.avatar),
-  request: (userIds) => businessApi.queryMultiUserInfoByIds({}, { userIds }),
+  request: (userIds) => withApi(({ businessApi }) => businessApi.queryMultiUserInfoByIds({}, { userIds })),
   idOf: (record) => record.userId,
   valueOf: (record) => record as UserBaseInfo,
 });
@@ -34,7 +35,7 @@ export const batchQueryUserBaseInfo = createBatchedLookup<UserBaseInfo>({
 export const batchQueryChatBaseInfo = createBatchedLookup<ChatBaseRecord>({
   cacheName: 'chatInfo',
   isUsable: (entry) => entry.name !== '',
-  request: (chatIds) => businessApi.getMultiChatInfo({}, { chatIds }),
+  request: (chatIds) => withApi(({ businessApi }) => businessApi.getMultiChatInfo({}, { chatIds })),
   idOf: (record) => record.chatId,
   valueOf: (record) => {
     const base: ApiRecord = { ...record };
@@ -56,10 +57,12 @@ function pickStaffBase(record: ApiRecord): StaffBaseInfo {
 async function requestStaffs(ids: string[]) {
   const [onlyId] = ids;
   if (ids.length === 1 && onlyId !== undefined) {
-    const result = await businessApi.getStaff({ staffId: onlyId, fields: staffFields() });
+    const result = await withApi(({ businessApi }) => businessApi.getStaff({ staffId: onlyId, fields: staffFields() }));
     return result.status === 1 ? { ...result, data: result.data ? [result.data] : [] } : result;
   }
-  return businessApi.queryStaffs({}, { filter: { _id: { $in: ids } }, fields: staffFields() });
+  return withApi(({ businessApi }) =>
+    businessApi.queryStaffs({}, { filter: { _id: { $in: ids } }, fields: staffFields() }),
+  );
 }
 
 export const batchQueryStaffBaseInfo = createBatchedLookup<StaffBaseInfo>({

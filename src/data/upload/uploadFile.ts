@@ -1,4 +1,5 @@
-import { commonApi } from '@/data/api';
+import type { commonApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDomain, getZone, isDev } from '@/data/core';
 import { getBucket } from '@/data/storage-url';
 import { getFileSuffix } from '@/data/util';
@@ -15,7 +16,7 @@ function chooseBucket(bucket: string | undefined, domain: string): string | unde
 
 async function requestToken(key: string, bucket: string | undefined): Promise<string | null> {
   const params = (bucket === undefined ? { override: key } : { override: key, bucket }) as TokenParams;
-  const result = await commonApi.requestUploadToken(params, {});
+  const result = await withApi(({ commonApi }) => commonApi.requestUploadToken(params, {}));
   const issued = result.status === 1 ? result.data?.token : undefined;
   return typeof issued === 'string' && issued !== '' ? issued : null;
 }

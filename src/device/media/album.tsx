@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,8 @@ import {
 
 import { keyToUrl } from '@/data/core';
 import { showOverlay } from '@/kit/overlay';
+
+import { AlbumImage } from './albumImage';
 
 /** One picture of the full-screen album: a URL or storage key, its storage domain and the name suffix for saving. */
 export interface ViewerImage {
@@ -54,7 +55,7 @@ function Album({ images, startIndex, onClose }: AlbumProps) {
       >
         {images.map((image, i) => (
           <Pressable key={i} onPress={onClose} accessibilityLabel={`picture ${i + 1}`}>
-            <Image
+            <AlbumImage
               style={{ width, height }}
               contentFit="contain"
               source={{ uri: keyToUrl(typeof image.uri === 'string' ? image.uri : '', { domain: image.domain }) }}

@@ -1,7 +1,8 @@
-import { Image as CachedImage, type ImageContentFit, type ImageProps as CachedImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps as CachedImageProps } from 'expo-image';
 import { useMemo } from 'react';
 import { Image as PlainImage, type ImageProps as PlainImageProps } from 'react-native';
 
+import { CachedImage } from './cachedImage';
 import { resolveImageSource, resolvePlainSource, type PictureRecord, type PictureSource } from './source';
 
 export const ResizeMode = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { businessApi, type LoginRecord } from '@/data/api';
+import type { LoginRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
 import { useMyId } from '@/shell/user';
 
@@ -92,7 +93,9 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
       if (!SIGN_IN_PHONE_REG.test(phone)) return fail('请输入正确格式的手机号');
       const left = secondsLeft();
       if (left > 0) return fail(`请${left}秒后再试`);
-      const answer = await businessApi.loginSendCode({ phone, clientType: settings.current.clientType });
+      const answer = await withApi(({ businessApi }) =>
+        businessApi.loginSendCode({ phone, clientType: settings.current.clientType }),
+      );
       if (answer.status !== 1) return fail(answer.message || '发送验证码失败');
       startCountdown();
       return success('发送成功');
@@ -104,14 +107,16 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
     async (phone: string, code: string, extra?: LoginSmsExtra): Promise<OperationResult<LoginRecord>> => {
       if (code.length !== CODE_LENGTH) return fail('验证码格式不正确');
       const { clientType: type, invite: from } = settings.current;
-      const answer = await businessApi.loginCode(null, {
-        phone,
-        code,
-        clientType: type,
-        ...(extra?.openId ? { openId: extra.openId } : null),
-        ...(from?.sourceUserId ? { sourceUserId: from.sourceUserId } : null),
-        ...(from?.storeId ? { storeId: from.storeId } : null),
-      });
+      const answer = await withApi(({ businessApi }) =>
+        businessApi.loginCode(null, {
+          phone,
+          code,
+          clientType: type,
+          ...(extra?.openId ? { openId: extra.openId } : null),
+          ...(from?.sourceUserId ? { sourceUserId: from.sourceUserId } : null),
+          ...(from?.storeId ? { storeId: from.storeId } : null),
+        }),
+      );
       if (answer.status !== 1) return refusal(answer);
       const record = signedInRecord(answer);
       if (!record) return refusal(answer, '登录失败');
@@ -127,7 +132,9 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
     setSubmitting(true);
     let answer: RequestResult<LoginRecord>;
     try {
-      answer = await businessApi.loginNormal({ phone, password, clientType: settings.current.clientType });
+      answer = await withApi(({ businessApi }) =>
+        businessApi.loginNormal({ phone, password, clientType: settings.current.clientType }),
+      );
     } finally {
       if (mounted.current) setSubmitting(false);
     }
@@ -138,12 +145,9 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
   }, []);
 
   const loginByWeChat = useCallback(async (code: string): Promise<OperationResult<LoginRecord>> => {
-    const answer = await businessApi.loginWechat(null, {
-      code,
-      clientType: settings.current.clientType,
-      name: '',
-      avatar: '',
-    });
+    const answer = await withApi(({ businessApi }) =>
+      businessApi.loginWechat(null, { code, clientType: settings.current.clientType, name: '', avatar: '' }),
+    );
     const record = signedInRecord(answer);
     if (!record) return refusal(answer, '登录认证失败');
     loginSetInfo({ userId: record.userId, token: record.token });

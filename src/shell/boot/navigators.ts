@@ -1,14 +1,14 @@
-import { deferModule, deferredComponent } from '@/data/lazy';
+import { deferModule, deferredComponent, preloadComponents } from '@/data/lazy';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
 
 // The navigators and their screens are drawn only once the gate opens; the browser build fetches the route tables
-// after the first screen and builds the navigators from them then.
+// and the shell's screens after the first screen and builds the navigators from them then.
 const routesModule = deferModule(() => import('@/shell/routes'));
 
 export function buildNavigators(screens: ShellScreens): AppNavigators {
   let built: AppNavigators | undefined;
   const navigators = deferModule(async () => {
-    const routes = routesModule.get() ?? (await routesModule.load());
+    const [routes] = await Promise.all([routesModule.load(), preloadComponents(Object.values(screens))]);
     built ??= routes.createAppNavigator(screens);
     return built;
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
-import { commonApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import { usePrivacyAgreement } from '@/shell/consent';
 
@@ -30,7 +30,7 @@ export function useBanner(): BannerHookValue {
     async () => {
       if (!connected || !accepted) return current.current;
       const { bundleId } = await getDeviceBaseInfo();
-      const result = await commonApi.obtainBanner({ appId: bundleId, ...params });
+      const result = await withApi(({ commonApi }) => commonApi.obtainBanner({ appId: bundleId, ...params }));
       return result.status === 1 && Array.isArray(result.data) ? result.data : [];
     },
     { errorRetryCount: 5, errorRetryInterval: 200, shouldRetryOnError: true, revalidateOnFocus: false },

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
-import { commonApi, type AppConfigRecord } from '@/data/api';
+import type { AppConfigRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
@@ -41,7 +42,9 @@ async function fetchConfig(connected: boolean | null): Promise<AppConfigRecord> 
   if (connected !== true) return (await readStoredCopy()) ?? {};
   const deviceInfo = await getDeviceBaseInfo();
   const userInfo = await readUserInfo();
-  const result = await commonApi.obtainAppConfig({}, { appId: deviceInfo.bundleId, deviceInfo, userInfo });
+  const result = await withApi(({ commonApi }) =>
+    commonApi.obtainAppConfig({}, { appId: deviceInfo.bundleId, deviceInfo, userInfo }),
+  );
   if (result.status !== 1) throw new Error('networkErr');
   return isRecord(result.data) ? result.data : {};
 }

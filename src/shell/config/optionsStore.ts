@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
 import { config } from '@/config';
@@ -6,6 +5,7 @@ import { createGlobalStore } from '@/data/store';
 import type { AppConfigRecord } from '@/data/api';
 
 import { getAppConfigs, useAppConfigs } from './configStore';
+import { prefetchPictures } from './prefetch';
 import { readPath } from './readPath';
 
 /** The chat account of a customer-service kind. */
@@ -80,7 +80,7 @@ function prefetchImages(record: AppConfigRecord | undefined): void {
   if (urls.length === 0) return;
   // Kept on disk as well as in memory: these pictures change only with the configuration.
   try {
-    Promise.resolve(Image.prefetch(urls, { cachePolicy: 'memory-disk' })).catch(() => undefined);
+    Promise.resolve(prefetchPictures(urls, { cachePolicy: 'memory-disk' })).catch(() => undefined);
   } catch {
     // A picture that cannot be preloaded is simply loaded when it is shown.
   }

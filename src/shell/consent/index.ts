@@ -14,6 +14,7 @@ export { openPolicyConfirm } from './policyDialog';
 export {
   getPrivacyAgreement,
   onPrivacySuccess,
+  startPrivacyCheck,
   usePrivacyAgreement,
   type PrivacyStoreValue,
 } from './privacyStore';

@@ -45,8 +45,24 @@ async function checkPrivacy(): Promise<boolean> {
   return false;
 }
 
+let early: Promise<boolean> | undefined;
+
+/**
+ * Runs the store's first check ahead of the store, before anything is drawn: the policy dialog is then open in the
+ * first frame. The store's first fetch takes this check's answer; later fetches check again.
+ */
+export function startPrivacyCheck(): void {
+  early ??= checkPrivacy();
+}
+
+function firstOrNewCheck(): Promise<boolean> {
+  const started = early;
+  early = undefined;
+  return started ?? checkPrivacy();
+}
+
 function usePrivacyStore(): PrivacyStoreValue {
-  const { data, mutate } = useSWR('PRIVACY', checkPrivacy, {
+  const { data, mutate } = useSWR('PRIVACY', firstOrNewCheck, {
     revalidateOnFocus: false,
     revalidateOnReconnect: false,
     shouldRetryOnError: false,

@@ -1,4 +1,4 @@
-import { commonApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import { dayjs } from '@/data/util';
 import { getCurrentPage } from '@/shell/navigation';
@@ -22,9 +22,11 @@ export async function reportClientError(message: string): Promise<void> {
     if (message.includes(IGNORED_FRAGMENT)) return;
     const info = await getDeviceBaseInfo();
     const content = buildReportText(info, getCurrentPage(), Date.now(), message);
-    await commonApi.manageEventHub(
-      { eventHubId: '-' },
-      { type: 'trigger', detail: { eventName: EVENT_NAME, message: { type: 'text', content: { content } } } },
+    await withApi(({ commonApi }) =>
+      commonApi.manageEventHub(
+        { eventHubId: '-' },
+        { type: 'trigger', detail: { eventName: EVENT_NAME, message: { type: 'text', content: { content } } } },
+      ),
     );
   } catch {
     // Reporting never troubles the user.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { businessApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { pushClient } from '@/platform/push';
 import { onSignOut } from '@/shell/auth';
 import { usePrivacyAgreement } from '@/shell/consent';
@@ -25,7 +25,9 @@ function register(userId: string): void {
     pushClient.getRegistrationID((answer) => {
       if (!answer.registerID) return;
       console.log('[RegistrationID]', answer);
-      void businessApi.updateUserInfoById({ userId }, { pushId: answer.registerID });
+      void withApi(({ businessApi }) =>
+        businessApi.updateUserInfoById({ userId }, { pushId: answer.registerID }),
+      );
     }),
   );
   attempt('connect listener', () => pushClient.addConnectEventListener((event) => console.log('[PUSH_CONNECT]', event)));

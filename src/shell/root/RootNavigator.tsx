@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
+import { useComponentsLoaded } from '@/data/lazy';
 import { GlobalStoreRoot } from '@/data/store';
 import { DevTool } from '@/shell/errors';
 import { useInit, type InitParams } from '@/shell/init';
@@ -23,8 +24,9 @@ export interface RootNavigatorProps {
 const NO_PARAMS: InitParams = {};
 
 /**
- * Keeps the splash until its fade-in has ended, the start-up check has succeeded once and the policy has been
- * accepted once; from then on the app stays, whatever later runs of the check yield.
+ * Keeps the splash until its fade-in has ended, the start-up check has succeeded once, the policy has been accepted
+ * once and the app's code is there (the browser build fetches it after the first screen); from then on the app
+ * stays, whatever later runs of the check yield.
  */
 function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<RootNavigatorProps, 'spyComp'>) {
   const { success, loading, accepted } = useInit(initParams);
@@ -39,8 +41,10 @@ function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<R
     if (accepted) setAcceptedOnce(true);
   }, [accepted]);
 
+  const appLoaded = useComponentsLoaded(useMemo(() => [RootStack, impl], [impl]));
+
   const endSplash = useCallback(() => setSplashEnded(true), []);
-  const shown = splashEnded && (success === true || succeededOnce) && (accepted || acceptedOnce);
+  const shown = splashEnded && (success === true || succeededOnce) && (accepted || acceptedOnce) && appLoaded;
 
   return (
     <ErrorBoundary>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
-import { businessApi, type AddressBookRecord } from '@/data/api';
+import type { AddressBookRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { fail, success, type OperationResult } from '@/data/result';
 
 import { useMyId } from './myId';
@@ -29,7 +30,7 @@ export function useAddressManage(): AddressManageState {
   const myId = useMyId();
   // The entry is the signed-in user's own, so a later sign-in never sees the book of the one before.
   const { data, mutate } = useSWR<AddressBookRecord>(myId ? ['Address', myId] : null, async () => {
-    const result = await businessApi.getAddress({ userId: myId ?? '' });
+    const result = await withApi(({ businessApi }) => businessApi.getAddress({ userId: myId ?? '' }));
     if (result.status === 1) return result.data ?? emptyBook(myId ?? '');
     if (result.status === -1) throw new NetworkFailure(result.message);
     return emptyBook(myId ?? '');
@@ -45,7 +46,9 @@ export function useAddressManage(): AddressManageState {
       const next = change(book);
       if (!next) return fail('操作失败');
       // The book is patched: a partial record changes only the fields it names.
-      const result = await businessApi.updateAddress({ userId: myId }, next as AddressBookRecord);
+      const result = await withApi(({ businessApi }) =>
+        businessApi.updateAddress({ userId: myId }, next as AddressBookRecord),
+      );
       if (result.status !== 1) return fail(result.message ?? '操作失败');
       await mutate().catch(() => undefined);
       return success();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import useSWR from 'swr';
 
-import { businessApi, type UserRecord } from '@/data/api';
+import type { UserRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { batchQueryUserBaseInfo, type UserBaseInfo } from '@/data/lookup';
 
 import { getMyId } from './myId';
@@ -67,7 +68,7 @@ export function useUserInfo(userId: string | null | undefined, options?: UserInf
   const { data, mutate } = useSWR<UserRecord>(
     userId ? [USER_RECORD_KEY, userId] : null,
     async () => {
-      const result = await businessApi.getUserInfoById({ userId: userId ?? '', fields });
+      const result = await withApi(({ businessApi }) => businessApi.getUserInfoById({ userId: userId ?? '', fields }));
       if (result.status === 1) return result.data ?? defaultUserRecord;
       // Off line: keep what is shown and let the data hook try again.
       if (result.status === -1) throw new NetworkFailure(result.message);
@@ -79,7 +80,7 @@ export function useUserInfo(userId: string | null | undefined, options?: UserInf
   const update = useCallback(
     async (body: Partial<UserRecord>, merged: (answer: UserRecord | undefined) => Partial<UserRecord>) => {
       if (!userId) return false;
-      const result = await businessApi.updateUserInfoById({ userId }, body);
+      const result = await withApi(({ businessApi }) => businessApi.updateUserInfoById({ userId }, body));
       if (result.status !== 1) return false;
       await mutate((current) => ({ ...(current ?? defaultUserRecord), ...merged(result.data) }), {
         revalidate: false,

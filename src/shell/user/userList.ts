@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useSWR from 'swr';
 
-import { businessApi, type UserRecord } from '@/data/api';
+import type { UserRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { fail, success, type OperationResult } from '@/data/result';
 
 type Filter = Record<string, unknown>;
@@ -29,7 +30,9 @@ export function useUserList(options: UserListOptions = {}): UserListState {
 
   const query = useCallback(async (params: Filter = {}) => {
     const { filter, fields } = latest.current;
-    const result = await businessApi.queryMultiUser({ ...params, ...filter, ...(fields ? { fields } : {}) });
+    const result = await withApi(({ businessApi }) =>
+      businessApi.queryMultiUser({ ...params, ...filter, ...(fields ? { fields } : {}) }),
+    );
     if (result.status !== 1) return fail<UserRecord[]>({ message: result.message ?? '获取失败', data: [] });
     const rows = rowsOf(result.data);
     setUsers(rows);
@@ -37,7 +40,7 @@ export function useUserList(options: UserListOptions = {}): UserListState {
   }, []);
 
   const addUser = useCallback(async (record: UserRecord) => {
-    const result = await businessApi.createUser({}, record);
+    const result = await withApi(({ businessApi }) => businessApi.createUser({}, record));
     if (result.status !== 1) return fail<UserRecord>(result.message ?? '创建失败');
     const created = result.data;
     if (created) setUsers((current) => [created, ...current]);
@@ -45,7 +48,7 @@ export function useUserList(options: UserListOptions = {}): UserListState {
   }, []);
 
   const update = useCallback(async (userId: string, patch: Partial<UserRecord>) => {
-    const result = await businessApi.updateUserInfoById({ userId }, patch);
+    const result = await withApi(({ businessApi }) => businessApi.updateUserInfoById({ userId }, patch));
     if (result.status !== 1) return fail(result.message ?? '操作失败');
     setUsers((current) => current.map((user) => (user.userId === userId ? { ...user, ...patch } : user)));
     return success();
@@ -88,14 +91,16 @@ export function useUsers(options: UsersOptions = { refreshOnMount: true, pageSiz
   const queryWindow = useCallback((window: { start: number; end: number }) => {
     const { filter, fields, sort, enablePage } = latest.current;
     const paged = enablePage ? enablePage() : true;
-    return businessApi.queryUsers(
-      {},
-      {
-        ...(paged ? window : {}),
-        ...(filter ? { filter } : {}),
-        ...(fields ? { fields } : {}),
-        ...(sort ? { sort } : {}),
-      },
+    return withApi(({ businessApi }) =>
+      businessApi.queryUsers(
+        {},
+        {
+          ...(paged ? window : {}),
+          ...(filter ? { filter } : {}),
+          ...(fields ? { fields } : {}),
+          ...(sort ? { sort } : {}),
+        },
+      ),
     );
   }, []);
 

@@ -1,0 +1,1 @@
+export { Image as AlbumImage } from 'expo-image';

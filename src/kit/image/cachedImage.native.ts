@@ -1,0 +1,1 @@
+export { Image as CachedImage } from 'expo-image';
