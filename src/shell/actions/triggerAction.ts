@@ -6,7 +6,7 @@ import { storageGet } from '@/data/storage';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { loginClearInfo } from '@/shell/auth';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 import { getMyId } from '@/shell/user';
 
 import { isOwnPageUrl } from './pageHosts';

@@ -1,7 +1,7 @@
 import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import { dayjs } from '@/data/util';
-import { getCurrentPage } from '@/shell/navigation';
+import { getCurrentPage } from '@/core/navigation';
 
 const EVENT_NAME = '客户端异常';
 // Raised by the animation library for values outside an interpolation range; harmless and far too frequent.

@@ -4,7 +4,7 @@ import { useComponentsLoaded } from '@/data/lazy';
 import { GlobalStoreRoot } from '@/data/store';
 import { DevTool } from '@/shell/errors';
 import { useInit, type InitParams } from '@/shell/init';
-import { BackButtonHandler } from '@/shell/navigation';
+import { BackButtonHandler } from '@/core/navigation';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { innerPages } from './innerPages';

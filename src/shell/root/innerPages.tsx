@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { back } from '@/shell/navigation';
+import { back } from '@/core/navigation';
 
 import { CitySelect, WebView, type CitySelectProps, type WebViewProps } from './pageStandins';
 

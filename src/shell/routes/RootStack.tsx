@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainer, StackActions, type ParamListBase } 
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { bindNavigationActions, setTopLevelNavigator } from '@/shell/navigation';
+import { bindNavigationActions, setTopLevelNavigator } from '@/core/navigation';
 
 import type { RouteTable } from './types';
 

@@ -11,7 +11,7 @@ import { Toast } from '@/kit/toast';
 import { loginClearInfo, useLogin } from '@/shell/auth';
 import { openAgreement, openPrivacy } from '@/shell/consent';
 import { readTestBackend, switchTestBackend } from '@/shell/devswitch';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 
 import { openAddressManage } from './addressManage';
 import { clearAppCache } from './clearCache';

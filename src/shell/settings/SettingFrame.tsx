@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Txt } from '@/kit/components';
 import { Screen } from '@/kit/screen';
-import { back } from '@/shell/navigation';
+import { back } from '@/core/navigation';
 
 /** The page frame: a header with a back mark and the title over the content. */
 export function SettingFrame({ title, children }: { title: string; children: ReactNode }) {

@@ -8,7 +8,7 @@ import { storageClear, storageGet, storageSet } from '@/data/storage';
 import { getGlobalState, setGlobalState } from '@/data/store';
 import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
-import { getCurrentPage } from '@/shell/navigation';
+import { getCurrentPage } from '@/core/navigation';
 
 import { triggerAction, type ServerAction } from '..';
 

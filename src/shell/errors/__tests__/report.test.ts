@@ -1,6 +1,6 @@
 import { commonApi, type DeviceBaseInfo } from '@/data';
 import { getDeviceBaseInfo } from '@/data/device';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 
 import { buildReportText, notifyError, reportClientError } from '..';
 

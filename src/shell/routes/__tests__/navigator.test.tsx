@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalStoreRoot, setGlobalState } from '@/data/store';
 import { initTheme } from '@/kit/theme';
-import { back, navigate, setTopLevelNavigator } from '@/shell/navigation';
+import { back, navigate, setTopLevelNavigator } from '@/core/navigation';
 
 import { createAppNavigator } from '..';
 

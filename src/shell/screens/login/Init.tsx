@@ -8,7 +8,7 @@ import { exitApp } from '@/device/app';
 import { Tips } from '@/kit/modal';
 import { useThemeCtx } from '@/kit/theme';
 import { readSignInRecord } from '@/shell/auth';
-import { navigate, replace } from '@/shell/navigation';
+import { navigate, replace } from '@/core/navigation';
 
 async function fetchChatToken(userId: string): Promise<string | null> {
   const answer = await businessApi.getChatToken({ userId });

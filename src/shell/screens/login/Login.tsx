@@ -11,7 +11,7 @@ import { KitLinearView } from '@/kit/gradient';
 import { Txt } from '@/kit/text';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { useLogin } from '@/shell/auth';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 
 import { withConsent } from './consentGate';
 import { PartnerButton, PhoneBox, ReadConsent, SignInButton, VerificationCode, Welcome } from './widgets';

@@ -8,12 +8,12 @@ import { businessClient } from '@/data/request';
 import { storageClear, storageGet, storageSet } from '@/data/storage';
 import { OverlayHost, closeAllOverlays } from '@/kit/overlay';
 import { loginClearInfo, useLogin } from '@/shell/auth';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 
 import { Setting } from '..';
 
 jest.mock('@/shell/auth', () => ({ useLogin: jest.fn(), loginClearInfo: jest.fn() }));
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), getDeviceBaseInfo: jest.fn() }));
 
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));

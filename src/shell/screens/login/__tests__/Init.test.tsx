@@ -11,11 +11,11 @@ import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
 import type { MemoryImClient } from '@/platform/im';
 import { initStorage } from '@/shell/auth';
-import { navigate, replace } from '@/shell/navigation';
+import { navigate, replace } from '@/core/navigation';
 
 import { Init } from '..';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }));
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/im', () => {
   const actual = jest.requireActual('@/platform/im');

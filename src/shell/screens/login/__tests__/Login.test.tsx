@@ -9,11 +9,11 @@ import { storageBinding, type StorageBinding } from '@/data/storage';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
 import { initStorage } from '@/shell/auth';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/core/navigation';
 
 import { Login } from '..';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }));
 
 const http = jest.fn<ReturnType<HttpClient>, Parameters<HttpClient>>();
 const calls = (route: string) =>
