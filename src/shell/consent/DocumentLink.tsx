@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-import { getConsentValue, openAgreement, openPrivacy } from './record';
+import { getConsentValue } from '@/core/consent';
+
+import { openAgreement, openPrivacy } from './record';
 
 // The theme's active text colour, until these texts move onto the kit theme.
 const ACTIVE_TEXT_COLOR = '#17B678';

@@ -2,8 +2,9 @@ import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePrivacyAgreement, type PrivacyStoreValue } from '@/core/consent';
+
 import { DocumentLink } from './DocumentLink';
-import { usePrivacyAgreement, type PrivacyStoreValue } from './privacyStore';
 
 // The theme's active text colour and gaps, until this line moves onto the kit.
 const ACTIVE_TEXT_COLOR = '#17B678';

@@ -1,22 +1,24 @@
+import { setPolicyDialogOpener } from '@/core/consent';
+
+import { openPolicyConfirm } from './policyDialog';
+
+setPolicyDialogOpener(openPolicyConfirm);
+
 export {
   getAgreementKey,
   getAgreementLink,
   getConsentValue,
-  getPrivacyLink,
-  initConsent,
-  openAgreement,
-  openPrivacy,
-  setConsentValue,
-  type ConsentRecord,
-  type ConsentStyleConfig,
-} from './record';
-export { openPolicyConfirm } from './policyDialog';
-export {
   getPrivacyAgreement,
+  getPrivacyLink,
   onPrivacySuccess,
+  setConsentValue,
   startPrivacyCheck,
   usePrivacyAgreement,
+  type ConsentRecord,
+  type ConsentStyleConfig,
   type PrivacyStoreValue,
-} from './privacyStore';
+} from '@/core/consent';
+export { initConsent, openAgreement, openPrivacy } from './record';
+export { openPolicyConfirm } from './policyDialog';
 export { LoginAgreement, type LoginAgreementProps } from './LoginAgreement';
 export { Item, type PolicyPoint, type PolicySection, type PolicySubSection } from './Item';

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { exitApp } from '@/device/app';
 import { Confirm } from '@/kit/modal';
+import { getConsentValue, type ConsentRecord } from '@/core/consent';
 
 import { DocumentLink } from './DocumentLink';
-import { getConsentValue, type ConsentRecord } from './record';
 
 const EM_SPACES = '\u2003\u2003';
 

@@ -3,7 +3,7 @@ import { getDeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet, storageSet } from '@/data/storage';
 import { safeParseJSON } from '@/data/util';
-import type { UserInfoGetter } from '@/shell/config';
+import type { UserInfoGetter } from '@/core/config';
 import { initErrorHandler } from '@/shell/errors';
 import { increaseAppStartTime, requestStar } from '@/shell/marks';
 import { confirmRunningBundle, getAppOptions, initUpdate } from '@/shell/update';

@@ -2,8 +2,8 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { setUserInfoGetter, type UserInfoGetter } from '@/shell/config';
-import { usePrivacyAgreement } from '@/shell/consent';
+import { setUserInfoGetter, type UserInfoGetter } from '@/core/config';
+import { usePrivacyAgreement } from '@/core/consent';
 
 import { showNetworkDialog, showRefusedDialog } from './dialogs';
 import { startupModule } from './startup';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { storageSet } from '@/data/storage';
 import { Confirm } from '@/kit/dialog';
-import { getConsentValue } from '@/shell/consent';
+import { getConsentValue } from '@/core/consent';
 
 import { getAppStartTime } from './startCounter';
 import { readText } from './storedText';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { withApi } from '@/data/api-tables';
 import { pushClient } from '@/platform/push';
-import { onSignOut } from '@/shell/auth';
-import { usePrivacyAgreement } from '@/shell/consent';
-import { useMyId } from '@/shell/user';
+import { onSignOut } from '@/core/auth';
+import { usePrivacyAgreement } from '@/core/consent';
+import { useMyId } from '@/core/user';
 
 const ALIAS_SEQUENCE = 0;
 

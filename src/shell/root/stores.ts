@@ -1,6 +1,6 @@
 // Every app-lifetime store registers when its module loads; loading them here puts all of them under the store root.
 import '@/shell/consent';
-import '@/shell/config';
+import '@/core/config';
 import '@/shell/update';
 import '@/app/models/standins';
 import '@/chat/standins';

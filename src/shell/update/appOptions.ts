@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { safeParseJSON } from '@/data/util';
-import { readPath } from '@/shell/config';
+import { readPath } from '@/core/config';
 
 export const APP_OPTIONS_KEY = 'APP_OPTIONS';
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { commonApi, type BuildRecord } from '@/data/api';
 import { getDeviceBaseInfo } from '@/data/device';
 import { hotUpdate } from '@/platform/hot-update';
-import type { UserInfoGetter } from '@/shell/config';
+import type { UserInfoGetter } from '@/core/config';
 
 import { getAppOptions, type AppOptions } from './appOptions';
 import { runHotUpdate } from './hotUpdate';

@@ -7,7 +7,7 @@ import { SWRConfig } from 'swr';
 import { commonApi, storageClear, storageSet, type RequestResult } from '@/data';
 import { exitApp } from '@/device/app';
 import { Tips } from '@/kit/dialog';
-import { usePrivacyAgreement } from '@/shell/consent';
+import { usePrivacyAgreement } from '@/core/consent';
 import { initErrorHandler } from '@/shell/errors';
 import { initUpdate } from '@/shell/update';
 
@@ -24,8 +24,8 @@ jest.mock('@/shell/update', () => ({
 }));
 jest.mock('@/shell/marks', () => ({ increaseAppStartTime: jest.fn(async () => {}), requestStar: jest.fn() }));
 jest.mock('@/shell/errors', () => ({ initErrorHandler: jest.fn(async () => {}) }));
-jest.mock('@/shell/consent', () => ({ usePrivacyAgreement: jest.fn() }));
-jest.mock('@/shell/config', () => ({ setUserInfoGetter: jest.fn((getter: unknown) => getter) }));
+jest.mock('@/core/consent', () => ({ usePrivacyAgreement: jest.fn() }));
+jest.mock('@/core/config', () => ({ setUserInfoGetter: jest.fn((getter: unknown) => getter) }));
 jest.mock('@/kit/dialog', () => ({ Tips: jest.fn() }));
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { businessApi } from '@/data/api';
 import { setGlobalState } from '@/data/store';
 import { pushClient, type MemoryPushClient } from '@/platform/push';
-import { loginClearInfo } from '@/shell/auth';
+import { loginClearInfo } from '@/core/auth';
 
 import { useVoraInit } from '..';
 
@@ -14,7 +14,7 @@ jest.mock('@/platform/push', () => {
 const mockPush = pushClient as MemoryPushClient;
 
 let mockAccepted = false;
-jest.mock('@/shell/consent', () => ({ usePrivacyAgreement: () => ({ accepted: mockAccepted }) }));
+jest.mock('@/core/consent', () => ({ usePrivacyAgreement: () => ({ accepted: mockAccepted }) }));
 
 const pushIdWrites: { params: unknown; body: unknown }[] = [];
 

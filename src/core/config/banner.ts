@@ -5,7 +5,7 @@ import useSWR from 'swr';
 
 import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
-import { usePrivacyAgreement } from '@/shell/consent';
+import { usePrivacyAgreement } from '@/core/consent';
 
 export type BannerParams = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { safeParseJSON } from '@/data/util';
-import { usePrivacyAgreement } from '@/shell/consent';
+import { usePrivacyAgreement } from '@/core/consent';
 
 import { readPath } from './readPath';
 import { readUserInfo } from './userInfo';

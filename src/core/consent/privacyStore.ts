@@ -7,7 +7,6 @@ import { emitAppEvent, onAppEvent } from '@/data/events';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 
-import { openPolicyConfirm } from './policyDialog';
 import { getAgreementKey } from './record';
 
 export interface PrivacyStoreValue {
@@ -17,6 +16,16 @@ export interface PrivacyStoreValue {
   mutate: (accept?: boolean) => Promise<void>;
   /** The latest `accepted`, for code outside a render. */
   acceptRef: RefObject<boolean>;
+}
+
+/** Shows the policy dialog; `onAccept` runs when the user accepts. */
+export type PolicyDialogOpener = (onAccept: () => void) => void;
+
+let openPolicyDialog: PolicyDialogOpener | undefined;
+
+/** The shell hands over its policy dialog at start-up, before the first check runs. */
+export function setPolicyDialogOpener(open: PolicyDialogOpener): void {
+  openPolicyDialog = open;
 }
 
 // Each goes from false to true once per run: one dialog, one "privacySuccess".
@@ -39,8 +48,12 @@ async function checkPrivacy(): Promise<boolean> {
     return true;
   }
   if (!dialogOpened) {
+    if (!openPolicyDialog) {
+      console.warn('[隐私政策] no policy dialog is registered');
+      return false;
+    }
     dialogOpened = true;
-    openPolicyConfirm(() => void privacyStore.getStore()?.mutate(true));
+    openPolicyDialog(() => void privacyStore.getStore()?.mutate(true));
   }
   return false;
 }
