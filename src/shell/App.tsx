@@ -9,7 +9,7 @@ import { openUpdateScreen, RootNavigator, SplashScreen } from '@/shell/root';
 import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
-import '@/shell/user';
+import '@/core/user';
 import { startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { emitAppEvent, onAppEvent } from '@/data/events';
 import { imClient, type ImConnectOutcome } from '@/platform/im';
-import { onSignOut } from '@/shell/auth';
+import { onSignOut } from '@/core/auth';
 
 /** 1 connected; 0 failed, with the IM error code (or the reason the client could not try); -1 token refused. */
 export type ConnectResult = { status: 1 } | { status: 0; err: number | Error } | { status: -1 };

@@ -47,8 +47,8 @@ jest.mock('@/kit/carousel', () => ({ setWebviewOpener: jest.fn(mockStep('setWebv
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn() }));
-jest.mock('@/shell/auth', () => ({ initStorage: jest.fn(mockStep('initStorage')) }));
-jest.mock('@/shell/user', () => ({ getMyId: jest.fn() }));
+jest.mock('@/core/auth', () => ({ initStorage: jest.fn(mockStep('initStorage')) }));
+jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));
 jest.mock('@/shell/consent', () => ({
   initConsent: jest.fn(mockStep('initConsent')),
   onPrivacySuccess: jest.fn(mockStep('onPrivacySuccess')),
@@ -116,7 +116,7 @@ test('the app boots in its fixed order', () => {
   for (const client of [request.commonClient, request.businessClient, request.commonSecondClient]) {
     expect(client.initRequest).toHaveBeenCalledWith(mockHttp);
   }
-  expect(jest.requireMock('@/shell/auth').initStorage).toHaveBeenCalledWith(mockStorage);
+  expect(jest.requireMock('@/core/auth').initStorage).toHaveBeenCalledWith(mockStorage);
   expect(jest.requireMock('@/data/storage-url').initDomain).toHaveBeenCalledWith('vora');
   const { Init, Login } = jest.requireMock('@/shell/screens/login');
   expect(jest.requireMock('@/shell/routes').createAppNavigator).toHaveBeenCalledWith({

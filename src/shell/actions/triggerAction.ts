@@ -5,9 +5,9 @@ import { changeStaffPhone, openBlackList } from '@/app/models/standins';
 import { storageGet } from '@/data/storage';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
-import { loginClearInfo } from '@/shell/auth';
+import { loginClearInfo } from '@/core/auth';
 import { navigate } from '@/core/navigation';
-import { getMyId } from '@/shell/user';
+import { getMyId } from '@/core/user';
 
 import { isOwnPageUrl } from './pageHosts';
 import type { AppActionArguments, ServerAction } from './types';

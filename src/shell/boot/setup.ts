@@ -10,8 +10,8 @@ import { storageBinding } from '@/data/storage';
 import { initDomain } from '@/data/storage-url';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/carousel';
-import { initStorage } from '@/shell/auth';
-import { getMyId } from '@/shell/user';
+import { initStorage } from '@/core/auth';
+import { getMyId } from '@/core/user';
 
 import {
   enableNativeScreens,

@@ -1,5 +1,5 @@
 import { withApi } from '@/data/api-tables';
-import { getMyId } from '@/shell/user';
+import { getMyId } from '@/core/user';
 
 /** Extra user information for the app-info check and the app configuration: the signed-in user's phone. */
 export async function userInfoGetter(): Promise<{ phone?: string }> {

@@ -8,7 +8,7 @@ import { Txt } from '@/kit/components';
 import { Tips } from '@/kit/modal';
 import { ButtonContainer, ConfigItem } from '@/kit/rows';
 import { Toast } from '@/kit/toast';
-import { loginClearInfo, useLogin } from '@/shell/auth';
+import { loginClearInfo, useLogin } from '@/core/auth';
 import { openAgreement, openPrivacy } from '@/shell/consent';
 import { readTestBackend, switchTestBackend } from '@/shell/devswitch';
 import { navigate } from '@/core/navigation';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { emitAppEvent, onAppEvent } from '@/data/events';
 import type { MemoryImClient } from '@/platform/im';
-import { loginClearInfo } from '@/shell/auth';
+import { loginClearInfo } from '@/core/auth';
 
 import { connectChat, disconnectChat, initChat } from '..';
 

@@ -1,9 +1,9 @@
 import { businessApi } from '@/data/api';
-import { getMyId } from '@/shell/user';
+import { getMyId } from '@/core/user';
 
 import { userInfoGetter } from '../userInfo';
 
-jest.mock('@/shell/user', () => ({ getMyId: jest.fn() }));
+jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));
 jest.mock('@/data/api', () => ({ businessApi: { checkUserInfo: jest.fn() } }));
 
 const myId = jest.mocked(getMyId);

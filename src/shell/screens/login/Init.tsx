@@ -7,7 +7,7 @@ import { setGlobalState } from '@/data/store';
 import { exitApp } from '@/device/app';
 import { Tips } from '@/kit/modal';
 import { useThemeCtx } from '@/kit/theme';
-import { readSignInRecord } from '@/shell/auth';
+import { readSignInRecord } from '@/core/auth';
 import { navigate, replace } from '@/core/navigation';
 
 async function fetchChatToken(userId: string): Promise<string | null> {

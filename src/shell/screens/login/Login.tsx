@@ -10,7 +10,7 @@ import { ActionSheet } from '@/kit/dialog';
 import { KitLinearView } from '@/kit/gradient';
 import { Txt } from '@/kit/text';
 import { Toast, WrapLoading } from '@/kit/toast';
-import { useLogin } from '@/shell/auth';
+import { useLogin } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 
 import { withConsent } from './consentGate';

@@ -7,12 +7,12 @@ import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import { businessClient } from '@/data/request';
 import { storageClear, storageGet, storageSet } from '@/data/storage';
 import { OverlayHost, closeAllOverlays } from '@/kit/overlay';
-import { loginClearInfo, useLogin } from '@/shell/auth';
+import { loginClearInfo, useLogin } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 
 import { Setting } from '..';
 
-jest.mock('@/shell/auth', () => ({ useLogin: jest.fn(), loginClearInfo: jest.fn() }));
+jest.mock('@/core/auth', () => ({ useLogin: jest.fn(), loginClearInfo: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), getDeviceBaseInfo: jest.fn() }));
 

@@ -10,7 +10,7 @@ import { exitApp } from '@/device/app';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
 import type { MemoryImClient } from '@/platform/im';
-import { initStorage } from '@/shell/auth';
+import { initStorage } from '@/core/auth';
 import { navigate, replace } from '@/core/navigation';
 
 import { Init } from '..';

@@ -8,7 +8,7 @@ import { setGlobalState } from '@/data/store';
 import { storageBinding, type StorageBinding } from '@/data/storage';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
-import { initStorage } from '@/shell/auth';
+import { initStorage } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 
 import { Login } from '..';

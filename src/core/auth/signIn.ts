@@ -1,7 +1,6 @@
+import { signInStorage } from '@/core/signInStorage';
 import type { LoginRecord } from '@/data/api';
 import { setGlobalState } from '@/data/store';
-
-import { signInStorage } from './storage';
 
 /** What the device keeps of the sign-in; each value is null when it is not stored. */
 export interface SignInRecord {

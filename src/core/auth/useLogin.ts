@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMyId } from '@/core/user';
 import type { LoginRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
-import { useMyId } from '@/shell/user';
 
 import { loginClearInfo, loginSetInfo } from './signIn';
 

@@ -8,7 +8,7 @@ import { businessClient } from '@/data/request';
 import type { RequestResult } from '@/data/result';
 import { getGlobalState, setGlobalState } from '@/data/store';
 import { storageBinding, type StorageBinding } from '@/data/storage';
-import { initStorage } from '@/shell/auth';
+import { initStorage } from '@/core/signInStorage';
 
 import { getMyId, useAddressManage, useMyId } from '..';
 

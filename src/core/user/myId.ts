@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { signInStorage } from '@/core/signInStorage';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/data/store';
-import { signInStorage } from '@/shell/auth';
 
 /** The signed-in user id: the global value, else the one kept on the device (then copied into the global value). */
 export async function getMyId(): Promise<string | null> {

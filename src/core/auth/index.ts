@@ -1,4 +1,4 @@
-export { initStorage, signInStorage } from './storage';
+export { initStorage, signInStorage } from '@/core/signInStorage';
 export {
   loginClearInfo,
   loginSetInfo,

@@ -1,0 +1,1 @@
+export { initStorage, signInStorage } from './storage';
