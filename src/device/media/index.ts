@@ -1,2 +1,2 @@
-export { showFullAlbum } from './album';
-export type { AlbumOptions, ViewerAction, ViewerImage } from './album';
+export { setAlbumViewer, showFullAlbum } from './album';
+export type { AlbumOptions, AlbumViewer, ViewerAction, ViewerImage } from './album';

@@ -8,6 +8,7 @@ import { bindMyIdGetter } from '@/data/report';
 import { businessClient, commonClient } from '@/data/request';
 import { storageBinding } from '@/data/storage';
 import { initDomain } from '@/data/storage-url';
+import { setAlbumViewer } from '@/device/media';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/carousel';
 import { initStorage } from '@/core/auth';
@@ -36,3 +37,7 @@ setInputSelectionDefaults();
 
 bindMyIdGetter(getMyId);
 setWebviewOpener((url) => openWebview(url));
+// The viewer opens on a tap, never on the first screen.
+setAlbumViewer((images, options) => {
+  void import('@/device/ui').then(({ openAlbumViewer }) => openAlbumViewer(images, options));
+});

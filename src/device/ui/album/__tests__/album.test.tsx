@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 
-import { showFullAlbum } from '..';
+import { openAlbumViewer as showFullAlbum } from '..';
 
 afterEach(() => act(() => closeAllOverlays()));
 

@@ -11,26 +11,10 @@ import {
 } from 'react-native';
 
 import { keyToUrl } from '@/data/core';
+import type { AlbumOptions, ViewerImage } from '@/device/media';
 import { showOverlay } from '@/kit/overlay';
 
 import { AlbumImage } from './albumImage';
-
-/** One picture of the full-screen album: a URL or storage key, its storage domain and the name suffix for saving. */
-export interface ViewerImage {
-  uri: string;
-  domain?: string;
-  saveSuffix?: string;
-}
-
-export interface ViewerAction {
-  title: string;
-  onPress: (index: number, uri: string) => void;
-}
-
-export interface AlbumOptions {
-  startIndex?: number;
-  operate?: ViewerAction[];
-}
 
 interface AlbumProps {
   images: ViewerImage[];
@@ -76,7 +60,7 @@ function Album({ images, startIndex, onClose }: AlbumProps) {
  * The full-screen picture viewer: swipe between pictures, a tap closes it. Until the device services give the
  * full viewer (zoom, the action sheet with saving to the album), this is its least form.
  */
-export function showFullAlbum(images: ViewerImage[], options: AlbumOptions = {}): void {
+export function openAlbumViewer(images: ViewerImage[], options: AlbumOptions = {}): void {
   const list = Array.isArray(images) ? images : [];
   if (list.length === 0) return;
   const startIndex = Math.min(Math.max(0, Math.floor(options.startIndex ?? 0) || 0), list.length - 1);

@@ -1,0 +1,1 @@
+export { openAlbumViewer } from './FullAlbum';

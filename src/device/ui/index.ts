@@ -1,0 +1,2 @@
+/** Device features drawn on the kit: pickers, viewers, players. */
+export * from './album';
