@@ -1,5 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
-import { setFormConfig } from '@/forms/patterns';
+import { setFormConfig } from '@/kit/patterns';
 import { setInteractionConfig } from '@/kit/settings';
 import { DEFAULT_STYLE, initColor, type ThemeColors } from './colors';
 import { CONFIG, setThemeConfig, type ButtonConfig, type CardConfig } from './config';

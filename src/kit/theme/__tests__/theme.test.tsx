@@ -1,6 +1,6 @@
 import { render, act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { getFormConfig } from '@/forms/patterns';
+import { getFormConfig } from '@/kit/patterns';
 import { INTERACTION_CONFIG } from '@/kit/settings';
 import {
   CONFIG,

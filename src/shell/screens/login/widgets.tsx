@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { PHONE_REG } from '@/forms/patterns';
+import { PHONE_REG } from '@/kit/patterns';
 import { KitLinearView, LINEAR_TXT_PRESETS, LinearTxt } from '@/kit/gradient';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';

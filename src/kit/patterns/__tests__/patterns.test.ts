@@ -1,4 +1,4 @@
-import { PHONE_REG } from '@/forms/patterns';
+import { PHONE_REG } from '@/kit/patterns';
 
 describe('PHONE_REG', () => {
   test.each([
@@ -21,11 +21,11 @@ describe('PHONE_REG', () => {
 });
 
 it('setFormConfig merges into the one settings record and keeps what it is not given', () => {
-  let forms: typeof import('@/forms/patterns') | undefined;
+  let forms: typeof import('@/kit/patterns') | undefined;
   jest.isolateModules(() => {
-    forms = require('@/forms/patterns');
+    forms = require('@/kit/patterns');
   });
-  const { getFormConfig, setFormConfig } = forms as typeof import('@/forms/patterns');
+  const { getFormConfig, setFormConfig } = forms as typeof import('@/kit/patterns');
   const held = getFormConfig();
   setFormConfig({ BORDER_COLOR: '#000', BLACK: undefined });
   expect(getFormConfig()).toBe(held);
