@@ -1,11 +1,9 @@
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
+import type { PanelSize } from './panelSize';
 import { physicalScreen } from './physicalScreen';
 
-export interface PanelSize {
-  width: number;
-  height: number;
-}
+export type { PanelSize } from './panelSize';
 
 /** The window, read once at start: drawers slide across it and most panels take a share of it. */
 export const WINDOW_SIZE: PanelSize = { width: ScreenWidth, height: ScreenHeight };

@@ -1,0 +1,4 @@
+export interface PanelSize {
+  width: number;
+  height: number;
+}
