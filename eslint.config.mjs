@@ -1,6 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+import { layerRules } from './scripts/layers.mjs';
 
 const SECRET_NAMES = '/(token|password|passwd|secret|code|sms|authorization)/i';
 const LOG_CALLEE =
@@ -31,6 +35,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      // No two modules may need each other, directly or through others.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Imports point one way, down the layers of docs/architecture.md.
+  ...layerRules(),
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
