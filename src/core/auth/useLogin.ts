@@ -59,6 +59,7 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
   const deadline = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(false);
+  const sending = useRef(new Set<string>());
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -93,9 +94,17 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
       if (!SIGN_IN_PHONE_REG.test(phone)) return fail('请输入正确格式的手机号');
       const left = secondsLeft();
       if (left > 0) return fail(`请${left}秒后再试`);
-      const answer = await withApi(({ businessApi }) =>
-        businessApi.loginSendCode({ phone, clientType: settings.current.clientType }),
-      );
+      // The countdown starts with the answer: until then a second tap would send a second code.
+      if (sending.current.has(phone)) return fail('验证码发送中，请稍候');
+      sending.current.add(phone);
+      let answer: RequestResult;
+      try {
+        answer = await withApi(({ businessApi }) =>
+          businessApi.loginSendCode({ phone, clientType: settings.current.clientType }),
+        );
+      } finally {
+        sending.current.delete(phone);
+      }
       if (answer.status !== 1) return fail(answer.message || '发送验证码失败');
       startCountdown();
       return success('发送成功');

@@ -67,6 +67,44 @@ describe('sendSms', () => {
     expect(login.current.timeout).toBe(0);
   });
 
+  test('a second tap while the code is on its way sends nothing; another number may still ask', async () => {
+    const answers: ((answer: RequestResult) => void)[] = [];
+    http.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const login = await mount();
+
+    let taps: Promise<unknown>[] = [];
+    await act(async () => {
+      taps = [login.current.sendSms('13800000001'), login.current.sendSms('13800000001')];
+    });
+    expect(calls('get user/login/sms')).toHaveLength(1);
+    await act(async () => void taps.push(login.current.sendSms('13800000002')));
+    expect(calls('get user/login/sms')).toHaveLength(2);
+
+    await act(async () => {
+      for (const answer of answers) answer({ status: 1 });
+      await Promise.all(taps);
+    });
+    await expect(Promise.all(taps)).resolves.toEqual([
+      { success: true, message: '发送成功' },
+      { success: false, message: '验证码发送中，请稍候' },
+      { success: true, message: '发送成功' },
+    ]);
+    expect(login.current.timeout).toBe(60);
+    await expect(login.current.sendSms('13800000001')).resolves.toEqual({ success: false, message: '请60秒后再试' });
+    expect(calls('get user/login/sms')).toHaveLength(2);
+  });
+
+  test('a failed send lets the same number ask again', async () => {
+    serve({ 'get user/login/sms': () => ({ status: -1, message: '网络异常' }) });
+    const login = await mount();
+    await act(async () => void (await login.current.sendSms('13800000001')));
+    serve(sent);
+    let answer: unknown;
+    await act(async () => void (answer = await login.current.sendSms('13800000001')));
+    expect(answer).toEqual({ success: true, message: '发送成功' });
+    expect(calls('get user/login/sms')).toHaveLength(2);
+  });
+
   test('counts 60 s down from the clock, refuses meanwhile, then sends again; unmounting stops the timer', async () => {
     jest.useFakeTimers();
     try {
