@@ -1,23 +1,13 @@
-import type { KeyValueStore } from '@/data/storage';
+import type { StringBackend } from '@/data/storage';
 
-/** An in-memory stand-in of a device store, for tests that bind their own response cache. */
-export function memoryKeyValueStore(): KeyValueStore & { entries: Map<string, unknown> } {
-  const entries = new Map<string, unknown>();
+/** An in-memory twin of the device's string storage, the backend a response cache is created over. */
+export function memoryBackend(): StringBackend & { items: Map<string, string> } {
+  const items = new Map<string, string>();
   return {
-    entries,
-    get: async <T,>(key: string) => (entries.has(key) ? (entries.get(key) as T) : null),
-    set: async (key, value) => {
-      if (value === undefined) return false;
-      entries.set(key, value);
-      return true;
-    },
-    remove: async (key) => {
-      entries.delete(key);
-      return true;
-    },
-    clear: async () => {
-      entries.clear();
-      return true;
-    },
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+    getAllKeys: async () => [...items.keys()],
   };
 }

@@ -1,4 +1,4 @@
-import { createKeyValueStore, type KeyValueStore } from '@/data/storage';
+import { createKeyValueStore, type KeyValueStore, type StringBackend } from '@/data/storage';
 import type { RequestResult } from '@/data/result';
 import type { HttpClient } from '@/data/http';
 
@@ -30,8 +30,8 @@ export interface RequestUtil extends CacheControls {
     method: RequestMethod,
     options?: RequestOptions<TData, TParams, TBody, TRaw>,
   ): ApiEndpoint<TData, TParams, TBody>;
-  /** Sets up the response cache; without a store, one of its own on the device. */
-  initCache(store?: KeyValueStore): void;
+  /** Creates the response cache over the given persistent string storage; the device's storage when none is given. */
+  initCache(backend?: StringBackend): void;
   /** The entry of key and id; null when missing, expired, unreadable or when the cache is not set up. */
   getCache<T = unknown>(key: string, id: string | number): Promise<T | null>;
   /** Empties the whole response cache, on the device and in memory; false when that failed. */
@@ -72,8 +72,8 @@ export function createRequestUtil(
     void cacheStore.remove(entryName(key, id));
   }
 
-  function initCache(store?: KeyValueStore): void {
-    cacheStore = store ?? createKeyValueStore('responseCache', { capacity: RESPONSE_CACHE_CAPACITY });
+  function initCache(backend?: StringBackend): void {
+    cacheStore = createKeyValueStore('responseCache', { capacity: RESPONSE_CACHE_CAPACITY, backend });
   }
 
   async function clearAllCache(): Promise<boolean> {

@@ -1,3 +1,8 @@
 export { storageBinding, storageClear, storageGet, storageSet, type StorageBinding } from './storage';
 export { useStorageState, useStoragedObject, useStoredState, type StoredStateConverters } from './hooks';
-export { createKeyValueStore, type KeyValueStore, type KeyValueStoreOptions } from './keyValueStore';
+export {
+  createKeyValueStore,
+  type KeyValueStore,
+  type KeyValueStoreOptions,
+  type StringBackend,
+} from './keyValueStore';

@@ -24,6 +24,8 @@ export interface KeyValueStore {
 export interface KeyValueStoreOptions {
   /** Entries the store is sized for. Not enforced: the app's stores stay far below it. */
   capacity?: number;
+  /** The string storage underneath; the device's async storage unless given. */
+  backend?: StringBackend;
 }
 
 // Marks a key removed while its removal is still on its way to the backend.
@@ -113,9 +115,9 @@ export function createCachedStore(backend: StringBackend, prefix = ''): KeyValue
 }
 
 /**
- * A store of its own over the device's async storage: its keys live under `namespace`, so two stores never share
- * an entry.
+ * A store of its own over the device's async storage (or the given backend): its keys live under `namespace`, so two
+ * stores never share an entry.
  */
-export function createKeyValueStore(namespace: string, _options: KeyValueStoreOptions = {}): KeyValueStore {
-  return createCachedStore(AsyncStorage, `${namespace}:`);
+export function createKeyValueStore(namespace: string, options: KeyValueStoreOptions = {}): KeyValueStore {
+  return createCachedStore(options.backend ?? AsyncStorage, `${namespace}:`);
 }

@@ -4,11 +4,11 @@ import { businessClient } from '@/data/request';
 import type { RequestResult } from '@/data/result';
 
 import { batchQueryChatBaseInfo, batchQueryStaffBaseInfo, batchQueryUserBaseInfo } from '..';
-import { memoryKeyValueStore } from '@test/fakes/keyValueStore';
+import { memoryBackend } from '@test/fakes/keyValueStore';
 
 type Answer = (url: string, params: unknown, body: unknown) => RequestResult | Promise<RequestResult>;
 
-const memoryStore = memoryKeyValueStore;
+const memoryStore = memoryBackend;
 
 let http: jest.Mock<ReturnType<HttpClient>, Parameters<HttpClient>>;
 
@@ -20,7 +20,14 @@ const users = (...ids: string[]) => ids.map((userId) => ({ userId, name: `name-$
 const echoUsers: Answer = (_path, _params, body) => ({ status: 1, data: users(...(body as { userIds: string[] }).userIds) });
 
 const sentBodies = () => http.mock.calls.map(([, , body]) => body);
-const settle = () => jest.advanceTimersByTimeAsync(100);
+// A lookup reads the response cache before it joins a batch; let those reads finish, then the quiet period.
+const cacheReads = async () => {
+  for (let hop = 0; hop < 20; hop += 1) await Promise.resolve();
+};
+const settle = async () => {
+  await cacheReads();
+  await jest.advanceTimersByTimeAsync(100);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -94,6 +101,7 @@ describe('batching', () => {
     await settle();
     const joined = batchQueryUserBaseInfo('u1');
     const later = batchQueryUserBaseInfo('u2');
+    await cacheReads();
     release({ status: 1, data: users('u1') });
     await expect(first).resolves.toEqual(users('u1')[0]);
     await expect(joined).resolves.toEqual(users('u1')[0]);

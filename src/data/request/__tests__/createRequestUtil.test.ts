@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/data/http';
 import type { RequestResult } from '@/data/result';
-import { createKeyValueStore } from '@/data/storage';
+import { memoryBackend } from '@test/fakes/keyValueStore';
 
 import { createRequestUtil, type RequestUtil } from '..';
 
@@ -9,7 +9,6 @@ const BASE = 'https://api.example.com/';
 let client: jest.Mock<ReturnType<HttpClient>, Parameters<HttpClient>>;
 let bound: HttpClient | undefined;
 let util: RequestUtil;
-let storeCount = 0;
 
 function answerWith(...results: RequestResult[]) {
   for (const result of results) client.mockResolvedValueOnce(result);
@@ -28,8 +27,7 @@ afterEach(() => {
 });
 
 function withCache(): RequestUtil {
-  storeCount += 1;
-  util.initCache(createKeyValueStore(`test-cache-${storeCount}`));
+  util.initCache(memoryBackend());
   return util;
 }
 
@@ -127,37 +125,37 @@ describe('mock', () => {
 describe('the response cache option', () => {
   const byId = { key: 'staffInfo', idExtract: (params: { id?: string | number | null } | null | undefined) => params?.id };
 
-  test('two calls with the same id make one request; another id makes its own', async () => {
+  type Step = ['call', string | number | null | undefined] | ['clear', string];
+  const refusal: RequestResult = { status: 0, message: '无权限' };
+  const offline: RequestResult = { status: -1, message: '网络异常，请重试' };
+  test.each<[string, RequestResult[], Step[], number, string[]]>([
+    ['a stored success answers its id; another id asks', [], [['call', 's1'], ['call', 's1'], ['call', 's2']], 2, ['s1', 's2']],
+    ['a refusal is not kept', [refusal], [['call', 's1'], ['call', 's1'], ['call', 's1']], 2, ['s1']],
+    ['a network failure is not kept', [offline], [['call', 's1'], ['call', 's1']], 2, ['s1']],
+    ['an empty text id always asks', [], [['call', ''], ['call', '']], 2, []],
+    ['a null id always asks', [], [['call', null], ['call', null]], 2, []],
+    ['an absent id always asks', [], [['call', undefined], ['call', undefined]], 2, []],
+    ['a zero id always asks', [], [['call', 0], ['call', 0]], 2, []],
+    ['clearCache removes the entry, so the next call asks', [], [['call', 's1'], ['clear', 's1'], ['call', 's1']], 2, ['s1']],
+  ])('over a memory backend: %s', async (_name, answers, steps, requests, storedIds) => {
+    const backend = memoryBackend();
+    util.initCache(backend);
+    answerWith(...answers);
+    const staff = util.request('staff/info', 'get', { cache: byId });
+    for (const [action, id] of steps) {
+      if (action === 'clear') util.clearCache(byId.key, id);
+      else await staff({ id });
+    }
+    expect(client).toHaveBeenCalledTimes(requests);
+    expect([...backend.items.keys()].sort()).toEqual(storedIds.map((id) => `responseCache:staffInfo:${id}`));
+  });
+
+  test('a success served from the cache is the answer first received', async () => {
     withCache();
     const staff = util.request('staff/info', 'get', { cache: byId });
     const first = await staff({ id: 's1' });
     await expect(staff({ id: 's1' })).resolves.toEqual(first);
-    await staff({ id: 's2' });
-    expect(client).toHaveBeenCalledTimes(2);
   });
-
-  test.each<[string, RequestResult]>([
-    ['a refusal', { status: 0, message: '无权限' }],
-    ['a network failure', { status: -1, message: '网络异常，请重试' }],
-  ])('%s is not stored', async (_name, failure) => {
-    withCache();
-    answerWith(failure);
-    const staff = util.request('staff/info', 'get', { cache: byId });
-    await expect(staff({ id: 's1' })).resolves.toEqual(failure);
-    await expect(staff({ id: 's1' })).resolves.toEqual({ status: 1, data: 'fresh' });
-    expect(client).toHaveBeenCalledTimes(2);
-  });
-
-  test.each<[string | number | null | undefined]>([[''], [null], [undefined], [0]])(
-    'an empty id (%p) always requests',
-    async (id) => {
-      withCache();
-      const staff = util.request('staff/info', 'get', { cache: byId });
-      await staff({ id });
-      await staff({ id });
-      expect(client).toHaveBeenCalledTimes(2);
-    },
-  );
 
   test('a stored answer lives for its lifetime', async () => {
     jest.useFakeTimers();

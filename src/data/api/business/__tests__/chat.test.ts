@@ -13,9 +13,9 @@ import {
   toPrivateChatId,
   updateChatInfo,
 } from '..';
-import { memoryKeyValueStore } from '@test/fakes/keyValueStore';
+import { memoryBackend } from '@test/fakes/keyValueStore';
 
-const memoryStore = memoryKeyValueStore;
+const memoryStore = memoryBackend;
 
 /** Answers by path; every call is recorded. */
 function answering(answers: Record<string, RequestResult>) {
