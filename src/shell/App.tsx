@@ -13,12 +13,12 @@ import '@/core/user';
 import { startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
-import { Setting } from '@/shell/settings';
+import { SettingPage } from '@/shell/settings';
 
 import { prepareFirstFrame } from './firstFrame';
 import { initialWindowMetrics } from './windowMetrics';
 
-const { AppSwitch } = startApp({ Init, Login, Setting });
+const { AppSwitch } = startApp({ Init, Login, Setting: SettingPage });
 
 const initParams: InitParams = { openUpdateScreen, notifyUpdate: true, keepAlive: false, userInfoGetter };
 

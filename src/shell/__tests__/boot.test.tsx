@@ -60,7 +60,7 @@ jest.mock('@/shell/routes', () => ({
 jest.mock('@/shell/root', () => ({ RootNavigator: () => null, SplashScreen: () => null, openUpdateScreen: jest.fn() }));
 jest.mock('@/shell/push', () => ({ useVoraInit: jest.fn() }));
 jest.mock('@/shell/screens/login', () => ({ Init: () => null, Login: () => null }));
-jest.mock('@/shell/settings', () => ({ Setting: () => null }));
+jest.mock('@/shell/settings', () => ({ SettingPage: () => null }));
 jest.mock('@/chat/connection', () => ({ initChat: jest.fn(mockStep('initChat')) }));
 jest.mock('@/platform/map', () => ({
   mapSdk: { setApiKeys: jest.fn(mockStep('mapSdk.setApiKeys')) },
@@ -122,7 +122,7 @@ test('the app boots in its fixed order', () => {
   expect(jest.requireMock('@/shell/routes').createAppNavigator).toHaveBeenCalledWith({
     Init,
     Login,
-    Setting: jest.requireMock('@/shell/settings').Setting,
+    Setting: jest.requireMock('@/shell/settings').SettingPage,
   });
 });
 

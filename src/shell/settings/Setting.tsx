@@ -33,7 +33,7 @@ function useMounted() {
   return mounted;
 }
 
-export function Setting() {
+export function SettingPage() {
   const { hasLogin } = useLogin('vora');
   const mounted = useMounted();
   const [version, setVersion] = useState('');

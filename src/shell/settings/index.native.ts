@@ -1,1 +1,1 @@
-export { Setting } from './Setting';
+export { SettingPage } from './Setting';

@@ -115,3 +115,11 @@ it('shows the unread count on "消息", capped at 99', async () => {
   await act(async () => setGlobalState({ chatUnreadNumber: 150 }));
   expect(screen.getByTestId('tab-badge')).toHaveTextContent('99');
 });
+
+it.each(['HomePage', 'Chat', 'Order', 'Develop', 'User'])('opens "Setting" on top of the %s tab', async (tab) => {
+  await go('Staff');
+  await go(tab);
+  await go('Setting');
+  expect(focusedPath()).toEqual(['Staff', tab, 'Setting']);
+  expect(screen.getByText('Setting screen')).toBeTruthy();
+});

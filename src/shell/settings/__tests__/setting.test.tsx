@@ -10,7 +10,7 @@ import { OverlayHost, closeAllOverlays } from '@/kit/overlay';
 import { loginClearInfo, useLogin } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 
-import { Setting } from '..';
+import { SettingPage } from '..';
 
 jest.mock('@/core/auth', () => ({ useLogin: jest.fn(), loginClearInfo: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
@@ -31,7 +31,7 @@ function signedIn(hasLogin: boolean) {
 async function mount() {
   await render(
     <OverlayHost>
-      <Setting />
+      <SettingPage />
     </OverlayHost>,
   );
   await settle();
