@@ -1,5 +1,6 @@
 import { signInStorage } from '@/core/signInStorage';
 import type { LoginRecord } from '@/data/api';
+import { fail, success, type OperationResult } from '@/data/result';
 import { setGlobalState } from '@/data/store';
 
 /** What the device keeps of the sign-in; each value is null when it is not stored. */
@@ -48,11 +49,35 @@ export function loginSetInfo({ userId, token, chatToken }: LoginRecord): void {
   else void signInStorage.storageClear('chatToken');
 }
 
-/** Signs out on this device: the sign-in record goes, and the registered sign-out work runs. Navigation is the caller's. */
-export function loginClearInfo(): void {
-  void signInStorage.storageClear('userId');
-  void signInStorage.storageClear('token');
-  void signInStorage.storageClear('chatToken');
+const SIGN_IN_KEYS = ['userId', 'token', 'chatToken'] as const;
+
+const isBlank = (value: unknown) => value === null || value === undefined || value === '';
+
+/**
+ * Removes the key and tells whether it went. The storage functions never reject and keep a refusal to themselves,
+ * so the key is read back; a key the store will not remove is blanked, so its token is never sent again.
+ */
+async function dropKey(key: string): Promise<boolean> {
+  try {
+    await signInStorage.storageClear(key);
+    if (isBlank(await signInStorage.storageGet<unknown>(key))) return true;
+    await signInStorage.storageSet(key, '');
+  } catch (error) {
+    console.warn('[退出登录]', key, String(error));
+  }
+  return false;
+}
+
+const SIGN_OUT_FAILED_MESSAGE = '退出登录失败，本机的登录信息未能清除';
+
+/**
+ * Signs out on this device: the sign-in record goes, and the registered sign-out work runs. Navigation is the caller's.
+ * Fails when a key of the record could not be removed, though the sign-out itself still goes through. Never rejects.
+ */
+export async function loginClearInfo(): Promise<OperationResult> {
+  // Started before the id in memory goes: from here the store answers a read of the id with nothing, so the stored
+  // id is not read back in.
+  const removals = Promise.all(SIGN_IN_KEYS.map(dropKey));
   setGlobalState({ userId: null });
   for (const listener of [...signOutListeners]) {
     try {
@@ -61,4 +86,5 @@ export function loginClearInfo(): void {
       console.warn('[退出登录]', error);
     }
   }
+  return (await removals).every(Boolean) ? success() : fail(SIGN_OUT_FAILED_MESSAGE);
 }

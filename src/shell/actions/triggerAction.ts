@@ -35,8 +35,10 @@ async function logout(): Promise<void> {
   Confirm(
     () => {
       // The screen frame moves to `Auth` once the user id is gone.
-      loginClearInfo();
-      Toast.success('已退出登录');
+      void loginClearInfo().then((result) => {
+        if (result.success) Toast.success('已退出登录');
+        else Toast.fail(result.message);
+      });
     },
     '确认要退出登录吗',
     { title: '温馨提示', cancelTitle: '取消', confirmTitle: '确认' },

@@ -80,9 +80,11 @@ export function SettingPage() {
 
   const onLogout = () =>
     confirmLogout(() => {
-      loginClearInfo();
-      Toast.success('已退出登录');
-      navigate('Auth');
+      void loginClearInfo().then((result) => {
+        if (result.success) Toast.success('已退出登录');
+        else Toast.fail(result.message);
+        navigate('Auth');
+      });
     });
 
   return (

@@ -12,13 +12,17 @@ import { getCurrentPage } from '@/core/navigation';
 
 import { triggerAction, type ServerAction } from '..';
 
+const mockKeychain = { refusesRemoval: false };
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
     AFTER_FIRST_UNLOCK: 0,
     getItemAsync: async (key: string) => items.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
+    deleteItemAsync: async (key: string) => {
+      if (mockKeychain.refusesRemoval) throw new Error('keychain refused the removal');
+      items.delete(key);
+    },
   };
 });
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn(async () => {}) }));
@@ -92,6 +96,23 @@ describe('"logout"', () => {
     expect(screen.getByText('已退出登录')).toBeTruthy();
     expect(getGlobalState().userId).toBeNull();
     expect(await storageGet('token')).toBeNull();
+  });
+
+  it('shows the failure, not the success, when the token could not be removed', async () => {
+    setGlobalState({ userId: 'u1' });
+    mockKeychain.refusesRemoval = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await run(appAction('logout'));
+      await fireEvent.press(screen.getByRole('button', { name: '确认' }));
+      await act(async () => {});
+    } finally {
+      mockKeychain.refusesRemoval = false;
+    }
+    expect(screen.getByText('退出登录失败，本机的登录信息未能清除')).toBeTruthy();
+    expect(screen.queryByText('已退出登录')).toBeNull();
+    expect(await storageGet('token')).toBe('');
   });
 
   it('keeps the sign-in on "取消"', async () => {

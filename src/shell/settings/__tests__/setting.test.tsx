@@ -144,6 +144,7 @@ describe('sign-out', () => {
   });
 
   test('runs loginClearInfo only after its confirmation, then goes to Auth', async () => {
+    jest.mocked(loginClearInfo).mockResolvedValue({ success: true });
     await mount();
     await press(logoutButton());
     expect(screen.getByText('确认要退出登录吗')).toBeTruthy();
@@ -158,6 +159,16 @@ describe('sign-out', () => {
     await fireEvent.press(confirm);
     expect(loginClearInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByText('已退出登录')).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  test('says so when the sign-in record could not be removed, never that it went', async () => {
+    jest.mocked(loginClearInfo).mockResolvedValue({ success: false, message: '退出登录失败，本机的登录信息未能清除' });
+    await mount();
+    await press(logoutButton());
+    await press(screen.getByTestId('setting-logout-confirm'));
+    expect(screen.getByText('退出登录失败，本机的登录信息未能清除')).toBeTruthy();
+    expect(screen.queryByText('已退出登录')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('Auth');
   });
 });
