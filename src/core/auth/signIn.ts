@@ -39,16 +39,6 @@ export async function readSignInRecord(): Promise<SignInRecord> {
   return { userId: asText(userId), token: asText(token), chatToken: asText(chatToken) };
 }
 
-/** Keeps the answer of a successful login; the writes are started, not awaited. */
-export function loginSetInfo({ userId, token, chatToken }: LoginRecord): void {
-  setGlobalState({ userId });
-  void signInStorage.storageSet('userId', userId);
-  void signInStorage.storageSet('token', token);
-  // An IM token left from an earlier account must never connect the IM client for this one.
-  if (chatToken) void signInStorage.storageSet('chatToken', chatToken);
-  else void signInStorage.storageClear('chatToken');
-}
-
 const SIGN_IN_KEYS = ['userId', 'token', 'chatToken'] as const;
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
@@ -63,9 +53,38 @@ async function dropKey(key: string): Promise<boolean> {
     if (isBlank(await signInStorage.storageGet<unknown>(key))) return true;
     await signInStorage.storageSet(key, '');
   } catch (error) {
-    console.warn('[退出登录]', key, String(error));
+    console.warn('[登录信息]', key, String(error));
   }
   return false;
+}
+
+/** Writes the value and reads it back, for the same reason. */
+async function keepKey(key: string, value: string): Promise<boolean> {
+  try {
+    await signInStorage.storageSet(key, value);
+    return (await signInStorage.storageGet<unknown>(key)) === value;
+  } catch (error) {
+    console.warn('[登录信息]', key, String(error));
+    return false;
+  }
+}
+
+/**
+ * Keeps the answer of a successful login, the token first, and only then sets the user id in memory. Fails when the
+ * device would not keep it; then none of the record stays, so no user id is ever paired with another account's token.
+ */
+export async function loginSetInfo({ userId, token, chatToken }: LoginRecord): Promise<OperationResult> {
+  const kept =
+    (await keepKey('token', token)) &&
+    // An IM token left from an earlier account must never connect the IM client for this one.
+    (chatToken ? await keepKey('chatToken', chatToken) : await dropKey('chatToken')) &&
+    (await keepKey('userId', userId));
+  if (!kept) {
+    await Promise.all(SIGN_IN_KEYS.map(dropKey));
+    return fail('登录失败');
+  }
+  setGlobalState({ userId });
+  return success();
 }
 
 const SIGN_OUT_FAILED_MESSAGE = '退出登录失败，本机的登录信息未能清除';

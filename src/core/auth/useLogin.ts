@@ -129,7 +129,7 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
       if (answer.status !== 1) return refusal(answer);
       const record = signedInRecord(answer);
       if (!record) return refusal(answer, '登录失败');
-      loginSetInfo(record);
+      if (!(await loginSetInfo(record)).success) return fail('登录失败');
       return success({ data: record });
     },
     [],
@@ -149,7 +149,7 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
     }
     const record = signedInRecord(answer);
     if (!record) return refusal(answer, '登录失败');
-    loginSetInfo(record);
+    if (!(await loginSetInfo(record)).success) return fail('登录失败');
     return success({ data: record });
   }, []);
 
@@ -159,7 +159,7 @@ export function useLogin(clientType: string, invite?: LoginInvite): LoginState {
     );
     const record = signedInRecord(answer);
     if (!record) return refusal(answer, '登录认证失败');
-    loginSetInfo({ userId: record.userId, token: record.token });
+    if (!(await loginSetInfo({ userId: record.userId, token: record.token })).success) return fail('登录认证失败');
     return success({ message: '登录成功', data: record });
   }, []);
 

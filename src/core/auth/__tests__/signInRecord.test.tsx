@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { storageBinding, storageGet, storageSet } from '@/data/storage';
+import type { HttpClient } from '@/data/http';
+import { businessClient } from '@/data/request';
+import { storageBinding, storageClear, storageGet, storageSet } from '@/data/storage';
 import { getGlobalState, setGlobalState } from '@/data/store';
 
-import { initStorage, loginClearInfo, onSignOut, readSignInRecord } from '..';
+import { initStorage, loginClearInfo, onSignOut, readSignInRecord, useLogin, type LoginState } from '..';
 
 // The device's keychain, which can be made to refuse writes or removals the way a locked or broken one does.
 const mockKeychain = { items: new Map<string, string>(), refuses: new Set<'set' | 'remove'>() };
@@ -80,5 +82,51 @@ describe('loginClearInfo', () => {
 
     expect(result).toEqual({ success: false, message: '退出登录失败，本机的登录信息未能清除' });
     expect(getGlobalState().userId).toBeNull();
+  });
+});
+
+describe('signing in', () => {
+  const http = jest.fn<ReturnType<HttpClient>, Parameters<HttpClient>>();
+  const accountB = { userId: 'u2', token: 'tok-B', chatToken: 'chat-B' };
+
+  beforeEach(async () => {
+    await Promise.all(['userId', 'token', 'chatToken'].map((key) => storageClear(key)));
+    setGlobalState({ userId: null });
+    http.mockReset();
+    http.mockImplementation(async () => ({ status: 1, data: accountB }));
+    businessClient.initRequest(http);
+  });
+
+  const ways: [string, (login: LoginState) => Promise<unknown>, string][] = [
+    ['by SMS code', (login) => login.loginSms('13800000002', '123456'), '登录失败'],
+    ['by password', (login) => login.login('13800000002', 'secret'), '登录失败'],
+    ['by WeChat', (login) => login.loginByWeChat('wx-code'), '登录认证失败'],
+  ];
+
+  test.each(ways)('%s, a keychain that refuses the token fails the sign-in and keeps no user id', async (_way, signIn, message) => {
+    // Left by an earlier account whose sign-out the keychain refused.
+    await storageSet('token', 'tok-A');
+    mockKeychain.refuses.add('set');
+    const login = (await renderHook(() => useLogin('voraHelper'))).result;
+
+    let result: unknown;
+    await act(async () => void (result = await signIn(login.current)));
+
+    expect(result).toEqual({ success: false, message });
+    expect(getGlobalState().userId).toBeNull();
+    expect(login.current.hasLogin).toBe(false);
+    expect(await storageGet('userId')).toBeNull();
+    expect((await readSignInRecord()).userId).toBeNull();
+  });
+
+  test('a keychain that keeps the token: the record is stored before the sign-in resolves', async () => {
+    const login = (await renderHook(() => useLogin('voraHelper'))).result;
+    let result: unknown;
+    await act(async () => void (result = await login.current.loginSms('13800000002', '123456')));
+    expect(result).toEqual({ success: true, data: accountB });
+    expect(mockKeychain.items.get('token')).toBe('"tok-B"');
+    expect(await readSignInRecord()).toEqual(accountB);
+    expect(getGlobalState().userId).toBe('u2');
+    expect(storeErrors).not.toHaveBeenCalled();
   });
 });
