@@ -3,6 +3,8 @@ import type { LoginRecord } from '@/data/api';
 import { fail, success, type OperationResult } from '@/data/result';
 import { setGlobalState } from '@/data/store';
 
+import { clearAccountCaches } from './accountCaches';
+
 /** What the device keeps of the sign-in; each value is null when it is not stored. */
 export interface SignInRecord {
   userId: string | null;
@@ -97,6 +99,7 @@ export async function loginClearInfo(): Promise<OperationResult> {
   // Started before the id in memory goes: from here the store answers a read of the id with nothing, so the stored
   // id is not read back in.
   const removals = Promise.all(SIGN_IN_KEYS.map(dropKey));
+  const cachesCleared = clearAccountCaches();
   setGlobalState({ userId: null });
   for (const listener of [...signOutListeners]) {
     try {
@@ -105,5 +108,6 @@ export async function loginClearInfo(): Promise<OperationResult> {
       console.warn('[退出登录]', error);
     }
   }
-  return (await removals).every(Boolean) ? success() : fail(SIGN_OUT_FAILED_MESSAGE);
+  const [removed] = await Promise.all([removals, cachesCleared]);
+  return removed.every(Boolean) ? success() : fail(SIGN_OUT_FAILED_MESSAGE);
 }

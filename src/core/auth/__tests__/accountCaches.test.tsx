@@ -1,0 +1,84 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import useSWR from 'swr';
+
+import { getAgreementKey, usePrivacyAgreement } from '@/core/consent';
+import { useUsers } from '@/core/user';
+import type { HttpClient } from '@/data/http';
+import { businessClient } from '@/data/request';
+import type { RequestResult } from '@/data/result';
+import { storageBinding, storageSet } from '@/data/storage';
+import { GlobalStoreRoot, setGlobalState } from '@/data/store';
+
+import { initStorage, loginClearInfo } from '..';
+
+// The app reads every request entry from swr's own cache: no provider is set up here either.
+const http = jest.fn<ReturnType<HttpClient>, Parameters<HttpClient>>();
+let answers: ((answer: RequestResult) => void)[];
+
+const usersOf = (account: string) => [{ userId: `${account}-customer`, name: `customer of ${account}` }];
+const answerAll = (data: unknown) =>
+  act(async () => {
+    for (const answer of answers.splice(0)) answer({ status: 1, data });
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initStorage(storageBinding);
+  answers = [];
+  http.mockReset();
+  http.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  businessClient.initRequest(http);
+});
+afterEach(() => jest.useRealTimers());
+
+test("the next account on the running app never sees the list the one before loaded", async () => {
+  setGlobalState({ userId: 'u1' });
+  const first = await renderHook(() => useUsers());
+  await answerAll(usersOf('u1'));
+  expect(first.result.current.list).toEqual(usersOf('u1'));
+  await first.unmount();
+
+  await act(async () => void (await loginClearInfo()));
+  // Signing in takes longer than swr's two-second window in which a mount shares the request made before it.
+  await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+  setGlobalState({ userId: 'u2' });
+  const second = await renderHook(() => useUsers());
+  expect(second.result.current.list).toEqual([]);
+  await answerAll(usersOf('u2'));
+  expect(second.result.current.list).toEqual(usersOf('u2'));
+  await second.unmount();
+});
+
+test('the privacy acceptance and the start-up entries outlive a sign-out, and nothing is fetched again', async () => {
+  await storageSet(getAgreementKey(), '1');
+  let consent: { accepted: boolean } | undefined;
+  function Consent() {
+    consent = usePrivacyAgreement();
+    return null;
+  }
+  await render(
+    <GlobalStoreRoot>
+      <Consent />
+    </GlobalStoreRoot>,
+  );
+  await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
+  expect(consent?.accepted).toBe(true);
+
+  const fetchShared = jest.fn(async () => 'loaded');
+  const shared = await renderHook(() => [
+    useSWR(['initApp', true, true], fetchShared).data,
+    useSWR(['base/appConfig/obtain', true], fetchShared).data,
+    useSWR(['BANNER', true, true, {}], fetchShared).data,
+  ]);
+  await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+  expect(shared.result.current).toEqual(['loaded', 'loaded', 'loaded']);
+  const fetches = fetchShared.mock.calls.length;
+
+  setGlobalState({ userId: 'u1' });
+  await act(async () => void (await loginClearInfo()));
+  await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
+
+  expect(consent?.accepted).toBe(true);
+  expect(shared.result.current).toEqual(['loaded', 'loaded', 'loaded']);
+  expect(fetchShared).toHaveBeenCalledTimes(fetches);
+});
