@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { withApi } from '@/data/api-tables';
-import { pushClient } from '@/platform/push';
+import { getGlobalState } from '@/data/store';
+import { pushClient, type PushSubscription } from '@/platform/push';
 import { onSignOut } from '@/core/auth';
 import { usePrivacyAgreement } from '@/core/consent';
 import { useMyId } from '@/core/user';
@@ -19,18 +20,18 @@ function attempt(step: string, action: () => void): boolean {
   }
 }
 
-function register(userId: string): void {
+function register(userId: string, isSignedIn: () => boolean): void {
   console.log('[ALIAS]', userId);
   attempt('registration id', () =>
     pushClient.getRegistrationID((answer) => {
-      if (!answer.registerID) return;
+      // The answer can come after a sign-out or a change of account: the id is written for the user signed in now only.
+      if (!answer.registerID || !isSignedIn()) return;
       console.log('[RegistrationID]', answer);
       void withApi(({ businessApi }) =>
         businessApi.updateUserInfoById({ userId }, { pushId: answer.registerID }),
       );
     }),
   );
-  attempt('connect listener', () => pushClient.addConnectEventListener((event) => console.log('[PUSH_CONNECT]', event)));
   attempt('alias', () => pushClient.setAlias({ alias: userId, sequence: ALIAS_SEQUENCE }));
 }
 
@@ -49,7 +50,21 @@ export function useVoraInit(disabled = false): void {
   }, [accepted, disabled, started]);
 
   useEffect(() => {
-    if (started && myId) register(myId);
+    if (!started) return undefined;
+    let subscription: PushSubscription | undefined;
+    attempt('connect listener', () => {
+      subscription = pushClient.addConnectEventListener((event) => console.log('[PUSH_CONNECT]', event));
+    });
+    return () => subscription?.remove();
+  }, [started]);
+
+  useEffect(() => {
+    if (!started || !myId) return undefined;
+    let current = true;
+    register(myId, () => current && getGlobalState().userId === myId);
+    return () => {
+      current = false;
+    };
   }, [myId, started]);
 
   useEffect(() => {

@@ -86,6 +86,50 @@ test('sign-out removes the alias; signing in as another user registers that user
   expect(mockPush.inits).toBe(1);
 });
 
+test('one connect listener for the run, however often technicians sign in and out; it goes with the component', async () => {
+  mockAccepted = true;
+  const view = await render(<Registration />);
+  for (const userId of ['u1', 'u2', 'u3']) {
+    await signIn(userId);
+    await act(async () => void (await loginClearInfo()));
+  }
+  await signIn('u4');
+  expect(mockPush.listenerCount).toBe(1);
+  await view.unmount();
+  expect(mockPush.listenerCount).toBe(0);
+});
+
+describe('a registration id that answers late', () => {
+  let answers: ((registerID: string) => void)[];
+  beforeEach(() => {
+    answers = [];
+    jest
+      .spyOn(mockPush, 'getRegistrationID')
+      .mockImplementation((callback) => void answers.push((registerID) => callback({ registerID })));
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['after the sign-out', async () => void (await act(async () => void (await loginClearInfo())))],
+    ['after another user signed in', () => signIn('u2')],
+  ])('%s is not written for the user who asked', async (_case, meanwhile) => {
+    mockAccepted = true;
+    await render(<Registration />);
+    await signIn('u1');
+    const [late] = answers;
+    await meanwhile();
+    await act(async () => late?.('reg-1'));
+    expect(pushIdWrites).not.toContainEqual(expect.objectContaining({ params: { userId: 'u1' } }));
+  });
+
+  test('is written for the user still signed in', async () => {
+    mockAccepted = true;
+    await render(<Registration />);
+    await signIn('u1');
+    await act(async () => answers[0]?.('reg-1'));
+    expect(pushIdWrites).toEqual([{ params: { userId: 'u1' }, body: { pushId: 'reg-1' } }]);
+  });
+});
+
 test('useVoraInit(true) never starts the service', async () => {
   mockAccepted = true;
   setGlobalState({ userId: 'u1' });
