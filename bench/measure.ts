@@ -5,38 +5,64 @@ import type { Marker } from './targets';
 declare global {
   interface Window {
     __benchFirstScreen?: number;
+    __benchScripts?: string[];
   }
 }
 
 /**
  * Installed before the page's own scripts: records performance.now() (milliseconds since navigation start) at the
- * first moment the marker is in the page with a non-empty, visible box.
+ * first moment the marker is in the page with a non-empty, visible box, and the scripts fetched by then. Only what a
+ * change adds is searched, so the watch costs the page little however much it draws, and both builds pay alike.
  */
 function watchForMarker(marker: Marker): void {
-  const shown = (el: Element | null): boolean => {
-    if (!el) return false;
+  const candidates = new Set<Element>();
+  const shown = (el: Element): boolean => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const style = getComputedStyle(el);
     return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0;
   };
-  const present = (): boolean => {
-    if (!document.body) return false;
-    if ('testId' in marker) return shown(document.querySelector(`[data-testid="${marker.testId}"]`));
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.includes(marker.text) && shown(node.parentElement)) return true;
+  const consider = (node: Node) => {
+    if ('testId' in marker) {
+      if (!(node instanceof Element)) return;
+      if (node.getAttribute('data-testid') === marker.testId) candidates.add(node);
+      node.querySelectorAll(`[data-testid="${marker.testId}"]`).forEach((el) => candidates.add(el));
+      return;
     }
-    return false;
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.nodeValue?.includes(marker.text) && node.parentElement) candidates.add(node.parentElement);
+      return;
+    }
+    if (!(node instanceof Element)) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.nodeValue?.includes(marker.text) && text.parentElement) candidates.add(text.parentElement);
+    }
   };
   const check = () => {
     if (window.__benchFirstScreen !== undefined) return;
-    if (present()) {
+    for (const el of candidates) {
+      if (!el.isConnected) {
+        candidates.delete(el);
+        continue;
+      }
+      if (!shown(el)) continue;
       window.__benchFirstScreen = performance.now();
+      window.__benchScripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
       observer.disconnect();
+      return;
     }
   };
-  const observer = new MutationObserver(check);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(consider);
+      else if (record.type === 'characterData' || record.attributeName === 'data-testid') consider(record.target);
+    }
+    if (candidates.size > 0) check();
+  });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // Layout can make the marker visible without a DOM change; a per-frame look catches that.
   const frame = () => {
@@ -46,11 +72,43 @@ function watchForMarker(marker: Marker): void {
   requestAnimationFrame(frame);
 }
 
-export async function timeFirstScreen(page: Page, url: string, marker: Marker): Promise<number> {
+export interface FirstScreen {
+  /** Milliseconds from navigation start to the marker. */
+  ms: number;
+  /** Paths of the scripts the page had fetched by then. */
+  scripts: string[];
+}
+
+/** Shown when a load ends somewhere else than its road's first screen, so a wrong road fails instead of timing out. */
+const WRONG_TURNS: readonly { testId: string; meaning: string }[] = [
+  { testId: 'login', meaning: 'the sign-in screen' },
+  { testId: 'dialog-frame', meaning: 'a dialog (the privacy policy or a start-up error)' },
+  { testId: 'modal-frame', meaning: 'a dialog (the privacy policy or a start-up error)' },
+];
+
+export async function timeFirstScreen(
+  page: Page,
+  url: string,
+  marker: Marker,
+  options: { watchWrongTurns?: boolean } = {},
+): Promise<FirstScreen> {
   // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
   const content = `(() => { const __name = (f) => f; (${watchForMarker.toString()})(${JSON.stringify(marker)}); })();`;
   await page.addInitScript({ content });
   await page.goto(url);
-  const handle = await page.waitForFunction(() => window.__benchFirstScreen, undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()) as number;
+  const wrongTurns = options.watchWrongTurns ? WRONG_TURNS : [];
+  const handle = await page.waitForFunction(
+    (testIds) =>
+      window.__benchFirstScreen !== undefined
+        ? '.'
+        : (testIds.find((id) => document.querySelector(`[data-testid="${id}"]`) !== null) ?? false),
+    wrongTurns.map((t) => t.testId),
+    { timeout: 30_000 },
+  );
+  const found = (await handle.jsonValue()) as string;
+  if (found !== '.') {
+    const turn = wrongTurns.find((t) => t.testId === found);
+    throw new Error(`[bench] the load reached ${turn?.meaning ?? found} instead of its first screen`);
+  }
+  return page.evaluate(() => ({ ms: window.__benchFirstScreen ?? NaN, scripts: window.__benchScripts ?? [] }));
 }

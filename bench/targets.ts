@@ -5,21 +5,35 @@ import { ROOT } from '../e2e/lib/tools';
 /** What shows that a build's first screen is up: a text it contains, or an element's testID. */
 export type Marker = { text: string } | { testId: string };
 
-export interface BenchTarget {
+export interface BenchBuild {
   name: string;
   /** Expo project folder that is exported for the web. */
   project: string;
-  marker: Marker;
 }
 
+export interface Road {
+  name: string;
+  /** The app's first screen on this road; change it here when that screen changes. */
+  marker: Marker;
+  /** The fresh profile starts signed in as this technician, with the privacy policy accepted. */
+  signedInAs?: string;
+}
+
+export const FLOOR: BenchBuild = { name: 'floor', project: join(ROOT, 'bench', 'floor') };
+export const APP: BenchBuild = { name: 'app', project: ROOT };
+
+/** The floor's blank screen, the same on every road. */
+export const FLOOR_MARKER: Marker = { testId: 'floor-screen' };
+
 /**
- * Loaded alternately, each in a fresh profile. A fresh profile has no consent yet, so the app's first screen is
- * the privacy policy dialog; change the marker here when the first screen changes.
+ * The roads a technician meets every day, each measured against the floor. A fresh profile has no consent yet, so
+ * the first start shows the privacy policy dialog; a reload while signed in goes to the first tab of the Staff tab
+ * navigator (the `HomePage` tab, whose screen is the `Home` stand-in).
  */
-export const TARGETS: readonly BenchTarget[] = [
-  { name: 'floor', project: join(ROOT, 'bench', 'floor'), marker: { testId: 'floor-screen' } },
-  { name: 'app', project: ROOT, marker: { text: '隐私政策' } },
+export const ROADS: readonly Road[] = [
+  { name: 'first start', marker: { text: '隐私政策' } },
+  { name: 'signed-in reload', marker: { testId: 'standin-Home' }, signedInAs: '13800000001' },
 ];
 
-/** The app's median must stay within this multiple of the floor's. */
+/** The app's median must stay within this multiple of the floor's, on every road. */
 export const GOAL_RATIO = 1.3;
