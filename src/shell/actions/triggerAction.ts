@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openWebview, type WebviewOptions } from '@/app/components/webview';
+import { allowedAddress, openWebview, WEB_PAGE_SCHEMES, type WebviewOptions } from '@/app/components/webview';
 import { changeStaffPhone, openBlackList } from '@/app/models/standins';
 import { storageGet } from '@/data/storage';
 import { Confirm } from '@/kit/modal';
@@ -21,10 +21,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function openPage(url: string, mode: string): Promise<void> {
+  const address = allowedAddress(url, WEB_PAGE_SCHEMES);
+  if (address === null) return;
   // Pages of other hosts open without the sign-in token.
-  const userToken = isOwnPageUrl(url) ? ((await storageGet('token')) ?? '') : '';
+  const userToken = isOwnPageUrl(address) ? ((await storageGet('token')) ?? '') : '';
   const options: TokenWebviewOptions = { type: mode, userToken };
-  await openWebview(url, options);
+  await openWebview(address, options);
 }
 
 async function logout(): Promise<void> {
@@ -45,13 +47,15 @@ async function logout(): Promise<void> {
   );
 }
 
-// Addresses that would run script in the page (the browser build hands them to window.open) are never opened.
-const SCRIPT_SCHEME = /^\s*(javascript|vbscript|data):/i;
+// Web pages, calls, texts and mails only: anything else could run script in the page (the browser build hands the
+// address to window.open) or reach into the phone (file:, intent:).
+const LINKING_SCHEMES: readonly string[] = ['http', 'https', 'tel', 'sms', 'mailto'];
 
 async function openLinkingUrl(url: string): Promise<void> {
-  if (SCRIPT_SCHEME.test(url)) return;
+  const address = allowedAddress(url, LINKING_SCHEMES);
+  if (address === null) return;
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(address);
   } catch {
     // No app on the phone takes this address; the technician sees nothing happen, as with any dead link.
   }

@@ -1,2 +1,3 @@
+export { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 export { openWebview } from './openWebview';
 export type { WebviewOptions } from './types';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showOverlay } from '@/kit/overlay';
 
+import { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 import type { WebviewOptions } from './types';
 
 function WebDrawer({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
@@ -24,9 +25,17 @@ function WebDrawer({ url, title, onClose }: { url: string; title: string; onClos
   );
 }
 
-/** Until the in-app web view exists, the browser build shows every page in a bottom drawer over the app. */
+/**
+ * Until the in-app web view exists, the browser build shows every page in a bottom drawer over the app. Only http and
+ * https pages open: the frame would run a script address in the app's own page.
+ */
 export async function openWebview(url: string, options: WebviewOptions = {}): Promise<void> {
-  const handle = showOverlay(<WebDrawer url={url} title={options.title ?? ''} onClose={() => handle.close()} />, {
+  const address = allowedAddress(url, WEB_PAGE_SCHEMES);
+  if (address === null) {
+    console.warn('[openWebview] only http and https pages open');
+    return;
+  }
+  const handle = showOverlay(<WebDrawer url={address} title={options.title ?? ''} onClose={() => handle.close()} />, {
     onBack: () => handle.close(),
   });
 }

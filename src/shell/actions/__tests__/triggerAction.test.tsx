@@ -25,7 +25,10 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
-jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn(async () => {}) }));
+jest.mock('@/app/components/webview', () => ({
+  ...jest.requireActual('@/app/components/webview'),
+  openWebview: jest.fn(async () => {}),
+}));
 jest.mock('@/app/models/standins', () => ({
   ...jest.requireActual('@/app/models/standins'),
   openBlackList: jest.fn(),
@@ -73,11 +76,23 @@ describe('"openWebview"', () => {
     ['another host behind a backslash', undefined, `http://elsewhere.example\\@${ownHost}/`, ''],
     ['the platform host on another port', undefined, `http://${ownHost.replace(/:\d+$/, '')}:9999/x`, ''],
     ['the platform host over another scheme', undefined, ownOrigin.replace(/^http:/, 'https:') + '/x', ''],
-    ['a non-web address', undefined, 'javascript:alert(1)', ''],
   ])('opens %s with the token only for the platform hosts', async (_, mode, url, userToken) => {
     await run(openPage(url, mode));
     expect(openWebview).toHaveBeenCalledWith(url, { type: mode ?? 'page', userToken });
   });
+
+  it('opens a platform page sent with spaces around it as the page it is', async () => {
+    await run(openPage(` ${config.webPagesBaseUrl}task\n`));
+    expect(openWebview).toHaveBeenCalledWith(`${config.webPagesBaseUrl}task`, { type: 'page', userToken: 'tok-1' });
+  });
+
+  it.each(['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'file:///etc/hosts', 'tel:4000000000', 'task?id=1'])(
+    'never opens the address %p as a page',
+    async (url) => {
+      await run(openPage(url));
+      expect(openWebview).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands an empty token to a platform page when nobody is signed in', async () => {
     await storageClear('token');
@@ -144,15 +159,32 @@ describe('other action types', () => {
     expect(open).toHaveBeenCalledWith('tel:4000000000');
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<script>x</script>', 'vbscript:x'])(
-    '"openLinkingUrl" never opens the script address %p',
-    async (url) => {
-      const open = jest.spyOn(Linking, 'openURL');
-      open.mockClear();
-      await run(appAction('openLinkingUrl', { url }));
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, string | null]>([
+    ['https://elsewhere.example/a?b=1', 'https://elsewhere.example/a?b=1'],
+    ['HTTP://elsewhere.example', 'HTTP://elsewhere.example'],
+    ['tel:4000000000', 'tel:4000000000'],
+    ['sms:10086?body=hi', 'sms:10086?body=hi'],
+    ['mailto:help@elsewhere.example', 'mailto:help@elsewhere.example'],
+    ['  tel:4000000000\n', 'tel:4000000000'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:void(0)', null],
+    ['java\tscript:alert(1)', null],
+    ['java\nscript:alert(1)', null],
+    ['\u0001javascript:alert(1)', null],
+    ['javascript\u0000:alert(1)', null],
+    ['data:text/html,<script>x</script>', null],
+    ['vbscript:x', null],
+    ['file:///etc/hosts', null],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', null],
+    ['market://details?id=com.example', null],
+    ['//elsewhere.example/x', null],
+    ['task?id=1', null],
+  ])('"openLinkingUrl" given %p opens %p', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await run(appAction('openLinkingUrl', { url }));
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open.mock.calls).toEqual([[opened]]);
+  });
 
   it.each([
     ['openBlackList', openBlackList],
