@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from './lib';
+import { appTest, scrollToTop, waitForRest, waitForWheelRest } from './lib';
 
 const SECTIONS = [
   'kit-drawers',
@@ -19,14 +19,6 @@ const SECTIONS = [
   'kit-slots',
 ];
 
-/** Lets a slide-in or a wheel's scroll finish before the next step. */
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-async function scrollTo(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(150);
-}
-
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 appTest('kit gallery, second half', async ({ page, url, shot }) => {
@@ -39,17 +31,17 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   await page.getByTestId('kit-gallery').waitFor();
 
   for (const section of SECTIONS) {
-    await scrollTo(page, section);
+    await scrollToTop(page, section);
     await shot(`section-${section}`);
   }
 
   // The date wheels: year row k is the current year + 2 - k, so row 3 is last year; then April the 15th.
   const year = await page.evaluate(() => new Date().getFullYear());
-  await scrollTo(page, 'kit-pickers');
+  await scrollToTop(page, 'kit-pickers');
   await page.getByTestId('open-date-picker').click();
   const drawer = page.getByTestId('picker-drawer');
   await drawer.waitFor();
-  await settle(page);
+  await waitForRest(drawer);
   await shot('date-picker-open');
   for (const [wheel, row] of [
     ['year', 3],
@@ -58,7 +50,7 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   ] as const) {
     const entry = drawer.getByTestId(`wheel-${wheel}-${row}`);
     await entry.click();
-    await settle(page, 500);
+    await waitForWheelRest(drawer.getByTestId(`wheel-${wheel}`));
     assert.equal(await entry.getAttribute('aria-selected'), 'true', `${wheel} row ${row} is selected`);
   }
   assert.equal((await drawer.getByTestId('wheel-year-3').innerText()).trim(), String(year - 1));
@@ -71,19 +63,19 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   // "取消" hands nothing over: the shown value stays.
   await page.getByTestId('open-duration-picker').click();
   await drawer.waitFor();
-  await settle(page);
+  await waitForRest(drawer);
   await shot('duration-picker-open');
   await drawer.getByTestId('picker-cancel').click();
   await drawer.waitFor({ state: 'hidden' });
   assert.equal(await textOf(page, 'picker-result'), `日期 ${year - 1}-04-15`);
 
   // A bottom drawer with a cancel / title / confirm bar over a form.
-  await scrollTo(page, 'kit-drawers');
+  await scrollToTop(page, 'kit-drawers');
   await page.getByTestId('drawer-confirm-modal').click();
   const confirmModal = page.getByTestId('confirm-modal');
   await confirmModal.waitFor();
   await confirmModal.getByPlaceholder('请输入备注').fill('带上按摩油');
-  await settle(page);
+  await waitForRest(confirmModal);
   await shot('confirm-modal-open');
   await confirmModal.getByRole('button', { name: '确认' }).click();
   await confirmModal.waitFor({ state: 'hidden' });
@@ -93,29 +85,29 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   await page.getByTestId('drawer-screen-half').click();
   const screenModal = page.getByTestId('screen-modal');
   await screenModal.waitFor();
-  await settle(page);
+  await waitForRest(screenModal);
   await shot('screen-modal-open');
   await screenModal.getByTestId('screen-modal-close').click();
   await screenModal.waitFor({ state: 'hidden' });
   await page.getByTestId('drawer-side-right').click();
   await page.getByText('从右边滑入').waitFor();
-  await settle(page);
+  await waitForRest(page.getByText('从右边滑入'));
   await shot('right-drawer-open');
   await page.mouse.click(40, 400);
   await page.getByText('从右边滑入').waitFor({ state: 'hidden' });
 
   // The column filter panel: pick a status and confirm.
-  await scrollTo(page, 'kit-filter');
+  await scrollToTop(page, 'kit-filter');
   await page.getByTestId('filter-title-status').click();
   const panel = page.getByTestId('filter-panel');
   await panel.getByText('待服务').waitFor();
-  await settle(page);
+  await waitForRest(panel);
   await shot('filter-open');
   await panel.getByText('待服务').click();
   await panel.getByText('确定').click();
   await panel.waitFor({ state: 'hidden' });
   assert.equal(await textOf(page, 'filter-result'), '筛选值 {"status":"waiting"}，共 2 单');
-  await settle(page, 300);
+  await waitForRest(page.getByTestId('kit-filter'));
   await shot('filter-confirmed');
 
   // Only the https banner is pressable; the script link is not.
@@ -124,14 +116,14 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   assert.equal(await banners.nth(1).getAttribute('aria-disabled'), 'true');
 
   // A TipsCard closed with its close mark stays closed after a reload.
-  await scrollTo(page, 'kit-cards');
+  await scrollToTop(page, 'kit-cards');
   const tipsCard = page.getByTestId('kit-tips-card-closeable');
   await tipsCard.waitFor();
   await tipsCard.getByTestId('tips-card-close').click();
   await tipsCard.waitFor({ state: 'hidden' });
   await page.reload();
   await page.getByTestId('kit-gallery').waitFor();
-  await scrollTo(page, 'kit-cards');
+  await scrollToTop(page, 'kit-cards');
   await page.getByText('服务须知').waitFor();
   assert.equal(await tipsCard.count(), 0);
   await shot('tips-card-closed-for-good');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from './lib';
+import { appTest, scrollToTop, waitForRest } from './lib';
 
 const SECTIONS = [
   'kit-theme',
@@ -19,14 +19,7 @@ const SECTIONS = [
   'kit-lists',
 ];
 
-/** Lets a pop-in or slide-in animation finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
-/** Scrolls the gallery so that the element with `testID` starts at the top of the window. */
-async function scrollTo(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(150);
-}
+const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 
 appTest('kit gallery', async ({ page, url, shot }) => {
   const errors: string[] = [];
@@ -40,52 +33,55 @@ appTest('kit gallery', async ({ page, url, shot }) => {
   const countdown = page.getByTestId('kit-countdown-button').getByRole('button');
   await countdown.getByText(/^\([123]秒\)$/).waitFor();
   assert.equal(await countdown.getAttribute('aria-disabled'), 'true');
-  await scrollTo(page, 'kit-buttons');
+  await scrollToTop(page, 'kit-buttons');
   await shot('countdown-running');
 
   for (const section of SECTIONS) {
-    await scrollTo(page, section);
+    await scrollToTop(page, section);
     await shot(`section-${section}`);
   }
 
   // A second-layer Confirm, opened from plain code and closed with its confirm button.
-  await scrollTo(page, 'kit-dialogs');
+  await scrollToTop(page, 'kit-dialogs');
   await page.getByTestId('kit-confirm').click();
   const dialogText = page.getByText('确认已到达服务地址？');
   await dialogText.waitFor();
   await page.getByText('温馨提示').waitFor();
-  await settle(page);
+  await waitForRest(page.getByTestId('modal-frame'));
   await shot('dialog-open');
   await page.getByTestId('modal-button').filter({ hasText: '确认' }).click();
   await dialogText.waitFor({ state: 'hidden' });
   await page.getByText('已确认').waitFor();
-  await settle(page);
+  await waitForRest(toast(page, '已确认'));
   await shot('dialog-confirmed');
+  // Toasts stand above every layer: the next pictures wait until this one has timed out.
+  await toast(page, '已确认').waitFor({ state: 'hidden' });
 
   // A single-choice option sheet: a pick hands the option over and closes the sheet.
-  await scrollTo(page, 'kit-sheets');
+  await scrollToTop(page, 'kit-sheets');
   const sheet = page.getByTestId('sheet-panel');
   await page.getByTestId('sheet-select-single').click();
   await sheet.getByText('服务项目').waitFor();
   await sheet.getByText('艾灸').waitFor();
-  await settle(page);
+  await waitForRest(sheet);
   await shot('sheet-open');
   await sheet.getByText('艾灸').click();
   await sheet.waitFor({ state: 'hidden' });
   await page.getByText('选择了 艾灸').waitFor();
-  await settle(page);
+  await waitForRest(toast(page, '选择了 艾灸'));
   await shot('sheet-picked');
+  await toast(page, '选择了 艾灸').waitFor({ state: 'hidden' });
 
   // The usual sheet closes with its close icon.
   await page.getByTestId('sheet-modal').click();
   await sheet.getByText('底部弹层的内容区域。').waitFor();
-  await settle(page);
+  await waitForRest(sheet);
   await shot('modal-sheet-open');
   await sheet.getByTestId('sheet-close').click();
   await sheet.waitFor({ state: 'hidden' });
 
   // By now the 3 seconds are over: the countdown text is gone and the button works.
-  await scrollTo(page, 'kit-buttons');
+  await scrollToTop(page, 'kit-buttons');
   await countdown.getByText(/秒\)$/).waitFor({ state: 'hidden' });
   assert.notEqual(await countdown.getAttribute('aria-disabled'), 'true');
   await shot('countdown-done');
@@ -93,10 +89,10 @@ appTest('kit gallery', async ({ page, url, shot }) => {
   await page.getByText('已同意').waitFor();
 
   // A toast from the toast section.
-  await scrollTo(page, 'kit-toasts');
+  await scrollToTop(page, 'kit-toasts');
   await page.getByTestId('toast-success').click();
   await page.getByText('操作成功').waitFor();
-  await settle(page);
+  await waitForRest(toast(page, '操作成功'));
   await shot('toast');
 
   assert.deepEqual(errors, []);

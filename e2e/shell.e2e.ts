@@ -4,7 +4,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { ownServer, withApp, type AppSession } from './lib';
+import {
+  nextFrames,
+  ownServer,
+  recordTimers,
+  timersSince,
+  waitForRest,
+  watchRequests,
+  withApp,
+  type AppSession,
+  type RequestWatch,
+} from './lib';
 
 const REGISTERED = '13800000001';
 const ENTERING = '13800000002';
@@ -35,7 +45,7 @@ function shellTest(name: string, fn: (app: AppSession) => Promise<void>, prepare
           await fn(app);
           assert.deepEqual(errors, [], 'the page reported errors');
         },
-        { url: devserver.url },
+        { url: devserver.url, beforeOpen: ({ context }) => recordTimers(context) },
       );
     } finally {
       await devserver.close();
@@ -43,15 +53,13 @@ function shellTest(name: string, fn: (app: AppSession) => Promise<void>, prepare
   });
 }
 
-/** Lets a pop-in or fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
 async function acceptPolicy({ page, shot }: AppSession): Promise<void> {
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await agree.waitFor();
   // The policy dialog stands over the splash.
   await page.getByTestId('splash').waitFor();
-  await settle(page);
+  await waitForRest(agree);
+  await waitForRest(page.getByTestId('splash').getByText('技', { exact: true }));
   await shot('consent-dialog');
   await agree.click();
   await agree.waitFor({ state: 'hidden' });
@@ -70,6 +78,20 @@ async function sentCode(url: string, phone: string): Promise<string> {
 const loginPosts = async (app: AppSession) =>
   (await app.server.requests('/api/user/login/sms')).filter((r) => r.method === 'POST');
 
+/** Follows the sign-in requests the page sends. */
+const watchSignIns = (page: Page) =>
+  watchRequests(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/user/login/sms');
+
+/**
+ * A sign-in the last step set off has left the page within a couple of frames; this waits for those frames, for the
+ * answer to every sign-in request the page sent, and for a couple of frames more in which the answers take effect.
+ */
+async function signInsSettled(page: Page, signIns: RequestWatch): Promise<void> {
+  await nextFrames(page);
+  await signIns.settled();
+  await nextFrames(page);
+}
+
 /** Types the number and asks for a code through the consent dialog, whose "确认" also ticks the agreement. */
 async function requestCode(app: AppSession, phone: string): Promise<string> {
   const { page, shot } = app;
@@ -77,7 +99,7 @@ async function requestCode(app: AppSession, phone: string): Promise<string> {
   await page.getByTestId('login-send-code').click();
   const dialog = page.getByTestId('modal-frame');
   await dialog.getByText(/请您务阅读/).waitFor();
-  await settle(page);
+  await waitForRest(dialog);
   await shot('code-consent');
   await dialog.getByTestId('modal-button').filter({ hasText: '确认' }).click();
   await page.getByText('发送成功').waitFor();
@@ -124,6 +146,7 @@ async function openSetting(page: Page): Promise<void> {
 
 shellTest('shell: a technician signs in, comes back signed in, and signs out from the settings', async (app) => {
   const { page, shot } = app;
+  const signIns = watchSignIns(page);
   // Marks any moment the sign-in screen shows, also between two polls.
   // A text, not a function: the test runner's transform would add helpers the page does not have.
   await page.context().addInitScript(`
@@ -151,33 +174,44 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   await page.getByTestId('login-code').fill(code);
   const dialog = page.getByTestId('modal-frame');
   await dialog.getByText(/请您务阅读/).waitFor();
-  await dialog.getByTestId('modal-button').filter({ hasText: '取消' }).click();
-  await dialog.waitFor({ state: 'hidden' });
-  await page.getByTestId('login-agree').click();
-  await page.waitForTimeout(500);
+  // Settled once the dialog has faded out, the box is ticked again, whatever these steps left for later has run and
+  // any sign-in they started has been answered.
+  await timersSince(page, async () => {
+    await dialog.getByTestId('modal-button').filter({ hasText: '取消' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByTestId('login-agree').click();
+    await page.locator('[data-testid="login-agree"][aria-checked="true"]').waitFor();
+  });
+  await signInsSettled(page, signIns);
   assert.equal((await loginPosts(app)).length, 0, 'a cancelled consent dialog still signed in');
   await shot('code-typed');
 
-  await page.getByTestId('login-submit').click();
+  // Past the throttle window once every timer the press started has run, a trailing second submission among them.
+  await timersSince(page, () => page.getByTestId('login-submit').click());
   await expectTabs(page);
-  // Past the throttle window, so that a trailing second submission would have been sent by now.
-  await page.waitForTimeout(800);
+  await signInsSettled(page, signIns);
   const posts = await loginPosts(app);
   assert.equal(posts.length, 1, `one press of "登录" sent ${posts.length} sign-in requests`);
   assert.deepEqual(posts[0]?.body, { phone: REGISTERED, code, clientType: 'voraHelper' });
   const checks = await app.server.requests('/api/manage/staff/check');
   assert.equal(checks.length, 1);
-  await settle(page);
+  await waitForRest(page.getByTestId('standin-Home'));
   await shot('tabs');
 
   // (2) Reload: straight back to the tabs, without the policy or the sign-in screen.
   await app.server.clearRequests();
   assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), '1', 'the sign-in watch saw nothing');
   await page.evaluate(() => sessionStorage.removeItem('sawLogin'));
+  const backEnd = watchRequests(page, (r) => /^\/(api|cs)\//.test(new URL(r.url()).pathname));
   await page.reload();
   await page.getByTestId('splash').waitFor();
   await expectTabs(page);
-  await page.waitForTimeout(500);
+  // Settled once the home tab rests and every back-end request of the start has been answered and taken in.
+  await waitForRest(page.getByTestId('standin-Home'));
+  await nextFrames(page);
+  await backEnd.settled();
+  await nextFrames(page);
+  backEnd.stop();
   assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), null, 'the sign-in screen showed');
   assert.equal(await page.getByRole('button', { name: '同意', exact: true }).count(), 0);
   assert.equal((await loginPosts(app)).length, 0);
@@ -186,7 +220,7 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
 
   // (4) The settings page: "取消" keeps the sign-in, "确认" signs out and opens the sign-in screen.
   await openSetting(page);
-  await settle(page);
+  await waitForRest(page.getByTestId('setting-logout'));
   await shot('settings');
   const logout = page.getByTestId('setting-logout').getByRole('button', { name: '退出登录' });
   await logout.click();
@@ -197,13 +231,13 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
 
   await logout.click();
   await page.getByTestId('setting-logout-confirm').waitFor();
-  await settle(page);
+  await waitForRest(page.getByTestId('setting-logout-confirm'));
   await shot('logout-dialog');
   await page.getByTestId('setting-logout-confirm').click();
   await page.getByText('已退出登录').waitFor();
   await page.getByTestId('login').waitFor();
   assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
-  await settle(page);
+  await waitForRest(page.getByTestId('login'));
   await shot('signed-out');
 
   // Signed out for good: a reload opens the sign-in screen again.
@@ -218,13 +252,18 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
 // press of "登录" right after it sends the used code no second time.
 shellTest('shell: a technician in the enter process lands on RegisterStaff', async (app) => {
   const { page, shot } = app;
+  const signIns = watchSignIns(page);
   await acceptPolicy(app);
   await page.getByTestId('login').waitFor();
   const code = await requestCode(app, ENTERING);
-  await page.getByTestId('login-code').pressSequentially(code, { delay: 50 });
-  await page.getByTestId('login-submit').click();
+  // The sign-in screen stays under the registration, throttle and all: settled once every timer the typing and the
+  // press started has run (a trailing second submission among them) and every sign-in sent has been answered.
+  await timersSince(page, async () => {
+    await page.getByTestId('login-code').pressSequentially(code, { delay: 50 });
+    await page.getByTestId('login-submit').click();
+  });
   await page.getByTestId('standin-RegisterStaff').waitFor();
-  await page.waitForTimeout(800);
+  await signInsSettled(page, signIns);
   const posts = await loginPosts(app);
   assert.equal(posts.length, 1, `the sixth digit and "登录" sent ${posts.length} sign-in requests`);
   assert.equal(await page.getByText('验证码错误或已过期').count(), 0);
@@ -246,7 +285,7 @@ for (const [label, message, shown] of [
       const dialog = page.getByTestId('dialog-frame');
       await dialog.getByText(shown, { exact: true }).waitFor();
       assert.equal(await dialog.getByRole('button').count(), 1);
-      await settle(page);
+      await waitForRest(dialog);
       await shot('refused');
       // The app stays behind the splash: nothing of the sign-in shows.
       assert.equal(await page.getByTestId('init').count(), 0);

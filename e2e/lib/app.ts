@@ -5,6 +5,7 @@ import { test, type TestContext } from 'node:test';
 import { devServerClient, type DevServerClient } from '../../devserver/client';
 import { launchBrowser, requireEnv, type BrowserSession } from './browser';
 import { RESULTS_DIR } from './tools';
+import { WAIT_MS } from './wait';
 
 export interface AppSession extends BrowserSession {
   /** Origin of the devserver the app was opened from. */
@@ -23,12 +24,12 @@ const fileName = (name: string) =>
 
 /**
  * Opens the app in a fresh profile, runs `fn`, and always saves a screenshot to test-results/e2e/<name>.png.
- * When `fn` fails, the page's errors are printed with the failure.
+ * When `fn` fails, the page's errors are printed with the failure. `beforeOpen` runs before the app is first opened.
  */
 export async function withApp(
   name: string,
   fn: (app: AppSession) => Promise<void>,
-  options: { url?: string } = {},
+  options: { url?: string; beforeOpen?: (session: BrowserSession) => Promise<void> } = {},
 ): Promise<void> {
   const url = options.url ?? requireEnv('E2E_APP_URL');
   const session = await launchBrowser();
@@ -37,13 +38,14 @@ export async function withApp(
   session.page.on('console', (m) => {
     if (m.type() === 'error') pageErrors.push(`console.error: ${m.text()}`);
   });
-  session.context.setDefaultTimeout(10_000);
+  session.context.setDefaultTimeout(WAIT_MS);
   const screenshot = join(RESULTS_DIR, `${fileName(name)}.png`);
   mkdirSync(RESULTS_DIR, { recursive: true });
   const shot = async (label: string) => {
     await session.page.screenshot({ path: join(RESULTS_DIR, `${fileName(name)}-${fileName(label)}.png`) });
   };
   try {
+    await options.beforeOpen?.(session);
     await session.page.goto(`${url}/`);
     await fn({ ...session, url, server: devServerClient(url), shot });
   } catch (e) {

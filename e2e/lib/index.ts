@@ -4,5 +4,16 @@ export { chromiumArgs, launchBrowser } from './browser';
 export type { BrowserSession } from './browser';
 export { ownServer } from './server';
 export { exportWeb, findChromium, RESULTS_DIR, ROOT } from './tools';
+export {
+  nextFrames,
+  recordTimers,
+  scrollToTop,
+  timersSince,
+  WAIT_MS,
+  waitForRest,
+  waitForWheelRest,
+  watchRequests,
+} from './wait';
+export type { RequestWatch } from './wait';
 export { devServerClient } from '../../devserver/client';
 export type { DevServerClient, Fault, FaultSpec, RecordedRequest } from '../../devserver/client';
