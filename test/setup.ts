@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 
+import { loadNativeViews } from './nativeViews';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 
@@ -83,3 +85,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// A .tsx test draws components: it gets React Native's views loaded now, outside every test's time budget.
+if (expect.getState().testPath?.endsWith('.tsx')) loadNativeViews();

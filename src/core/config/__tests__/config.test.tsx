@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RequestResult } from '@/data';
 
+import { loadAhead } from '@test/loadAhead';
+
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 
 let cleanupRun: (() => Promise<void>) | undefined;
@@ -12,6 +14,8 @@ function freshRun({ connected = true, consented = false } = {}) {
   const netInfo = jest.requireMock<{ useNetInfo: jest.Mock }>('@react-native-community/netinfo');
   netInfo.useNetInfo.mockReturnValue({ type: 'wifi', isConnected: connected, isInternetReachable: connected, details: {} });
   const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+  // Kept before anything else loads, so that a run that fails part way is still unmounted.
+  cleanupRun = rntl.cleanup;
   const { SWRConfig }: typeof import('swr') = require('swr');
   const data: typeof import('@/data') = require('@/data');
   const { OverlayHost }: typeof import('@/kit/overlay') = require('@/kit/overlay');
@@ -39,9 +43,16 @@ function freshRun({ connected = true, consented = false } = {}) {
     );
     await settle(200);
   };
-  cleanupRun = rntl.cleanup;
   return { cfg, data, obtain, prefetch, mount, settle };
 }
+
+loadAhead(() => {
+  require('@testing-library/react-native/pure');
+  require('@/data');
+  require('@/kit/overlay');
+  require('@/shell/consent');
+  require('..');
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -109,10 +109,24 @@ test.each<[string, Parameters<DevServerClient['addFault']>[0], object]>([
 
 test('a route that answers after 9 s yields the time-out at 8 s', async () => {
   await dev.addFault({ path: '/api/user/info', delayMs: 9000, times: 1 });
-  const started = Date.now();
-  const result = await http.httpClient(`${api}user/info`, { userId: 'u1001' });
-  const took = Date.now() - started;
-  expect(result).toEqual({ status: -1, httpCode: 400, message: '请求超时,请重试' });
-  expect(took).toBeGreaterThanOrEqual(7900);
-  expect(took).toBeLessThan(9000);
-}, 20000);
+  // Only the clock of the client's time limit and of the server's delay is faked; the sockets run as they are.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  try {
+    let result: unknown;
+    const answered = http.httpClient(`${api}user/info`, { userId: 'u1001' }).then((value) => {
+      result = value;
+    });
+    // The 8 s run from the send; the server holds the request from its arrival, so once it is there both clocks run.
+    const arrived = async () => (await dev.requests('/api/user/info')).length > 0;
+    while (!(await arrived())) {
+      // Each look is a round trip to the server, no sleep.
+    }
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await answered;
+    expect(result).toEqual({ status: -1, httpCode: 400, message: '请求超时,请重试' });
+  } finally {
+    jest.useRealTimers();
+  }
+});

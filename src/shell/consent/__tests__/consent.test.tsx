@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadAhead } from '@test/loadAhead';
+
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 
 type Consent = typeof import('..');
@@ -10,6 +12,8 @@ let cleanupRun: (() => Promise<void>) | undefined;
 function freshRun() {
   jest.resetModules();
   const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+  // Kept before anything else loads, so that a run that fails part way is still unmounted.
+  cleanupRun = rntl.cleanup;
   const { SWRConfig }: typeof import('swr') = require('swr');
   const { GlobalStoreRoot }: typeof import('@/data/store') = require('@/data/store');
   const { OverlayHost }: typeof import('@/kit/overlay') = require('@/kit/overlay');
@@ -35,7 +39,6 @@ function freshRun() {
   const settle = (ms = 0) => rntl.act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
   const { act, fireEvent } = rntl;
-  cleanupRun = rntl.cleanup;
   return {
     act,
     fireEvent,
@@ -53,6 +56,13 @@ function freshRun() {
 }
 
 const dialogs = (run: ReturnType<typeof freshRun>) => run.screen.queryAllByText('Oruna助手隐私政策');
+
+loadAhead(() => {
+  require('@testing-library/react-native/pure');
+  require('@/data/store');
+  require('@/kit/overlay');
+  require('..');
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
 
+import { loadAhead } from '@test/loadAhead';
+
 type Run = {
   devswitch: typeof import('..');
   businessClient: typeof import('@/data/request').businessClient;
@@ -17,6 +19,11 @@ function freshRun(): Run {
     storage: require('@/data/storage'),
   };
 }
+
+loadAhead(() => {
+  require('@/data/request');
+  require('..');
+});
 
 beforeEach(() => AsyncStorage.clear());
 

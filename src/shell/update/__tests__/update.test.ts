@@ -4,6 +4,8 @@ import type { RequestResult } from '@/data';
 import type { DeviceBaseInfo } from '@/data/device';
 import type { MemoryHotUpdate, RemotePackage } from '@/platform/hot-update';
 
+import { loadAhead } from '@test/loadAhead';
+
 jest.mock('@/platform/hot-update', () => {
   const { createMemoryHotUpdate } = jest.requireActual('@/platform/hot-update/memory');
   const client = createMemoryHotUpdate();
@@ -82,6 +84,12 @@ function pressTips(run: ReturnType<typeof freshRun>) {
   const call = run.dialog.Tips.mock.calls.at(-1);
   (call?.[1] as () => void)();
 }
+
+loadAhead(() => {
+  require('@/data/device');
+  require('@/data');
+  require('..');
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
