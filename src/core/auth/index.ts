@@ -14,4 +14,5 @@ export {
   type LoginSmsExtra,
   type LoginState,
 } from './useLogin';
+export { keepOnSignOut } from '@/core/signInStorage';
 export type { LoginRecord } from '@/data/api';

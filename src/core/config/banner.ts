@@ -6,6 +6,7 @@ import useSWR from 'swr';
 import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import { usePrivacyAgreement } from '@/core/consent';
+import { keepOnSignOut } from '@/core/signInStorage';
 
 export type BannerParams = Record<string, unknown>;
 
@@ -17,6 +18,9 @@ export interface BannerHookValue {
   setParams: (params: BannerParams) => void;
 }
 
+const BANNER_KEY = 'BANNER';
+keepOnSignOut(BANNER_KEY);
+
 /** The server's banners for this app. */
 export function useBanner(): BannerHookValue {
   const [params, setParams] = useState<BannerParams>({});
@@ -26,7 +30,7 @@ export function useBanner(): BannerHookValue {
   const current = useRef<unknown[]>([]);
 
   const { data, mutate } = useSWR<unknown[]>(
-    ['BANNER', accepted, connected, params],
+    [BANNER_KEY, accepted, connected, params],
     async () => {
       if (!connected || !accepted) return current.current;
       const { bundleId } = await getDeviceBaseInfo();

@@ -10,12 +10,14 @@ import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { safeParseJSON } from '@/data/util';
 import { usePrivacyAgreement } from '@/core/consent';
+import { keepOnSignOut } from '@/core/signInStorage';
 
 import { readPath } from './readPath';
 import { readUserInfo } from './userInfo';
 
 export const APP_CONFIGS_KEY = 'APP_CONFIGS';
 const ENDPOINT_KEY = 'base/appConfig/obtain';
+keepOnSignOut(ENDPOINT_KEY);
 const RETRY_DELAY_MS = 200;
 const RETRIES = 10;
 

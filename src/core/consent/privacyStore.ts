@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { EmitterSubscription } from 'react-native';
 import useSWR from 'swr';
 
+import { keepOnSignOut } from '@/core/signInStorage';
 import { bindPrivacyAgreement } from '@/data/device';
 import { emitAppEvent, onAppEvent } from '@/data/events';
 import { storageGet, storageSet } from '@/data/storage';
@@ -105,6 +106,7 @@ function usePrivacyStore(): PrivacyStoreValue {
   return useMemo(() => ({ accepted, mutate: change, acceptRef }), [accepted, change]);
 }
 
+keepOnSignOut('PRIVACY');
 const privacyStore = createGlobalStore('PRIVACY', usePrivacyStore);
 
 export const usePrivacyAgreement = privacyStore.useStore;

@@ -1,1 +1,2 @@
 export { initStorage, signInStorage } from './storage';
+export { isKeptOnSignOut, keepOnSignOut } from './keptEntries';

@@ -4,6 +4,7 @@ import useSWR, { type SWRConfiguration } from 'swr';
 
 import { setUserInfoGetter, type UserInfoGetter } from '@/core/config';
 import { usePrivacyAgreement } from '@/core/consent';
+import { keepOnSignOut } from '@/core/signInStorage';
 
 import { showNetworkDialog, showRefusedDialog } from './dialogs';
 import { startupModule } from './startup';
@@ -28,6 +29,9 @@ export interface InitResult {
 }
 
 type InitKey = readonly ['initApp', boolean | null, boolean];
+
+// The start-up check is the app's, not the account's.
+keepOnSignOut('initApp');
 
 const RETRY_DELAY_MS = 500;
 /** Retry counts above this end the series: four runs in all. */

@@ -9,7 +9,7 @@ import type { RequestResult } from '@/data/result';
 import { storageBinding, storageSet } from '@/data/storage';
 import { GlobalStoreRoot, setGlobalState } from '@/data/store';
 
-import { initStorage, loginClearInfo } from '..';
+import { initStorage, keepOnSignOut, loginClearInfo } from '..';
 
 // The app reads every request entry from swr's own cache: no provider is set up here either.
 const http = jest.fn<ReturnType<HttpClient>, Parameters<HttpClient>>();
@@ -49,7 +49,7 @@ test("the next account on the running app never sees the list the one before loa
   await second.unmount();
 });
 
-test('the privacy acceptance and the start-up entries outlive a sign-out, and nothing is fetched again', async () => {
+test('the entries their owners keep (the privacy acceptance among them) outlive a sign-out; nothing is fetched again', async () => {
   await storageSet(getAgreementKey(), '1');
   let consent: { accepted: boolean } | undefined;
   function Consent() {
@@ -64,11 +64,14 @@ test('the privacy acceptance and the start-up entries outlive a sign-out, and no
   await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
   expect(consent?.accepted).toBe(true);
 
+  // Heads declared the way the start-up check, the app configuration and the banner declare theirs.
+  keepOnSignOut('startup-check');
+  keepOnSignOut('app-config');
   const fetchShared = jest.fn(async () => 'loaded');
   const shared = await renderHook(() => [
-    useSWR(['initApp', true, true], fetchShared).data,
-    useSWR(['base/appConfig/obtain', true], fetchShared).data,
-    useSWR(['BANNER', true, true, {}], fetchShared).data,
+    useSWR(['startup-check', true, true], fetchShared).data,
+    useSWR('app-config', fetchShared).data,
+    useSWR(['account-list', 'u1'], fetchShared).data,
   ]);
   await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
   expect(shared.result.current).toEqual(['loaded', 'loaded', 'loaded']);
@@ -79,6 +82,6 @@ test('the privacy acceptance and the start-up entries outlive a sign-out, and no
   await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
 
   expect(consent?.accepted).toBe(true);
-  expect(shared.result.current).toEqual(['loaded', 'loaded', 'loaded']);
+  expect(shared.result.current).toEqual(['loaded', 'loaded', undefined]);
   expect(fetchShared).toHaveBeenCalledTimes(fetches);
 });
