@@ -1,4 +1,5 @@
-import { commonApi, type AppInfoRecord } from '@/data/api';
+import type { AppInfoRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet, storageSet } from '@/data/storage';
@@ -49,11 +50,9 @@ export async function runStartupSequence(options: SequenceOptions): Promise<Sequ
 
   const device = await getDeviceBaseInfo(true);
   const userInfo = userInfoGetter ? await userInfoGetter() : undefined;
-  const answer = await commonApi.checkAppInfo({
-    ...device,
-    localPackage: '-',
-    userExtraInfo: JSON.stringify(userInfo ?? {}),
-  });
+  const answer = await withApi(({ commonApi }) =>
+    commonApi.checkAppInfo({ ...device, localPackage: '-', userExtraInfo: JSON.stringify(userInfo ?? {}) }),
+  );
   const stored = await storageGet<unknown>(CHECK_APP_INFO_KEY);
   console.log('[初始化应用]', loggable(answer));
 

@@ -1,7 +1,8 @@
 import { throttle } from 'es-toolkit/function/throttle';
 import { AppState } from 'react-native';
 
-import { commonApi, type BuildRecord } from '@/data/api';
+import type { BuildRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import { hotUpdate } from '@/platform/hot-update';
 import type { UserInfoGetter } from '@/core/config';
@@ -50,11 +51,9 @@ export async function checkUpdate({
     const userInfo = userInfoGetter ? await userInfoGetter() : undefined;
     let update = config ?? undefined;
     if (!update) {
-      const answer = await commonApi.checkAppInfo({
-        userExtraInfo: JSON.stringify(userInfo ?? {}),
-        ...device,
-        localPackage: '-',
-      });
+      const answer = await withApi(({ commonApi }) =>
+        commonApi.checkAppInfo({ userExtraInfo: JSON.stringify(userInfo ?? {}), ...device, localPackage: '-' }),
+      );
       if (answer.status !== 1) return true;
       const data = answer.data;
       update = { build: data?.build, key: data?.deployKey ?? '', options: data?.options, iosAppId: data?.iosAppId };

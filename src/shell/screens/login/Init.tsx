@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { connectChat } from '@/chat/connection';
-import { businessApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { setGlobalState } from '@/data/store';
 import { exitApp } from '@/device/app';
 import { Tips } from '@/kit/modal';
@@ -11,7 +11,7 @@ import { readSignInRecord } from '@/core/auth';
 import { navigate, replace } from '@/core/navigation';
 
 async function fetchChatToken(userId: string): Promise<string | null> {
-  const answer = await businessApi.getChatToken({ userId });
+  const answer = await withApi(({ businessApi }) => businessApi.getChatToken({ userId }));
   const fetched = answer.status === 1 ? answer.data?.chatToken : undefined;
   return typeof fetched === 'string' && fetched !== '' ? fetched : null;
 }
@@ -38,7 +38,7 @@ async function route(): Promise<void> {
     replace('Login');
     return;
   }
-  const check = await businessApi.checkStaffStatus({ userId });
+  const check = await withApi(({ businessApi }) => businessApi.checkStaffStatus({ userId }));
   if (check.status === 1 && check.data?.isInEnterProcess) replace('RegisterStaff');
   else if (check.status === 1) navigate('Staff', { screen: 'HomePage' });
   else Tips(check.message || '网络异常，请尝试检查网络或重进进入', exitApp, { title: '温馨提示', confirmTitle: '确认' });
