@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import { startApp, userInfoGetter } from '@/shell/boot';
+import { KitGallery, startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -28,12 +28,6 @@ function PushRegistration() {
   return null;
 }
 
-// Development builds only; the bundler drops the gallery from production builds.
-const KitGallery =
-  process.env.EXPO_PUBLIC_ENV !== 'production'
-    ? lazy(() => import('@/shell/dev').then((m) => ({ default: m.KitGallery })))
-    : null;
-
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
 
 // The gallery has no policy dialog.
@@ -45,9 +39,7 @@ export default function App() {
   if (KitGallery && isKitGalleryPath()) {
     return (
       <OverlayHost>
-        <Suspense fallback={null}>
-          <KitGallery />
-        </Suspense>
+        <KitGallery />
       </OverlayHost>
     );
   }

@@ -6,4 +6,5 @@ export {
   useDeferredModule,
   type DeferredModule,
 } from './deferredModule';
+export { deferredPart, setDeferredChunk } from './deferredChunk';
 export { deferredComponent, preloadComponents, useComponentsLoaded, type DeferredComponent } from './deferredComponent';

@@ -1,9 +1,14 @@
-import { deferModule, deferredComponent, preloadComponents } from '@/data/lazy';
+import { deferModule, deferredComponent, deferredPart, preloadComponents, setDeferredChunk } from '@/data/lazy';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
+
+// Before any part is asked for: the route tables below are the first.
+setDeferredChunk(() =>
+  process.env.EXPO_PUBLIC_ENV !== 'production' ? import('./deferredPartsWithGallery') : import('./deferredParts'),
+);
 
 // The navigators and their screens are drawn only once the gate opens; the browser build fetches the route tables
 // and the shell's screens after the first screen and builds the navigators from them then.
-const routesModule = deferModule(() => import('@/shell/routes'));
+const routesModule = deferredPart<typeof import('@/shell/routes')>('routes');
 
 export function buildNavigators(screens: ShellScreens): AppNavigators {
   let built: AppNavigators | undefined;

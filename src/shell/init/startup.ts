@@ -1,4 +1,4 @@
-import { deferModule } from '@/data/lazy';
+import { deferredPart } from '@/data/lazy';
 
 // The check behind the splash needs the update, review and error-report flows; none of them draws the first screen.
-export const startupModule = deferModule(() => import('./sequence'));
+export const startupModule = deferredPart<typeof import('./sequence')>('startup');

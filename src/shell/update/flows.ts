@@ -1,9 +1,9 @@
-import { deferModule } from '@/data/lazy';
+import { deferredPart } from '@/data/lazy';
 
 import type { CheckUpdateParams, UpdateConfig, UpdateOptions } from './checkUpdate';
 
 // The update checks and their prompts run only after consent; the browser build fetches them after the first screen.
-const flows = deferModule(() => import('./checkUpdate'));
+const flows = deferredPart<typeof import('./checkUpdate')>('updateFlows');
 
 type Flows = Awaited<ReturnType<typeof flows.load>>;
 

@@ -1,0 +1,10 @@
+/*
+ * Everything of the shell that the browser build fetches after its first screen, as one chunk (see setDeferredChunk).
+ * Each module is the one its folder's loader used to fetch on its own; the loaders take it from here by name.
+ */
+export * as routes from '@/shell/routes';
+export * as startup from '@/shell/init/sequence';
+export * as updateFlows from '@/shell/update/checkUpdate';
+export * as setting from '@/shell/settings/Setting';
+export * as logPanel from '@/shell/errors/logPanel';
+export * as loginScreens from '@/shell/screens/login/screens';
