@@ -6,6 +6,8 @@ import * as TextModule from 'react-native/Libraries/Text/Text';
 
 import type { ComponentSlot } from './defaultProps';
 
+export { enableScreens } from 'react-native-screens';
+
 // The runtime looks these modules' exports up at every render, so a default set here reaches every text and input.
 export const componentSlots: Record<'Text' | 'TextInput' | 'ActivityIndicator' | 'RefreshControl', ComponentSlot | null> = {
   Text: { holder: TextModule, key: 'default' },

@@ -1,8 +1,7 @@
 import { AppState, LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { setDefaultProps, type ComponentDefaults } from './defaultProps';
-import { componentSlots, isAndroid, makeStatusBarTransparent } from './platform';
+import { componentSlots, enableScreens, isAndroid, makeStatusBarTransparent } from './platform';
 
 type SlotName = keyof typeof componentSlots;
 
