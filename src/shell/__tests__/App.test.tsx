@@ -30,7 +30,7 @@ jest.mock('@/platform/secure-store', () => ({
 }));
 jest.mock('@/platform/map', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
 
-const FADE_IN_MS = 500;
+const FADE_IN_MS = 150;
 
 type Rntl = typeof import('@testing-library/react-native/pure');
 

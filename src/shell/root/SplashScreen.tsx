@@ -13,7 +13,7 @@ export interface SplashScreenProps {
   loading?: boolean;
 }
 
-const FADE_IN_MS = 500;
+const FADE_IN_MS = 150;
 const BRAND = '#17B678';
 
 /** The start-up picture; while a hot update downloads it shows the percentage. */

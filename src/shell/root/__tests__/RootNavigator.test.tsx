@@ -16,7 +16,7 @@ jest.mock('@/shell/init', () => ({ useInit: () => mockInit() }));
 const mockNotify = jest.fn();
 jest.mock('@/shell/errors', () => ({ ...jest.requireActual('@/shell/errors'), notifyError: (e: unknown) => mockNotify(e) }));
 
-const FADE_IN_MS = 500;
+const FADE_IN_MS = 150;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function Home() {
