@@ -2,10 +2,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Image } from '@/kit/image';
 import { Swiper as Pager } from '@/kit/layout';
+import { isOpenableLink, openLink } from '@/kit/link';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { AUTOPLAY, carouselWidth } from './frame';
-import { isOpenableLink, openLink } from './link';
 
 export interface BannerEntry {
   /** Picture URL or storage key. */

@@ -43,7 +43,7 @@ jest.mock('@/shell/boot/runtime', () => ({
   setInputSelectionDefaults: jest.fn(mockStep('setInputSelectionDefaults')),
 }));
 jest.mock('@/device/notify', () => ({ cancelAllNotification: jest.fn() }));
-jest.mock('@/kit/carousel', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewOpener')) }));
+jest.mock('@/kit/link', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewOpener')) }));
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn() }));

@@ -10,7 +10,7 @@ import { storageBinding } from '@/data/storage';
 import { initDomain } from '@/data/storage-url';
 import { setAlbumViewer } from '@/device/media';
 import { cancelAllNotification } from '@/device/notify';
-import { setWebviewOpener } from '@/kit/carousel';
+import { setWebviewOpener } from '@/kit/link';
 import { initStorage } from '@/core/auth';
 import { getMyId } from '@/core/user';
 
