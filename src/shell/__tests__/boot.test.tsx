@@ -53,7 +53,7 @@ jest.mock('@/shell/consent', () => ({
   initConsent: jest.fn(mockStep('initConsent')),
   onPrivacySuccess: jest.fn(mockStep('onPrivacySuccess')),
 }));
-jest.mock('@/shell/devswitch', () => ({ initDevUtil: jest.fn(mockStep('initDevUtil', Promise.resolve())) }));
+jest.mock('@/shell/testbackend', () => ({ initDevUtil: jest.fn(mockStep('initDevUtil', Promise.resolve())) }));
 jest.mock('@/shell/routes', () => ({
   createAppNavigator: jest.fn(mockStep('createAppNavigator', { AppSwitch: mockAppSwitch })),
 }));

@@ -5,7 +5,7 @@ import { commonSecondClient } from '@/data/request';
 import { initTheme } from '@/kit/theme';
 import { getOfflineMap, mapSdk } from '@/platform/map';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
-import { initDevUtil } from '@/shell/devswitch';
+import { initDevUtil } from '@/shell/testbackend';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
 
 import { buildNavigators } from './navigators';
