@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,9 @@ export function SplashScreen({ onAnimationEnd, loading = false }: SplashScreenPr
   const onEnd = useRef(onAnimationEnd);
   onEnd.current = onAnimationEnd;
 
-  useEffect(() => {
+  // Started when the splash is committed rather than after the browser has painted it, so the fade-in ends its own
+  // length after the splash appears.
+  useLayoutEffect(() => {
     const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
     fadeIn.start(({ finished }) => {
       if (finished) onEnd.current?.();
