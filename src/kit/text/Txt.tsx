@@ -1,10 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchIcon } from '@/kit/image';
 import { CenterRow, TXT_SPACING_KEYS, spacingStyle, type TxtSpacingProps } from '@/kit/layout';
 import { CONFIG, useThemeCtx, type FontSizeScale, type ThemeColors } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
+
+import { clipboardModule } from './clipboardModule';
 
 export interface TxtTooltip {
   /** "left" puts the help icon before the text; anything else after it. */
@@ -83,6 +84,7 @@ export function textOf(node: ReactNode): string {
 
 async function copyText(text: string) {
   try {
+    const Clipboard = await clipboardModule.load();
     await Clipboard.setStringAsync(text);
   } catch {
     Toast.fail('复制失败');
