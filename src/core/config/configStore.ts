@@ -8,7 +8,7 @@ import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
-import { safeParseJSON } from '@/data/util';
+import { safeParseJSON } from '@/data/general';
 import { usePrivacyAgreement } from '@/core/consent';
 import { keepOnSignOut } from '@/core/signInStorage';
 

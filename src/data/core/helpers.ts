@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { pinyinModule } from '@/data/pinyin';
-import { appendQuery, buildQuery, type QueryParams } from '@/data/util';
+import { appendQuery, buildQuery, type QueryParams } from '@/data/general';
 
 /** A mainland mobile number: "1", a digit from 3 to 9, nine more digits. */
 export function checkPhone(text: string): boolean {

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { emptyDeviceBaseInfo, getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet } from '@/data/storage';
-import { appendQuery, buildQuery } from '@/data/util';
+import { appendQuery, buildQuery } from '@/data/general';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

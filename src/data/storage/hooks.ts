@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { safeParseJSON } from '@/data/util';
+import { safeParseJSON } from '@/data/general';
 
 import { storageGet, storageSet } from './storage';
 

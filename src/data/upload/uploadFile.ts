@@ -2,7 +2,7 @@ import type { commonApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { getDomain, getZone, isDev } from '@/data/core';
 import { getBucket } from '@/data/storage-url';
-import { getFileSuffix } from '@/data/util';
+import { getFileSuffix } from '@/data/general';
 
 import type { UpLoadImageOptions, UploadFileOptions } from './types';
 import { upload } from './wrapper';

@@ -1,4 +1,6 @@
 export {
+  appendQuery,
+  buildQuery,
   delay,
   getDateRandom,
   getFileSuffix,
@@ -8,7 +10,8 @@ export {
   makeQrcodeStr,
   safeParseJSON,
   toFix,
-} from './general';
-export { appendQuery, buildQuery, type BuildQueryOptions, type QueryParams } from './query';
+  type BuildQueryOptions,
+  type QueryParams,
+} from '@/data/general';
 export { dayjs, moment, type Dayjs } from './datetime';
 export { createStorageUtil } from '@/data/storage-url';

@@ -3,7 +3,7 @@ import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet, storageSet } from '@/data/storage';
-import { safeParseJSON } from '@/data/util';
+import { safeParseJSON } from '@/data/general';
 import type { UserInfoGetter } from '@/core/config';
 import { initErrorHandler } from '@/shell/errors';
 import { increaseAppStartTime, requestStar } from '@/shell/marks';

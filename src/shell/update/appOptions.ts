@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
-import { safeParseJSON } from '@/data/util';
+import { safeParseJSON } from '@/data/general';
 import { readPath } from '@/core/config';
 
 export const APP_OPTIONS_KEY = 'APP_OPTIONS';

@@ -1,0 +1,13 @@
+// The helpers of data/util that need no date library, for the code of the first screen.
+export {
+  delay,
+  getDateRandom,
+  getFileSuffix,
+  getPhoneTail,
+  isIn,
+  isNoneEmptyString,
+  makeQrcodeStr,
+  safeParseJSON,
+  toFix,
+} from './general';
+export { appendQuery, buildQuery, type BuildQueryOptions, type QueryParams } from './query';
