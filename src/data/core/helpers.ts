@@ -8,10 +8,6 @@ export function checkPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
 
-export function Mock<T>(value: T, ms = 2000): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
-}
-
 /** Parses the text, or gives `fallback` when parsing fails. */
 export function SafeParseJSON<T = unknown>(text: string | null | undefined, fallback: T): T {
   try {

@@ -1,9 +1,4 @@
-import { createStorageUtil, getDomain } from '@/data/storage-url';
-
-const storageUtil = createStorageUtil(getDomain);
-
-// URL functions that follow the app's current storage domain at each call.
-export const {
+export {
   keyToUrl,
   toAvatarKey,
   toImageUrl,
@@ -11,7 +6,7 @@ export const {
   extractStorageKey,
   getZone,
   setEnableWebp,
-} = storageUtil;
+} from '@/data/domain-url';
 export {
   getDomain,
   initDomain,
@@ -22,7 +17,8 @@ export {
 } from '@/data/storage-url';
 
 export { isDev, isIphoneX } from '@/data/device';
-export { Mock, SafeParseJSON, Size, checkPhone, pinyinIsRelative, withUrlParams } from './helpers';
+export { Mock } from '@/data/general';
+export { SafeParseJSON, Size, checkPhone, pinyinIsRelative, withUrlParams } from './helpers';
 export { getCurrentTime } from './chatTime';
 export { createGlobalStore, GlobalStoreRoot, type GlobalStore } from '@/data/store';
 export {

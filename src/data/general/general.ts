@@ -32,6 +32,10 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+export function Mock<T>(value: T, ms = 2000): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
+
 export function isNoneEmptyString(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }

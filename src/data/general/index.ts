@@ -7,6 +7,7 @@ export {
   isIn,
   isNoneEmptyString,
   makeQrcodeStr,
+  Mock,
   safeParseJSON,
   toFix,
 } from './general';

@@ -8,4 +8,4 @@ export {
   type HttpMethod,
   type HttpOptions,
 } from './httpClient';
-export { Mock } from '@/data/core';
+export { Mock } from '@/data/general';

@@ -1,8 +1,9 @@
 import type { commonApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
-import { getDomain, getZone, isDev } from '@/data/core';
-import { getBucket } from '@/data/storage-url';
+import { isDev } from '@/data/device';
+import { getZone } from '@/data/domain-url';
 import { getFileSuffix } from '@/data/general';
+import { getBucket, getDomain } from '@/data/storage-url';
 
 import type { UpLoadImageOptions, UploadFileOptions } from './types';
 import { upload } from './wrapper';

@@ -1,4 +1,4 @@
-import { ScreenWidth } from '@/data/core';
+import { ScreenWidth } from '@/platform/screen';
 import { CONFIG } from '@/kit/theme';
 
 /** Both carousels span the screen less the page's side margins. */

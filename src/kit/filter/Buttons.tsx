@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenWidth } from '@/data/core';
+import { ScreenWidth } from '@/platform/screen';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 

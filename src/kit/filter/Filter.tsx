@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScreenHeight, ScreenWidth } from '@/data/core';
+import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 import { Icon } from '@/kit/image';
 import { Line, USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';

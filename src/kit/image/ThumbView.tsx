@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenWidth } from '@/data/core';
+import { ScreenWidth } from '@/platform/screen';
 import { showFullAlbum, type ViewerImage } from '@/device/media';
 
 import { Icon } from './Icon';

@@ -1,7 +1,8 @@
 import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isDev, keyToUrl } from '@/data/core';
+import { isDev } from '@/data/device';
+import { keyToUrl } from '@/data/domain-url';
 
 /** A local asset (the number the bundler gives it) or a record whose `uri` is a storage key, URL, path or data URL. */
 export type PictureRecord = Omit<ImageSource, 'uri'> & { uri?: string | null };

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { ScreenWidth } from '@/data/core';
+import { ScreenWidth } from '@/platform/screen';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 

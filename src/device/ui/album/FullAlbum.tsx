@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { keyToUrl } from '@/data/core';
+import { keyToUrl } from '@/data/domain-url';
 import type { AlbumOptions, ViewerImage } from '@/device/media';
 import { showOverlay } from '@/kit/overlay';
 

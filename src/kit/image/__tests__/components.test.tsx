@@ -9,7 +9,8 @@ import { antDesignGlyph, ioniconGlyph } from '../Icon';
 import { progressSizes } from '../ProgressImage';
 
 jest.mock('@/device/media', () => ({ showFullAlbum: jest.fn() }));
-jest.mock('@/data/core', () => ({ ...jest.requireActual('@/data/core'), ScreenWidth: 330, isDev: () => false }));
+jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), isDev: () => false }));
+jest.mock('@/platform/screen', () => ({ ...jest.requireActual('@/platform/screen'), ScreenWidth: 330 }));
 
 const glyph = (name: string) => String.fromCodePoint(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap] as number);
 const hostProps = (testID: string) => screen.getByTestId(testID).props as Record<string, unknown>;

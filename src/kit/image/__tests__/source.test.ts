@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { resolveImageSource, resolvePlainSource } from '../source';
 
 let mockDevBuild = false;
-jest.mock('@/data/core', () => ({ ...jest.requireActual('@/data/core'), isDev: () => mockDevBuild }));
+jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), isDev: () => mockDevBuild }));
 
 const { teskUrl, voraUrl, devUrl } = config.storage;
 const thumb = (n: number) => `?imageMogr2/auto-orient/thumbnail/${n}x/format/jpg/blur/1x0/quality/85`;
