@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asText } from '@/kit/alert';
 import { Overlay, Theme, type OverlayKey } from '@/kit/toast';
-
-import { asText } from './labels';
 
 /** One entry of an action sheet or popover. */
 export interface ActionItem {

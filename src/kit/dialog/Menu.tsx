@@ -1,10 +1,9 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '@/kit/alert';
 import { Icon, type IconType } from '@/kit/image';
 import { Overlay, type OverlayKey } from '@/kit/toast';
-
-import { asText } from './labels';
 
 export interface MenuIcon {
   type: IconType;

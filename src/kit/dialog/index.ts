@@ -1,7 +1,5 @@
-export { Confirm, ConfirmFn, Prompt, Tips } from './dialogs';
-export type { ConfirmOptions, PromptOptions, TipsOptions } from './dialogs';
-export { Modal } from './Modal';
-export type { FrameButton, ModalProps } from './Modal';
+export { Confirm, ConfirmFn, Modal, Prompt, Tips } from '@/kit/alert';
+export type { ConfirmOptions, FrameButton, ModalProps, PromptOptions, TipsOptions } from '@/kit/alert';
 export { Menu, openModalMenu } from './Menu';
 export type { MenuEntries, MenuIcon, MenuItem, MenuProps } from './Menu';
 export { ActionSheet } from './ActionSheet';

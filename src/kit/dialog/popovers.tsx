@@ -1,10 +1,10 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
+import { asText } from '@/kit/alert';
 import { Overlay, type OverlayKey } from '@/kit/toast';
 
 import { usePick, type ActionItem } from './ActionSheet';
-import { asText } from './labels';
 
 /** A rectangle on screen that a popover points at. */
 export interface Bounds {

@@ -1,5 +1,5 @@
 import { exitApp } from '@/device/app';
-import { Tips } from '@/kit/dialog';
+import { Tips } from '@/kit/alert';
 
 import { openAppSettings } from './settingsPage';
 

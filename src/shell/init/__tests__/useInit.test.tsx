@@ -6,7 +6,7 @@ import { SWRConfig } from 'swr';
 
 import { commonApi, storageClear, storageSet, type RequestResult } from '@/data';
 import { exitApp } from '@/device/app';
-import { Tips } from '@/kit/dialog';
+import { Tips } from '@/kit/alert';
 import { usePrivacyAgreement } from '@/core/consent';
 import { initErrorHandler } from '@/shell/errors';
 import { initUpdate } from '@/shell/update';
@@ -26,7 +26,7 @@ jest.mock('@/shell/marks', () => ({ increaseAppStartTime: jest.fn(async () => {}
 jest.mock('@/shell/errors', () => ({ initErrorHandler: jest.fn(async () => {}) }));
 jest.mock('@/core/consent', () => ({ usePrivacyAgreement: jest.fn() }));
 jest.mock('@/core/config', () => ({ setUserInfoGetter: jest.fn((getter: unknown) => getter) }));
-jest.mock('@/kit/dialog', () => ({ Tips: jest.fn() }));
+jest.mock('@/kit/alert', () => ({ Tips: jest.fn() }));
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 
 type Answer = RequestResult<Record<string, unknown>>;
