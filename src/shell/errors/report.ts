@@ -1,6 +1,5 @@
 import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
-import { dayjs } from '@/data/util';
 import { getCurrentPage } from '@/core/navigation';
 
 const EVENT_NAME = '客户端异常';
@@ -9,10 +8,17 @@ const IGNORED_FRAGMENT = 'inputRange';
 
 type ReportSource = Pick<DeviceBaseInfo, 'bundleId' | 'buildId' | 'localPackage'>;
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+function minuteSecond(at: Date | number): string {
+  const time = new Date(at);
+  return `${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+}
+
 /** "「bundle,build,label,mm:ss,page」" followed by the message. */
 export function buildReportText(info: ReportSource, page: string, at: Date | number, message: string): string {
   const label = info.localPackage?.label || 'first';
-  const prefix = [info.bundleId, info.buildId, label, dayjs(at).format('mm:ss'), page].join(',');
+  const prefix = [info.bundleId, info.buildId, label, minuteSecond(at), page].join(',');
   return `「${prefix}」${message}`;
 }
 
