@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 
-import type { ApiResult, Fault, FaultSpec, RecordedRequest } from './types';
+import type { ApiResult, Fault, FaultRule, RecordedRequest } from './types';
 
-export type { Fault, FaultSpec, RecordedRequest } from './types';
+export type { Fault, FaultRule, RecordedRequest } from './types';
 
 /**
  * Talks to a running devserver's /__dev/ control routes over HTTP. It uses node:http rather than fetch, which
@@ -10,7 +10,7 @@ export type { Fault, FaultSpec, RecordedRequest } from './types';
  */
 export interface DevServerClient {
   /** Makes matching requests answer late, fail, drop the connection or answer a body that is not JSON. */
-  addFault(spec: FaultSpec): Promise<Fault>;
+  addFault(rule: FaultRule): Promise<Fault>;
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
   /** Requests received (oldest first); `pathPrefix` keeps those whose path starts with it. */
@@ -48,7 +48,7 @@ export function devServerClient(baseUrl: string): DevServerClient {
     });
   }
   return {
-    addFault: (spec) => call<Fault>('POST', 'faults', spec),
+    addFault: (rule) => call<Fault>('POST', 'faults', rule),
     faults: () => call<Fault[]>('GET', 'faults'),
     clearFaults: () => call<void>('DELETE', 'faults'),
     requests: (pathPrefix) =>

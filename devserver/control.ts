@@ -1,11 +1,11 @@
 import { loadFixtures, type DevState } from './state';
-import type { ApiResult, Fault, FaultAction, FaultSpec, RecordedRequest } from './types';
+import type { ApiResult, Fault, FaultAction, FaultRule, RecordedRequest } from './types';
 
 const ACTIONS: readonly FaultAction[] = ['fail', 'drop', 'notJson'];
 const LOG_LIMIT = 2000;
 
 /** Checks a fault sent to the control route; a text says what is wrong. */
-export function parseFaultSpec(input: unknown): FaultSpec | string {
+export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null) return 'body must be a JSON object';
   const o = input as Record<string, unknown>;
   if (typeof o.path !== 'string' || !o.path.startsWith('/')) return 'path must be a text starting with "/"';
@@ -22,14 +22,14 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
     return 'httpStatus must be an HTTP status';
   }
   if (o.action === undefined && o.delayMs === undefined) return 'give delayMs, action or both';
-  const spec: FaultSpec = { path: o.path };
-  if (o.method !== undefined) spec.method = o.method;
-  if (o.delayMs !== undefined) spec.delayMs = o.delayMs as number;
-  if (o.action !== undefined) spec.action = o.action as FaultAction;
-  if (o.times !== undefined) spec.times = o.times as number;
-  if (o.httpStatus !== undefined) spec.httpStatus = o.httpStatus as number;
-  if (o.body !== undefined) spec.body = o.body;
-  return spec;
+  const rule: FaultRule = { path: o.path };
+  if (o.method !== undefined) rule.method = o.method;
+  if (o.delayMs !== undefined) rule.delayMs = o.delayMs as number;
+  if (o.action !== undefined) rule.action = o.action as FaultAction;
+  if (o.times !== undefined) rule.times = o.times as number;
+  if (o.httpStatus !== undefined) rule.httpStatus = o.httpStatus as number;
+  if (o.body !== undefined) rule.body = o.body;
+  return rule;
 }
 
 const pathMatches = (pattern: string, path: string) =>
@@ -53,8 +53,8 @@ export class DevControl {
     this.log = [];
   }
 
-  addFault(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
+  addFault(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -100,9 +100,9 @@ export class DevControl {
     const done = (data?: unknown) => ({ httpStatus: 200, result: { status: 1, data } });
     switch (`${method} ${route}`) {
       case 'POST faults': {
-        const spec = parseFaultSpec(body);
-        if (typeof spec === 'string') return { httpStatus: 400, result: { status: 0, message: spec } };
-        return done(this.addFault(spec));
+        const rule = parseFaultRule(body);
+        if (typeof rule === 'string') return { httpStatus: 400, result: { status: 0, message: rule } };
+        return done(this.addFault(rule));
       }
       case 'GET faults':
         return done(this.listFaults());

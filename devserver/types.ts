@@ -11,7 +11,7 @@ export interface ApiResult {
 export type FaultAction = 'fail' | 'drop' | 'notJson';
 
 /** Makes matching requests misbehave; see devserver/README.md. */
-export interface FaultSpec {
+export interface FaultRule {
   /** HTTP method, any case; "*" or absent matches every method. */
   method?: string;
   /** Full request path without the query, e.g. "/api/user/info"; a trailing "*" matches every path with that prefix. */
@@ -28,7 +28,7 @@ export interface FaultSpec {
   body?: unknown;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Matching requests it has applied to so far. */
   hits: number;

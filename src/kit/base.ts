@@ -59,7 +59,7 @@ export type {
   TouchIconProps,
   ThumbImage,
   ThumbViewProps,
-  AvatarIconSpec,
+  AvatarIcon,
   AvatarProps,
 } from '@/kit/image';
 export { SearchBar, SectionList, SelectList, TabViewContext, useTabView, TabView } from '@/kit/search-list';

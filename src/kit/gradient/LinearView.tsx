@@ -22,15 +22,15 @@ export type GradientColors = readonly [string, string, ...string[]];
 /** parseColor always gives at least two colours. */
 export const asGradientColors = (colors: string[]) => colors as unknown as GradientColors;
 
-function useSpec(color: GradientString | null | undefined, defaultValue: Partial<GradientSpec> | undefined) {
+function useGradient(color: GradientString | null | undefined, defaultValue: Partial<GradientSpec> | undefined) {
   return useMemo(() => parseColor(color, defaultValue), [color, defaultValue]);
 }
 
 /** The component kit's gradient view. */
 export function KitLinearView({ color, defaultValue, children, ...rest }: LinearViewProps) {
-  const spec = useSpec(color, defaultValue);
+  const gradient = useGradient(color, defaultValue);
   return (
-    <LinearGradient {...rest} colors={asGradientColors(spec.color)} start={spec.start} end={spec.end}>
+    <LinearGradient {...rest} colors={asGradientColors(gradient.color)} start={gradient.start} end={gradient.end}>
       {children}
     </LinearGradient>
   );
@@ -38,9 +38,9 @@ export function KitLinearView({ color, defaultValue, children, ...rest }: Linear
 
 /** The gradient group's gradient view; it also hands out the drawn view through `viewRef`. */
 export function LinearView({ color, defaultValue, viewRef, children, ...rest }: BarrelLinearViewProps) {
-  const spec = useSpec(color, defaultValue);
+  const gradient = useGradient(color, defaultValue);
   return (
-    <LinearGradient {...rest} ref={viewRef} colors={asGradientColors(spec.color)} start={spec.start} end={spec.end}>
+    <LinearGradient {...rest} ref={viewRef} colors={asGradientColors(gradient.color)} start={gradient.start} end={gradient.end}>
       {children}
     </LinearGradient>
   );

@@ -12,13 +12,13 @@ import { WRAPPER_DEFAULTS, type LinearWrapperProps } from './wrapperDefaults';
  * gradient laid over it, so the gradient shows only where the children are opaque.
  */
 function LinearWrapperView({ children, color, style }: LinearWrapperProps) {
-  const spec = useMemo(() => parseColor(color, WRAPPER_DEFAULTS), [color]);
+  const gradient = useMemo(() => parseColor(color, WRAPPER_DEFAULTS), [color]);
   return (
     <View style={[styles.row, style]}>
       <View style={styles.row}>
         <View style={[styles.row, styles.hidden]}>{children}</View>
         <MaskedView style={[StyleSheet.absoluteFill, styles.row]} maskElement={<View style={styles.row}>{children}</View>}>
-          <LinearGradient style={styles.fill} colors={asGradientColors(spec.color)} start={spec.start} end={spec.end} />
+          <LinearGradient style={styles.fill} colors={asGradientColors(gradient.color)} start={gradient.start} end={gradient.end} />
         </MaskedView>
       </View>
     </View>

@@ -7,9 +7,9 @@ import { WRAPPER_DEFAULTS, type LinearWrapperProps } from './wrapperDefaults';
 
 /** The browser form: the base kit's gradient mask, fed from the gradient text. */
 function LinearWrapperView({ children, color, style }: LinearWrapperProps) {
-  const spec = useMemo(() => parseColor(color, WRAPPER_DEFAULTS), [color]);
+  const gradient = useMemo(() => parseColor(color, WRAPPER_DEFAULTS), [color]);
   return (
-    <GradientMask color={spec.color} start={spec.start} end={spec.end} style={style}>
+    <GradientMask color={gradient.color} start={gradient.start} end={gradient.end} style={style}>
       {children}
     </GradientMask>
   );

@@ -15,7 +15,7 @@ import { Icon, type IconType } from './Icon';
 import { Image } from './Image';
 
 /** A coloured tile with a white glyph, given as a record or as its JSON text. */
-export interface AvatarIconSpec {
+export interface AvatarIcon {
   name: string;
   type?: IconType | (string & {});
   /** Background of the tile. */
@@ -24,7 +24,7 @@ export interface AvatarIconSpec {
 
 export interface AvatarProps extends CountBadgeProps {
   /** An icon record (record or JSON text), a storage key, a URL or a local picture number. */
-  uri?: AvatarIconSpec | string | number | null;
+  uri?: AvatarIcon | string | number | null;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle | ImageStyle>;
@@ -36,10 +36,10 @@ export interface AvatarProps extends CountBadgeProps {
   activeOpacity?: number;
 }
 
-const isSpec = (value: unknown): value is AvatarIconSpec => value != null && typeof value === 'object' && !Array.isArray(value);
+const isSpec = (value: unknown): value is AvatarIcon => value != null && typeof value === 'object' && !Array.isArray(value);
 
 /** The icon record that `uri` holds, or null when it names a picture (a text that is not the JSON of a record). */
-export function avatarIconSpec(uri: AvatarProps['uri']): AvatarIconSpec | null {
+export function avatarIconFor(uri: AvatarProps['uri']): AvatarIcon | null {
   if (isSpec(uri)) return uri;
   if (typeof uri !== 'string') return null;
   try {
@@ -66,10 +66,10 @@ export const Avatar = memo(function Avatar({
   onBadgePress,
   badgeStyle,
 }: AvatarProps) {
-  const spec = avatarIconSpec(uri);
-  const content = spec ? (
-    <View style={[styles.center, { width: size, height: size, backgroundColor: spec.color }, styles.tile, iconContainerStyle]}>
-      <Icon name={spec.name} type={spec.type} color="#fff" size={size - 13} style={iconStyle as StyleProp<TextStyle>} />
+  const icon = avatarIconFor(uri);
+  const content = icon ? (
+    <View style={[styles.center, { width: size, height: size, backgroundColor: icon.color }, styles.tile, iconContainerStyle]}>
+      <Icon name={icon.name} type={icon.type} color="#fff" size={size - 13} style={iconStyle as StyleProp<TextStyle>} />
     </View>
   ) : (
     <Image

@@ -11,4 +11,4 @@ export type { TouchIconProps } from './TouchIcon';
 export { ThumbView } from './ThumbView';
 export type { ThumbImage, ThumbViewProps } from './ThumbView';
 export { Avatar } from './Avatar';
-export type { AvatarIconSpec, AvatarProps } from './Avatar';
+export type { AvatarIcon, AvatarProps } from './Avatar';

@@ -113,7 +113,7 @@ describe('options from the configuration', () => {
     expect(run.cfg.setUserInfoGetter(undefined)).toBeUndefined();
     const record = {
       common: { customerServicePhone: null },
-      voraHelper: { inReview: true, requestSpecPkgUrl: 'https://pages/spec' },
+      voraHelper: { inReview: true, requestSpecPkgUrl: 'https://pages/packages' },
       images: { logo: 'https://img/logo.png', banner: 'https://img/banner.png' },
       customerService: { cm: { chatId: 'svc1', name: '人工客服', avatar: 'k1' }, gone: '' },
     };
@@ -122,7 +122,7 @@ describe('options from the configuration', () => {
 
     expect(run.obtain.mock.calls[0]?.[0]).toMatchObject({ appId: '', userInfo: { phone: '13800000001' } });
     const options = run.cfg.getOptions();
-    expect(options).toMatchObject({ customerServicePhone: null, inReview: true, requestSpecPkgUrl: 'https://pages/spec' });
+    expect(options).toMatchObject({ customerServicePhone: null, inReview: true, requestSpecPkgUrl: 'https://pages/packages' });
     expect(options?.getImageUri('logo')).toBe('https://img/logo.png');
     expect(options?.getCmChatConfig('cm')).toEqual({ chatId: 'svc1', name: '人工客服', avatar: 'k1' });
     expect(options?.getCmChatConfig('other')?.name).toBe('Oruna客服');

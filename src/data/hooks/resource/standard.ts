@@ -37,7 +37,7 @@ import type {
 
 const DEFAULT_PAGE_SIZE = 10;
 
-interface MemberSpec<R, A extends string> {
+interface MemberRecord<R, A extends string> {
   plural: string;
   singular: string;
   idField: string;
@@ -48,13 +48,13 @@ interface MemberSpec<R, A extends string> {
 }
 
 /** A member of the family without rules of its own: its list hook and its item hook. */
-function standardMember<R extends object, A extends string>(spec: MemberSpec<R, A>) {
-  const listRules: ListRules = { key: spec.plural, idField: spec.idField, endpoints: spec.endpoints };
+function standardMember<R extends object, A extends string>(member: MemberRecord<R, A>) {
+  const listRules: ListRules = { key: member.plural, idField: member.idField, endpoints: member.endpoints };
   const itemRules: ItemRules<R> = {
-    key: spec.singular,
-    idField: spec.idField,
-    endpoints: spec.endpoints,
-    defaultRecord: spec.defaultRecord,
+    key: member.singular,
+    idField: member.idField,
+    endpoints: member.endpoints,
+    defaultRecord: member.defaultRecord,
   };
 
   function useList(options: ResourceListOptions = {}): ResourceListState<R> {
@@ -64,7 +64,7 @@ function standardMember<R extends object, A extends string>(spec: MemberSpec<R, 
 
   function useItem(args: ResourceItemArgs<A>): ResourceItemState<R> {
     const { fields, canRefresh, refreshOnMount } = args;
-    return useResourceItem(itemRules, { id: args[spec.argField], fields, canRefresh, refreshOnMount });
+    return useResourceItem(itemRules, { id: args[member.argField], fields, canRefresh, refreshOnMount });
   }
 
   return { useList, useItem };

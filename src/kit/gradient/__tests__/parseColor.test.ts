@@ -34,9 +34,9 @@ describe('parseColor', () => {
   });
 
   test('the result is a copy: changing it leaves the defaults alone', () => {
-    const spec = parseColor('');
-    spec.color.push('#000');
-    spec.start.x = 9;
+    const gradient = parseColor('');
+    gradient.color.push('#000');
+    gradient.start.x = 9;
     expect(DefaultValue).toEqual({ color: ['#FFF', '#FFF'], ...mid });
   });
 });
