@@ -5,11 +5,11 @@ import { changeStaffPhone, openBlackList } from '@/app/models/standins';
 import { storageGet } from '@/data/storage';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
-import { loginClearInfo } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 import { getMyId } from '@/core/user';
 
 import { isOwnPageUrl } from './pageHosts';
+import { signOutWithNotice } from './signOut';
 import type { AppActionArguments, ServerAction } from './types';
 
 /** The web view options with the token it hands to the page; "" keeps the token from the page. */
@@ -37,10 +37,7 @@ async function logout(): Promise<void> {
   Confirm(
     () => {
       // The screen frame moves to `Auth` once the user id is gone.
-      void loginClearInfo().then((result) => {
-        if (result.success) Toast.success('已退出登录');
-        else Toast.fail(result.message);
-      });
+      void signOutWithNotice();
     },
     '确认要退出登录吗',
     { title: '温馨提示', cancelTitle: '取消', confirmTitle: '确认' },

@@ -8,7 +8,8 @@ import { Txt } from '@/kit/components';
 import { Tips } from '@/kit/modal';
 import { ButtonContainer, ConfigItem } from '@/kit/rows';
 import { Toast } from '@/kit/toast';
-import { loginClearInfo, useLogin } from '@/core/auth';
+import { useLogin } from '@/core/auth';
+import { signOutWithNotice } from '@/shell/actions';
 import { openAgreement, openPrivacy } from '@/shell/consent';
 import { readTestBackend, switchTestBackend } from '@/shell/devswitch';
 import { navigate } from '@/core/navigation';
@@ -80,11 +81,7 @@ export function SettingPage() {
 
   const onLogout = () =>
     confirmLogout(() => {
-      void loginClearInfo().then((result) => {
-        if (result.success) Toast.success('已退出登录');
-        else Toast.fail(result.message);
-        navigate('Auth');
-      });
+      void signOutWithNotice().then(() => navigate('Auth'));
     });
 
   return (
