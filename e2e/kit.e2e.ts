@@ -41,6 +41,23 @@ appTest('kit gallery', async ({ page, url, shot }) => {
     await shot(`section-${section}`);
   }
 
+  // A thumbnail opens the full-screen album, whose viewer loads on that first tap; a tap on the picture closes it.
+  await scrollToTop(page, 'kit-pictures');
+  const thumbnails = page.getByText('ThumbView（点开相册）').locator('xpath=following-sibling::*[1]/*');
+  await thumbnails.nth(1).click();
+  const album = page.getByTestId('full-album');
+  await album.waitFor();
+  await album.getByText(/^2\/[0-9]+$/).waitFor();
+  // It opens on the tapped picture.
+  await waitForRest(album.getByLabel('picture 2'));
+  assert.equal(Math.round((await album.getByLabel('picture 2').boundingBox())?.x ?? -1), 0);
+  await shot('album-open');
+  // A swipe to the next picture moves the pager with it.
+  await album.getByLabel('picture 3').scrollIntoViewIfNeeded();
+  await album.getByText(/^3\/[0-9]+$/).waitFor();
+  await album.getByLabel('picture 3').click();
+  await album.waitFor({ state: 'hidden' });
+
   // A second-layer Confirm, opened from plain code and closed with its confirm button.
   await scrollToTop(page, 'kit-dialogs');
   await page.getByTestId('kit-confirm').click();

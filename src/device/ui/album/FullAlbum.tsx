@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -25,17 +25,29 @@ interface AlbumProps {
 function Album({ images, startIndex, onClose }: AlbumProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(startIndex);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // The browser's scroll view ignores a starting offset: the album is moved to its first picture once laid out.
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: startIndex * width, animated: false });
+  };
+  // Read on every scroll, since the browser reports no end of a swipe.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
   };
   return (
     <View style={styles.backdrop} testID="full-album">
       <ScrollView
+        ref={scroller}
+        onLayout={onLayout}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: startIndex * width, y: 0 }}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {images.map((image, i) => (
           <Pressable key={i} onPress={onClose} accessibilityLabel={`picture ${i + 1}`}>
