@@ -4,6 +4,7 @@
  */
 import { openWebview } from '@/app/components/webview';
 import { httpClient } from '@/data/http';
+import { deferModule } from '@/data/lazy';
 import { bindMyIdGetter } from '@/data/report';
 import { businessClient, commonClient } from '@/data/request';
 import { storageBinding } from '@/data/storage';
@@ -38,6 +39,10 @@ setInputSelectionDefaults();
 bindMyIdGetter(getMyId);
 setWebviewOpener((url) => openWebview(url));
 // The viewer opens on a tap, never on the first screen.
+const albumViewer = deferModule(() => import('@/device/ui'));
 setAlbumViewer((images, options) => {
-  void import('@/device/ui').then(({ openAlbumViewer }) => openAlbumViewer(images, options));
+  albumViewer.load().then(
+    ({ openAlbumViewer }) => openAlbumViewer(images, options),
+    () => void import('@/kit/toast').then(({ Toast }) => Toast.fail('操作失败')),
+  );
 });
