@@ -16,4 +16,4 @@ export {
 } from './wait';
 export type { RequestWatch } from './wait';
 export { devServerClient } from '../../devserver/client';
-export type { DevServerClient, Fault, FaultSpec, RecordedRequest } from '../../devserver/client';
+export type { DevServerClient, Fault, FaultRule, RecordedRequest } from '../../devserver/client';
