@@ -2,11 +2,15 @@ import type { Mount } from '../router';
 import { business } from './business';
 import { common } from './common';
 import { storage } from './storage';
+import { mapService } from './mapService';
+import { staticHost } from './staticHost';
 import { log } from './track';
 import './appinfo';
 import './records';
 import './login';
 import './upload';
+import './mapProxy';
+import './geodata';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
@@ -15,6 +19,10 @@ export const MOUNTS: readonly Mount[] = [
   { prefix: '/cs/', area: common },
   { prefix: '/storage/', area: storage },
   { prefix: '/log/', area: log },
+  { prefix: '/map-service/', area: mapService },
+  { prefix: '/static/', area: staticHost },
   { prefix: '/pages/', staticDir: 'public/pages' },
   { prefix: '/web/', staticDir: 'public/web' },
+  { prefix: '/map-pages/', staticDir: 'public/map-pages' },
+  { prefix: '/map-links/', staticDir: 'public/map-links' },
 ];

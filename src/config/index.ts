@@ -51,8 +51,30 @@ export const config = {
   mapKeys: {
     ios: pick(process.env.EXPO_PUBLIC_MAP_KEY_IOS, 'dev-map-key-ios'),
     android: pick(process.env.EXPO_PUBLIC_MAP_KEY_ANDROID, 'dev-map-key-android'),
-    web: pick(process.env.EXPO_PUBLIC_MAP_KEY_WEB, 'dev-map-key-web'),
   },
+  /** The map provider's web service, its web pages, and the other map apps' links and download pages. */
+  map: {
+    /** Base URL of the map web service, ending in "/"; calls go through the server's proxy, static maps load direct. */
+    webServiceUrl: pick(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_URL, dev('map-service/')),
+    /** The provider's key for its web pages (32 hexadecimal characters). */
+    webKey: pick(process.env.EXPO_PUBLIC_MAP_WEB_KEY, 'de000000000000000000000000000001'),
+    /** The provider's key for web-service calls (32 hexadecimal characters). */
+    webServiceKey: pick(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_KEY, 'de000000000000000000000000000002'),
+    /** Tencent Maps developer key, sent as `referer` in its links. */
+    tencentKey: pick(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, 'DEV00-DEV00-DEV00-DEV00-DEV00-DEV00'),
+    /** The provider's mobile web site, whose "/navi/" and "/around/" pages open in the in-app web view. */
+    providerPagesUrl: pick(process.env.EXPO_PUBLIC_MAP_PAGES_URL, dev('map-pages')),
+    /** The Apple Maps web link, without its path. */
+    appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, dev('map-links/apple')),
+    downloads: {
+      /** The App Store's base address; the app adds the China store's path and each map app's id. */
+      appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, dev('map-links/app-store')),
+      amapAndroid: pick(process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_URL, dev('map-links/download/amap')),
+      baiduAndroid: pick(process.env.EXPO_PUBLIC_BAIDU_MAP_SITE_URL, dev('map-links/download/baidu')),
+    },
+  },
+  /** The storage service's static-file host (geodata files), without a trailing "/". */
+  staticHostUrl: pick(process.env.EXPO_PUBLIC_STATIC_HOST_URL, dev('static')),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,6 +1,11 @@
 import { Linking } from 'react-native';
 
-export type LinkOpener = (url: string) => void | Promise<void>;
+/** How a page opens in the in-app web view. */
+export interface LinkOptions {
+  title?: string;
+}
+
+export type LinkOpener = (url: string, options?: LinkOptions) => void | Promise<void>;
 
 // "http://x" needs a host: "http://", "http:///path" or "https://:80" have none.
 const WEB_LINK = /^https?:\/\/([^/?#]*)/i;
@@ -29,10 +34,11 @@ export function setWebviewOpener(open: LinkOpener): void {
   opener = open;
 }
 
-export function openLink(url: string): void {
+/** Opens a page in the in-app web view (outside the app until the app has handed its web view over). */
+export function openLink(url: string, options?: LinkOptions): void {
   try {
-    Promise.resolve(opener(url)).catch((error: unknown) => console.warn('[Swiper] the page could not be opened', error));
+    Promise.resolve(opener(url, options)).catch((error: unknown) => console.warn('[openLink] the page could not be opened', error));
   } catch (error) {
-    console.warn('[Swiper] the page could not be opened', error);
+    console.warn('[openLink] the page could not be opened', error);
   }
 }

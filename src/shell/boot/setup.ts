@@ -37,7 +37,7 @@ initDomain('vora');
 setInputSelectionDefaults();
 
 bindMyIdGetter(getMyId);
-setWebviewOpener((url) => openWebview(url));
+setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
 // The viewer opens on a tap, never on the first screen.
 const albumViewer = deferModule(() => import('@/device/ui'));
 setAlbumViewer((images, options) => {

@@ -1,0 +1,2 @@
+// The geodata files of the static host.
+export {};
