@@ -10,7 +10,7 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import { KitGallery, startApp, userInfoGetter } from '@/shell/boot';
+import { DeviceGallery, KitGallery, startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -29,6 +29,11 @@ function PushRegistration() {
 }
 
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
+
+// The device gallery opens the root routes, so it is a page of the root stack: its address opens the app on it.
+const devPages = DeviceGallery ? { DeviceGallery } : undefined;
+const startPage =
+  DeviceGallery && Platform.OS === 'web' && globalThis.location?.pathname === '/dev/device' ? 'DeviceGallery' : undefined;
 
 // The gallery has no policy dialog.
 if (!(KitGallery && isKitGalleryPath())) prepareFirstFrame();
@@ -51,6 +56,8 @@ export default function App() {
           impl={AppSwitch}
           loadingPage={SplashScreen}
           initParams={initParams}
+          devPages={devPages}
+          startPage={startPage}
         />
       </OverlayHost>
     </SafeAreaProvider>

@@ -1,2 +1,3 @@
-// The phones never show the kit gallery: it opens only at its browser address.
+// The phones never show the galleries: they open only at their browser addresses.
 export const KitGallery = null;
+export const DeviceGallery = null;

@@ -1,7 +1,12 @@
 import { deferredComponent, deferredPart } from '@/data/lazy';
 
-// Development builds only; the bundler drops the gallery from production builds.
-export const KitGallery =
-  process.env.EXPO_PUBLIC_ENV !== 'production'
-    ? deferredComponent(deferredPart<typeof import('@/shell/dev')>('gallery'), (loaded) => loaded.KitGallery)
-    : null;
+// Development builds only; the bundler drops the galleries from production builds.
+const galleryModule =
+  process.env.EXPO_PUBLIC_ENV !== 'production' ? deferredPart<typeof import('@/shell/dev')>('gallery') : null;
+
+export const KitGallery = galleryModule ? deferredComponent(galleryModule, (loaded) => loaded.KitGallery) : null;
+
+/** A page of the root stack, so that the pickers it opens can navigate to the root routes. */
+export const DeviceGallery = galleryModule
+  ? deferredComponent(galleryModule, (loaded) => loaded.DeviceGallery)
+  : null;

@@ -5,6 +5,7 @@ import { GlobalStoreRoot } from '@/data/store';
 import { DevTool } from '@/shell/errors';
 import { useInit, type InitParams } from '@/shell/init';
 import { BackButtonHandler } from '@/core/navigation';
+import type { RouteTable } from '@/shell/routes';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { innerPages } from './innerPages';
@@ -19,6 +20,23 @@ export interface RootNavigatorProps {
   impl: ComponentType;
   loadingPage: ComponentType<SplashScreenProps>;
   initParams?: InitParams;
+  /** Development builds: pages of the root stack beside the app's own, such as the device gallery. */
+  devPages?: RouteTable;
+  /** Development builds: one of `devPages` to open over the app once the root stack shows. */
+  startPage?: string;
+}
+
+/**
+ * The app's own navigator, opening `page` over itself when it first mounts. It asks the navigation prop that the
+ * root stack hands its screens: the navigation service may not count the container as ready yet.
+ */
+function withStartPage(Impl: ComponentType, page: string): ComponentType<{ navigation?: { navigate(name: string): void } }> {
+  return function AppOpeningPage({ navigation }) {
+    useEffect(() => {
+      navigation?.navigate(page);
+    }, [navigation]);
+    return <Impl />;
+  };
 }
 
 const NO_PARAMS: InitParams = {};
@@ -28,7 +46,13 @@ const NO_PARAMS: InitParams = {};
  * once and the app's code is there (the browser build fetches it after the first screen); from then on the app
  * stays, whatever later runs of the check yield.
  */
-function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<RootNavigatorProps, 'spyComp'>) {
+function Gate({
+  impl,
+  loadingPage: LoadingPage,
+  initParams = NO_PARAMS,
+  devPages,
+  startPage,
+}: Omit<RootNavigatorProps, 'spyComp'>) {
   const { success, loading, accepted } = useInit(initParams);
   const [splashEnded, setSplashEnded] = useState(initParams.ignore ?? false);
   const [succeededOnce, setSucceededOnce] = useState(false);
@@ -42,6 +66,11 @@ function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<R
   }, [accepted]);
 
   const appLoaded = useComponentsLoaded(useMemo(() => [RootStack, impl], [impl]));
+  const pages = useMemo(() => (devPages ? { ...innerPages, ...devPages } : innerPages), [devPages]);
+  const shownImpl = useMemo(
+    () => (startPage && devPages?.[startPage] ? withStartPage(impl, startPage) : impl),
+    [impl, startPage, devPages],
+  );
 
   const endSplash = useCallback(() => setSplashEnded(true), []);
   const shown = splashEnded && (success === true || succeededOnce) && (accepted || acceptedOnce) && appLoaded;
@@ -49,7 +78,7 @@ function Gate({ impl, loadingPage: LoadingPage, initParams = NO_PARAMS }: Omit<R
   return (
     <ErrorBoundary>
       <BackButtonHandler>
-        {shown ? <RootStack impl={impl} pages={innerPages} /> : <LoadingPage loading={loading} onAnimationEnd={endSplash} />}
+        {shown ? <RootStack impl={shownImpl} pages={pages} /> : <LoadingPage loading={loading} onAnimationEnd={endSplash} />}
       </BackButtonHandler>
       <DevTool />
     </ErrorBoundary>

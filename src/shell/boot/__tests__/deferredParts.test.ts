@@ -14,4 +14,5 @@ test('the deferred chunk exports every part under the name its loader asks for',
   expect(parts.loginScreens.Init).toBeDefined();
   expect(parts.loginScreens.Login).toBeDefined();
   expect(parts.gallery.KitGallery).toBeDefined();
+  expect(parts.gallery.DeviceGallery).toBeDefined();
 });
