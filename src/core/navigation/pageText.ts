@@ -2,6 +2,8 @@
 const MASKED_PARAMS: ReadonlySet<string> = new Set(['usertoken', 'token', 'password', 'code']);
 
 function valueText(value: unknown): string {
+  // A callback handed to a page (the city picker's onChange) would otherwise be written out as its source.
+  if (typeof value === 'function') return '[function]';
   try {
     return String(value);
   } catch {

@@ -54,7 +54,7 @@ describe('the current-page text', () => {
     ['WebView', { url: 'https://x/y', userToken: 'abc123' }, 'WebView/url:https://x/y;userToken:***'],
     ['Login', { phone: '13800000000', password: 'pw', code: '123456', Token: 't' }, 'Login/phone:13800000000;password:***;code:***;Token:***'],
     ['Other', { record: { a: 1 }, list: [1, 2], none: null }, 'Other/record:[object Object];list:1,2;none:null'],
-    ['Fn', { onChange: shout }, `Fn/onChange:${String(shout)}`],
+    ['Fn', { onChange: shout, title: 'x' }, 'Fn/onChange:[function];title:x'],
     ['Bare', Object.assign(Object.create(null), { inner: Object.create(null) }), 'Bare/inner:[object Object]'],
   ])('after navigate(%p, …) it reads as the route and its parameters', (routeName, params, expected) => {
     navigate(routeName, params);
