@@ -43,6 +43,7 @@ jest.mock('@/shell/boot/runtime', () => ({
   setInputSelectionDefaults: jest.fn(mockStep('setInputSelectionDefaults')),
 }));
 jest.mock('@/device/notify', () => ({ cancelAllNotification: jest.fn() }));
+jest.mock('@/device/location', () => ({ initAmap3dKey: jest.fn(mockStep('initAmap3dKey')) }));
 jest.mock('@/kit/link', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewOpener')) }));
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
@@ -62,10 +63,7 @@ jest.mock('@/shell/push', () => ({ useVoraInit: jest.fn() }));
 jest.mock('@/shell/screens/login', () => ({ Init: () => null, Login: () => null }));
 jest.mock('@/shell/settings', () => ({ SettingPage: () => null }));
 jest.mock('@/chat/connection', () => ({ initChat: jest.fn(mockStep('initChat')) }));
-jest.mock('@/platform/map', () => ({
-  mapSdk: { setApiKeys: jest.fn(mockStep('mapSdk.setApiKeys')) },
-  getOfflineMap: () => mockOfflineMap(),
-}));
+jest.mock('@/platform/map', () => ({ getOfflineMap: () => mockOfflineMap() }));
 
 const BOOT_ORDER = [
   // the module-load set-up
@@ -134,8 +132,6 @@ test('the root component is registered as "ruk", and for the web build through E
 });
 
 describe('"privacySuccess"', () => {
-  const keys = { ios: config.mapKeys.ios, android: config.mapKeys.android };
-
   beforeEach(() => {
     mockCalls.length = 0;
   });
@@ -147,9 +143,9 @@ describe('"privacySuccess"', () => {
   ])('with %s: the IM client and the map keys, then the offline maps', (_name, offline, extra) => {
     mockOfflineMap.mockReturnValue(offline);
     privacyCallback();
-    expect(mockCalls).toEqual(['initChat', 'mapSdk.setApiKeys', ...extra]);
+    expect(mockCalls).toEqual(['initChat', 'initAmap3dKey', ...extra]);
     expect(jest.requireMock('@/chat/connection').initChat).toHaveBeenLastCalledWith(config.imAppKey);
-    expect(jest.requireMock('@/platform/map').mapSdk.setApiKeys).toHaveBeenLastCalledWith(keys);
+    expect(jest.requireMock('@/device/location').initAmap3dKey).toHaveBeenLastCalledWith(config.mapKeys);
   });
 
   test('the offline maps are handed an empty text, and their failure is dropped', async () => {

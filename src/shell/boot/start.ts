@@ -2,8 +2,9 @@ import { initChat } from '@/chat/connection';
 import { config } from '@/config';
 import { httpClient } from '@/data/http';
 import { commonSecondClient } from '@/data/request';
+import { initAmap3dKey } from '@/device/location';
 import { initTheme } from '@/kit/theme';
-import { getOfflineMap, mapSdk } from '@/platform/map';
+import { getOfflineMap } from '@/platform/map';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
 import { initDevUtil } from '@/shell/testbackend';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
@@ -23,7 +24,7 @@ function initOfflineMap(): void {
 /** The services that may only start once the privacy policy is accepted. */
 function onPolicyAccepted(): void {
   initChat(config.imAppKey);
-  mapSdk.setApiKeys({ ios: config.mapKeys.ios, android: config.mapKeys.android });
+  initAmap3dKey(config.mapKeys);
   initOfflineMap();
 }
 

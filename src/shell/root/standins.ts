@@ -3,12 +3,6 @@
  * of the run from the start. Each subsystem replaces its own with the real store under the same name.
  */
 import { createGlobalStore } from '@/data/store';
-import { DEFAULT_POS, type DefaultPosition } from '@/device/location';
-
-export interface MyLocationValue {
-  location: DefaultPosition;
-  hasLocated: boolean;
-}
 
 export interface StaffInfoValue {
   staffInfo: Record<string, unknown> | null;
@@ -34,22 +28,18 @@ export interface UserInfoCtxValue {
   phone: string;
 }
 
-const NOT_LOCATED: MyLocationValue = { location: DEFAULT_POS, hasLocated: false };
 const NO_STAFF: StaffInfoValue = { staffInfo: null };
 const NO_STAFF_LOCATION: StaffLocationValue = { location: null, hasLocated: false };
 const NOTHING_TO_SIGN: IfNeedSignValue = { data: null, loading: false };
 const NO_TIP: TipsValue = { tip: '' };
 const NOT_LOADED_USER: UserInfoCtxValue = { name: '', showComments: false, phone: '' };
 
-const myLocation = createGlobalStore<MyLocationValue>('MyLocation', () => NOT_LOCATED);
 const staffInfo = createGlobalStore<StaffInfoValue>('StaffInfo', () => NO_STAFF);
 const staffLocation = createGlobalStore<StaffLocationValue>('StaffLocation', () => NO_STAFF_LOCATION);
 const ifNeedSign = createGlobalStore<IfNeedSignValue>('IfNeedSign', () => NOTHING_TO_SIGN);
 const tips = createGlobalStore<TipsValue>('Tips', () => NO_TIP);
 const userInfoCtx = createGlobalStore<UserInfoCtxValue>('UserInfo', () => NOT_LOADED_USER);
 
-export const useMyLocation = myLocation.useStore;
-export const getMyLocation = myLocation.getStore;
 export const useStaffInfo = staffInfo.useStore;
 export const getStaffInfo = staffInfo.getStore;
 export const useStaffLocation = staffLocation.useStore;

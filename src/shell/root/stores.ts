@@ -1,6 +1,7 @@
 // Every app-lifetime store registers when its module loads; loading them here puts all of them under the store root.
 import '@/shell/consent';
 import '@/core/config';
+import '@/device/ui/location';
 import '@/shell/update';
 import '@/app/models/standins';
 import '@/chat/standins';

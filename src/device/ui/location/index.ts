@@ -1,0 +1,7 @@
+export {
+  getLocationCache,
+  getMyLocation,
+  useMyLocation,
+  type LocationRecord,
+  type MyLocationStore,
+} from './myLocation';
