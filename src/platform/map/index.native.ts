@@ -3,6 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 import type { MapSdk, OfflineMapModule } from './types';
 
 export type * from './types';
+export { NativeMapView as MapView } from './NativeMapView';
 
 const MAP_MODULE = 'MapSdk';
 const OFFLINE_MODULE = 'AMapOffline';
