@@ -13,7 +13,14 @@ it.each([
   expect(toDistanceDetail(origin, north(metres))).toEqual({ num: metres, str: text });
 });
 
-it('counts a missing latitude as 0', () => {
+it('two equal points away from the equator are 0m apart, not a rounding error', () => {
+  const beijing = { latitude: 39.91095, longitude: 116.37296 };
+  expect(toDistanceStr(beijing, { ...beijing })).toBe('0m');
+});
+
+it('counts a missing latitude or longitude as 0', () => {
   expect(toDistance({ longitude: 116 }, north(500))).toBe(500);
+  expect(toDistance({ latitude: null, longitude: 116 }, north(500))).toBe(500);
+  expect(toDistance({ latitude: 0 }, { latitude: 0, longitude: 999 / METRES_PER_DEGREE })).toBe(999);
   expect(toDistanceStr({}, {})).toBe('0m');
 });
