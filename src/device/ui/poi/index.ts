@@ -1,0 +1,6 @@
+export { openPoiSelect } from './openPoiSelect';
+export { SelectPoiMap } from './SelectPoiMap';
+export type { SelectPoiMapProps } from './SelectPoiMap';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export type { PickedPosition, PoiPick, PoiPickOptions, PoiPickStyles, PoiPickType } from './types';
