@@ -1,15 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '@/core/navigation';
+import { Txt } from '@/kit/text';
 
-import { CitySelect, WebView, type CitySelectProps, type WebViewProps } from './pageStandins';
+import { cityPageModule } from './cityPageLoader';
+import { WebView, type WebViewProps } from './pageStandins';
 
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
 type WebViewParams = Partial<Pick<WebViewProps, 'url' | 'title' | 'userToken' | 'disableShare'>>;
-type CitySelectParams = Partial<Pick<CitySelectProps, 'onChange' | 'initCityCode' | 'styles' | 'options'>>;
 
 const close = () => back();
 
@@ -18,18 +20,39 @@ function WebViewPage({ route }: PageProps) {
   return <WebView url={url} title={title} userToken={userToken} disableShare={disableShare} onClose={close} />;
 }
 
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/**
+ * Loads the picker itself rather than suspending on it: a page whose code cannot be fetched (the browser build
+ * offline) says so and offers the way back, instead of taking the app down; opening it again fetches it again.
+ */
 function CitySelectPage({ route }: PageProps) {
-  const { onChange, initCityCode, styles, options } = (route.params ?? {}) as CitySelectParams;
-  return (
-    <CitySelect
-      onChange={onChange}
-      initCityCode={initCityCode}
-      styles={styles}
-      options={options}
-      mode="page"
-      onClose={close}
-    />
-  );
+  const [state, setState] = useState<LoadState>(() => (cityPageModule.get() ? 'ready' : 'loading'));
+  useEffect(() => {
+    if (state !== 'loading') return undefined;
+    let live = true;
+    cityPageModule.load().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  const loaded = cityPageModule.get();
+  if (loaded) return <loaded.CitySelectPage route={route} />;
+  if (state === 'failed') {
+    return (
+      <View style={styles.page}>
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
+          <Txt size={24}>×</Txt>
+        </Pressable>
+        <Txt size={16}>页面加载失败，请返回重试</Txt>
+      </View>
+    );
+  }
+  return <View style={styles.page} />;
 }
 
 /** The pages any screen can open over the whole app, beside the app's own navigator. */
@@ -37,3 +60,8 @@ export const innerPages: Readonly<Record<'WebView' | 'CitySelect', ComponentType
   WebView: WebViewPage,
   CitySelect: CitySelectPage,
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  close: { position: 'absolute', top: 48, left: 16 },
+});

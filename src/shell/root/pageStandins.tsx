@@ -1,6 +1,6 @@
 /*
- * Until the in-app web view and the city picker are built, their pages show the page's name and a way back. Their
- * subsystems replace these with the real components, which take the same props.
+ * Until the in-app web view is built, its page shows the page's name and a way back. Its subsystem replaces this with
+ * the real component, which takes the same props.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,21 +12,6 @@ export interface WebViewProps {
   userToken?: string | null;
   disableShare?: boolean;
   onClose: () => void;
-}
-
-export interface CityChoice {
-  city: string;
-  code: string;
-  pos?: unknown;
-}
-
-export interface CitySelectProps {
-  onChange?: (choice: CityChoice) => void;
-  onClose: () => void;
-  styles?: unknown;
-  initCityCode?: string;
-  options?: { show?: string[]; exclude?: string[] };
-  mode?: 'page' | string;
 }
 
 function NamedPage({ name, onClose }: { name: string; onClose: () => void }) {
@@ -42,10 +27,6 @@ function NamedPage({ name, onClose }: { name: string; onClose: () => void }) {
 
 export function WebView({ onClose }: WebViewProps) {
   return <NamedPage name="WebView" onClose={onClose} />;
-}
-
-export function CitySelect({ onClose }: CitySelectProps) {
-  return <NamedPage name="CitySelect" onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { Drawer, type DrawerHandle } from '@/kit/drawer';
+import { ScreenHeight, ScreenWidth } from '@/platform/screen';
+
+import { CitySelect } from './CitySelect';
+import type { CitySelectRouteParams } from './CitySelectPage';
+import type { CityChoice, CitySelection, CitySelectOptions, CitySelectStyles } from './types';
+
+export interface OpenCitySelectArgs {
+  callback?: (selection: CitySelection) => void;
+  styles?: CitySelectStyles;
+  initCityCode?: string;
+  options?: CitySelectOptions;
+  shouldConfirm?: boolean;
+}
+
+/** The city list keeps positions as [longitude, latitude]. */
+export const toCitySelection = ({ city, code, pos }: CityChoice): CitySelection => ({
+  city,
+  code,
+  pos: { lat: pos[1], lng: pos[0] },
+});
+
+/** Opens the city picker in a bottom drawer (`options.type` "drawer") or as its page; the choice goes to `callback`. */
+export function openCitySelect({ callback, styles, initCityCode, options, shouldConfirm }: OpenCitySelectArgs = {}): void {
+  const onChange = (choice: CityChoice) => callback?.(toCitySelection(choice));
+  if (options?.type !== 'drawer') {
+    const params: CitySelectRouteParams = { onChange, initCityCode, styles, options, shouldConfirm };
+    navigate('CitySelect', params);
+    return;
+  }
+  const shown: { drawer?: DrawerHandle } = {};
+  const close = () => shown.drawer?.close(true);
+  shown.drawer = Drawer.open(
+    <View style={panel.full} role="dialog" aria-modal aria-label="选择城市" accessibilityViewIsModal>
+      <CitySelect
+        onChange={onChange}
+        onClose={close}
+        styles={styles}
+        initCityCode={initCityCode}
+        options={options}
+        shouldConfirm={shouldConfirm}
+      />
+    </View>,
+    'bottom',
+  );
+}
+
+const panel = StyleSheet.create({
+  full: { width: ScreenWidth, height: ScreenHeight },
+});
