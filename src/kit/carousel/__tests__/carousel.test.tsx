@@ -6,6 +6,21 @@ import { DEFAULT_STYLE as C, initTheme } from '@/kit/theme';
 
 import { CardSwiper, CityCode, Rating, Swiper, Tag, isOpenableLink, setWebviewOpener } from '..';
 
+// The region names come from the static host's region tree; this one answers its download.
+const mockRegionTree = [
+  { code: '110100', name: '北京市', children: [{ code: '110105', name: '朝阳区', area: '05' }] },
+  {
+    code: '330000',
+    name: '浙江省',
+    children: [{ code: '330100', name: '杭州市', children: [{ code: '330106', name: '西湖区', area: '06' }] }],
+  },
+];
+jest.mock('@/data/http', () => ({
+  ...jest.requireActual('@/data/http'),
+  httpClient: async (url: string) =>
+    url.endsWith('/static:tesk:24e06bcc-829') ? mockRegionTree : { status: -1, message: '网络异常，请重试' },
+}));
+
 beforeAll(() => initTheme());
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
@@ -176,7 +191,7 @@ describe('CityCode', () => {
     [{ code: '330106' }, 3, '浙江省杭州市西湖区'],
   ] as const)('%p at level %p shows %p', async (code, level, text) => {
     await render(<CityCode code={code} level={level} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   test('an invalid code shows an empty text', async () => {
