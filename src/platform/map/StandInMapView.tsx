@@ -18,6 +18,8 @@ const MAX_ZOOM = 20;
 /** A touch that travels less than this is a tap, not a drag. */
 const TAP_SLOP_PX = 4;
 const MARKER_BOX = { width: 160, height: 90 };
+const MARKER_COLOR = '#ff8b34';
+const CENTRE_COLOR = '#e8453c';
 
 interface Size {
   width: number;
@@ -171,6 +173,7 @@ export function StandInMapView(props: MapViewProps) {
       <View
         key={key}
         testID={markerTestID}
+        role={label ? 'img' : undefined}
         accessibilityLabel={label}
         pointerEvents="none"
         style={[styles.markerBox, { left: at.x - MARKER_BOX.width / 2, top: at.y - MARKER_BOX.height }]}
@@ -213,7 +216,7 @@ export function StandInMapView(props: MapViewProps) {
                 marker.position,
                 `m${index}`,
                 <>
-                  {marker.child ?? <View style={styles.pin} />}
+                  {marker.child ?? <Pin color={MARKER_COLOR} />}
                   {marker.title ? (
                     <Text style={styles.caption} numberOfLines={1}>
                       {marker.title}
@@ -230,6 +233,7 @@ export function StandInMapView(props: MapViewProps) {
                   return (
                     <View
                       testID="map-user-location"
+                      role="img"
                       accessibilityLabel="我的位置"
                       style={[styles.userDot, { left: at.x - 8, top: at.y - 8 }]}
                     />
@@ -246,7 +250,7 @@ export function StandInMapView(props: MapViewProps) {
                         {centerMarker.title}
                       </Text>
                     </View>
-                    <View style={[styles.pin, styles.centrePin]} />
+                    <Pin color={CENTRE_COLOR} />
                   </>,
                   centerMarker.title,
                   'map-center-marker',
@@ -274,6 +278,15 @@ export function StandInMapView(props: MapViewProps) {
           <View style={[styles.scaleBar, { width: scale.width }]} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+function Pin({ color }: { color: string }) {
+  return (
+    <View style={styles.pin}>
+      <View style={[styles.pinHead, { backgroundColor: color }]} />
+      <View style={[styles.pinStem, { backgroundColor: color }]} />
     </View>
   );
 }
@@ -312,8 +325,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  pin: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: '#fff', backgroundColor: '#e8453c' },
-  centrePin: { backgroundColor: '#4D86FF' },
+  pin: { alignItems: 'center' },
+  pinHead: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#fff' },
+  pinStem: { width: 3, height: 10, marginTop: -1 },
   caption: { position: 'absolute', top: MARKER_BOX.height + 2, fontSize: 11, color: '#333' },
   bubble: {
     marginBottom: 4,

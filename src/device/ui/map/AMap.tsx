@@ -56,6 +56,15 @@ export interface AMapProps {
 const START_DELAY_MS = 300;
 export const LOCATE_FAILED_TEXT = '定位失败，已经重置到默认值';
 
+/** `#rrggbb` with every channel scaled by `factor`; other colour forms come back as they are. */
+function darker(color: string, factor: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const value = parseInt(match[1]!, 16);
+  const channel = (shift: number) => Math.round(((value >> shift) & 0xff) * factor);
+  return `#${((channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).padStart(6, '0')}`;
+}
+
 async function locate(): Promise<MapPoint | null> {
   try {
     return toMapPoint(await getLocation());
@@ -220,7 +229,8 @@ export function AMap(props: AMapProps) {
           accessibilityRole="button"
           accessibilityLabel="定位当前位置"
           onPress={() => void onLocate()}
-          style={[styles.locate, { backgroundColor: theme.BLUE }]}
+          // The theme's blue a fifth darker: white 14-point text on the blue itself falls short of a 4.5:1 contrast.
+          style={[styles.locate, { backgroundColor: darker(theme.BLUE, 0.8) }]}
         >
           <Icon type="entypo" name="hair-cross" size={14} color={theme.WHITE} />
           <Txt bold size={14} color={theme.WHITE} style={styles.locateText}>
