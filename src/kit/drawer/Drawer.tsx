@@ -14,6 +14,8 @@ export interface DrawerOptions {
   modal?: boolean;
   /** Called once when the drawer starts to go away, however it was closed. */
   onClose?: () => void;
+  /** Called once the slide-in has finished; not when the drawer closes before that. */
+  onOpened?: () => void;
 }
 
 export interface DrawerHandle {
@@ -51,13 +53,16 @@ interface DrawerViewProps {
   overlayOpacity: number;
   modal: boolean;
   onBackdropPress: () => void;
+  onOpened?: () => void;
   children: ReactNode;
 }
 
-function DrawerView({ side, shown, overlayOpacity, modal, onBackdropPress, children }: DrawerViewProps) {
+function DrawerView({ side, shown, overlayOpacity, modal, onBackdropPress, onOpened, children }: DrawerViewProps) {
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [shown]);
+    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) onOpened?.();
+    });
+  }, [shown, onOpened]);
   const { axis, distance } = offscreen(side);
   const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   const transform = axis === 'translateX' ? [{ translateX: offset }] : [{ translateY: offset }];
@@ -80,7 +85,7 @@ function DrawerView({ side, shown, overlayOpacity, modal, onBackdropPress, child
 /** Panels that slide in from an edge of the screen, opened from plain code. */
 export const Drawer = {
   open(element: ReactNode, side: DrawerSide = 'bottom', options: DrawerOptions = {}): DrawerHandle {
-    const { overlayOpacity = 0.3, modal = false, onClose } = options;
+    const { overlayOpacity = 0.3, modal = false, onClose, onOpened } = options;
     const shown = new Animated.Value(0);
     const layer: { key?: OverlayKey } = {};
     let closed = false;
@@ -106,6 +111,7 @@ export const Drawer = {
         overlayOpacity={overlayOpacity}
         modal={modal}
         onBackdropPress={() => close(true)}
+        onOpened={onOpened}
       >
         {element}
       </DrawerView>,

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, NativeModules, Platform, Text, TextInput } from 're
 import { getOpenOverlayCount } from '@/kit/overlay';
 import { ScreenHeight, ScreenInset, ScreenWidth } from '@/platform/screen';
 
-import { _setModalizeInstance, openConfirmModal, openContentModal, openScreenModal } from '..';
+import { _setModalizeInstance, Drawer, openConfirmModal, openContentModal, openScreenModal } from '..';
 import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
 
 jest.mock('@/data/storage', () => ({ storageGet: jest.fn(async () => null), storageSet: jest.fn(async () => {}) }));
@@ -179,5 +179,27 @@ describe('openContentModal', () => {
     shown.close();
     expect(second.close).toHaveBeenCalledTimes(1);
     expect(first.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('Drawer', () => {
+  test('reports the end of its slide-in once, and not for a drawer closed before it', async () => {
+    const opened = jest.fn();
+    await open(() => Drawer.open(<Text>panel</Text>, 'bottom', { onOpened: opened }));
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(opened).not.toHaveBeenCalled();
+    await settle();
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    const early = jest.fn();
+    let handle: ReturnType<typeof Drawer.open> | undefined;
+    await open(() => {
+      handle = Drawer.open(<Text>other</Text>, 'bottom', { onOpened: early });
+    });
+    await act(async () => handle?.close());
+    await settle();
+    expect(early).not.toHaveBeenCalled();
   });
 });
