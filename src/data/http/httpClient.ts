@@ -99,7 +99,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 async function exchange(url: string, init: RequestInit): Promise<RequestResult> {
   const response = await fetch(url, init);
   const answer: unknown = JSON.parse(await response.text());
-  if (!isRecord(answer)) throw new TypeError('the answer is not a JSON record');
+  // Static data files (the geodata) are JSON lists and pass as they are; reading `status` of one finds nothing.
+  if (Array.isArray(answer)) return answer as unknown as RequestResult;
+  if (!isRecord(answer)) throw new TypeError('the answer is not a JSON record or list');
   if (answer.statusCode === 401) return { status: 0, message: AUTH_FAILED_MESSAGE };
   return answer as RequestResult;
 }

@@ -161,6 +161,7 @@ describe('answers', () => {
     ['a success is passed on with its further fields', '{"status":1,"data":{"a":1},"page":2}', 200, { status: 1, data: { a: 1 }, page: 2 }],
     ['HTTP 500 with a JSON body is passed on', '{"status":0,"message":"boom","httpCode":500}', 500, { status: 0, message: 'boom', httpCode: 500 }],
     ['statusCode 401 overrides status 1', '{"status":1,"statusCode":401,"data":{"a":1}}', 200, { status: 0, message: '认证信息失败' }],
+    ['a JSON list (a static data file) is passed on as it is', '[{"n":"北京市"},2]', 200, [{ n: '北京市' }, 2]],
   ])('%s', async (_name, text, httpStatus, expected) => {
     fetchMock.mockImplementation(() => answer(text, httpStatus));
     await expect(httpClient(`${config.businessApiUrl}x`)).resolves.toEqual(expected);
@@ -170,7 +171,7 @@ describe('answers', () => {
   test.each<[string, () => Promise<Response>]>([
     ['a body that is not JSON', () => answer('<html>502 Bad Gateway</html>', 502)],
     ['the JSON null', () => answer('null')],
-    ['a JSON list in place of a record', () => answer('[1,2]')],
+    ['a JSON number in place of a record', () => answer('42')],
     ['no answer at all', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s gives a network failure and one console line without the query', async (_name, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
