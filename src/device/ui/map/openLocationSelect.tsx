@@ -11,8 +11,6 @@ export interface LocationSelectOptions {
 }
 
 export const NO_PERMISSION_TEXT = '请打开定位权限后使用地图';
-// The kit's drawer slides in over 200 ms and says nothing when it is done.
-const DRAWER_SLIDE_MS = 200;
 
 async function mayLocate(): Promise<boolean> {
   try {
@@ -53,6 +51,6 @@ export async function openLocationSelect(
       }}
     />,
     'bottom',
+    { onOpened: opened.fire },
   );
-  setTimeout(opened.fire, DRAWER_SLIDE_MS);
 }

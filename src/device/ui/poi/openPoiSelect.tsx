@@ -6,8 +6,6 @@ import { SelectPoiMap } from './SelectPoiMap';
 import type { PickedPosition, PoiPick, PoiPickOptions, PoiPickType } from './types';
 
 const CLOSE_AFTER_PICK_MS = 50;
-// How long the kit's drawer takes to slide in.
-const DRAWER_SLIDE_MS = 200;
 
 /**
  * Opens the place picker in a bottom drawer. Every pick is asked about first; "确认" hands it to `callback` with the
@@ -31,7 +29,10 @@ export async function openPoiSelect(
   const deliver = callback as (value: PoiPick, zoom: number) => void;
   const closeRef: { current: (() => void) | null } = { current: null };
   const shown: { drawer?: DrawerHandle; picked: boolean } = { picked: false };
-  const opened = new Promise<void>((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS));
+  let slidIn = () => {};
+  const opened = new Promise<void>((resolve) => {
+    slidIn = resolve;
+  });
 
   const onConfirm = (value: PoiPick, zoom: number) => {
     Confirm(
@@ -60,6 +61,6 @@ export async function openPoiSelect(
       onCancel={onCancel}
     />,
     'bottom',
-    { modal: true },
+    { modal: true, onOpened: () => slidIn() },
   );
 }
