@@ -69,7 +69,11 @@ jest.mock('@/platform/push', () => {
   const actual = jest.requireActual('@/platform/push');
   return { ...actual, pushClient: actual.createMemoryPushClient() };
 });
-jest.mock('@/platform/map', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
+jest.mock('@/platform/map', () => ({
+  mapSdk: { setApiKeys: jest.fn() },
+  getOfflineMap: () => null,
+  MapView: jest.requireActual('@/platform/map/StandInMapView').StandInMapView,
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('@/platform/hot-update', () => {
