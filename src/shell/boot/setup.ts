@@ -39,7 +39,7 @@ setInputSelectionDefaults();
 bindMyIdGetter(getMyId);
 setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
 // The viewer opens on a tap, never on the first screen.
-const albumViewer = deferModule(() => import('@/device/ui'));
+const albumViewer = deferModule(() => import('@/device/ui/album'));
 setAlbumViewer((images, options) => {
   albumViewer.load().then(
     ({ openAlbumViewer }) => openAlbumViewer(images, options),
