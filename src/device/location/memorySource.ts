@@ -37,6 +37,7 @@ export interface MemoryLocationSource extends LocationSource {
   setPosition(fix: LocationFix | null): void;
   /** The listeners get `fix`, as running updates would deliver it. */
   deliver(fix: LocationFix): void;
+  /** Back to the first answers, nothing queued, no updates; the listeners stay. */
   reset(): void;
 }
 

@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import { getPrivacyAgreement, usePrivacyAgreement } from '@/core/consent';
 import { createGlobalStore } from '@/data/store';
 import {
+  DEFAULT_POS,
   getLocation,
   regeolocate,
   requestLocationPermission,
@@ -45,12 +46,7 @@ export interface MyLocationStore {
   stopBackgroundLocation: () => void;
 }
 
-const DEFAULT_RECORD: LocationRecord = Object.freeze({
-  latitude: 39.91095,
-  longitude: 116.37296,
-  cityCode: '110100',
-  city: '北京市',
-});
+const DEFAULT_RECORD: LocationRecord = Object.freeze({ ...DEFAULT_POS, cityCode: '110100' });
 
 const STORE_KEY = 'MyLocation';
 
