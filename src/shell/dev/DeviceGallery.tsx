@@ -1,9 +1,191 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { POI } from '@/device/location';
+import { openCitySelect, type CitySelection } from '@/device/ui/city';
+import { useMyLocation } from '@/device/ui/location';
+import { openLocationSelect } from '@/device/ui/map';
+import { MapLinking, type MapLinkPoint } from '@/device/ui/maplink';
+import { openPoiSelect } from '@/device/ui/poi';
+import { View } from '@/kit/base';
 import { ScrollView, Txt } from '@/kit/components';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, initTheme, useThemeCtx } from '@/kit/theme';
 
-/** The location, city, map and place pickers and the map-app chooser, for looking at them in a development build. */
+import { Samples, Section } from './parts';
+
+// The gallery may be opened before the app ever starts its theme.
+initTheme();
+
+/** A place of the devserver's map fixture, for the map-app chooser. */
+const SAMPLE_PLACE: MapLinkPoint = { latitude: 22.515, longitude: 113.946, title: '深圳湾公园', content: '滨海大道' };
+
+/** A button of this gallery, in the text colours that read on white. */
+function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  const theme = useThemeCtx();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.trigger, { borderColor: theme.BRAND_COLOR, borderRadius: CONFIG.RADIUS.FOURTH }]}
+    >
+      <Txt h3 c1>
+        {label}
+      </Txt>
+    </TouchableOpacity>
+  );
+}
+
+/** The last value a picker handed over, where the browser test reads it. */
+function Result({ testID, children }: { testID: string; children: string }) {
+  return (
+    <View testID={testID} mt={CONFIG.GAP.SECOND}>
+      <Txt h3 c2>
+        {children}
+      </Txt>
+    </View>
+  );
+}
+
+function Note({ children }: { children: string }) {
+  return (
+    <Txt h2 c2 mt={CONFIG.GAP.FOURTH} mb={CONFIG.GAP.SECOND}>
+      {children}
+    </Txt>
+  );
+}
+
+const fixed = (value: unknown) => (typeof value === 'number' ? value.toFixed(6) : '—');
+const point = (latitude: unknown, longitude: unknown) => `${fixed(latitude)}, ${fixed(longitude)}`;
+const cityText = ({ city, code, pos }: CitySelection) => `${city} ${code} (${point(pos.lat, pos.lng)})`;
+
+function StoreSection() {
+  const { location, hasLocated, setEnableLocation, revalidate } = useMyLocation();
+  const rows: [string, string][] = [
+    ['位置', point(location.latitude, location.longitude)],
+    ['城市', `${location.city ?? '—'} ${location.cityCode ?? ''}`],
+    ['地址', location.formatted_address || '—'],
+    ['已定位', hasLocated ? '是' : '否'],
+  ];
+  return (
+    <Section title="我的位置" testID="device-store">
+      {rows.map(([label, value]) => (
+        <View key={label} testID={`device-store-${label}`} style={styles.row}>
+          <Txt h3 c2 style={styles.label}>
+            {label}
+          </Txt>
+          <Txt h3 style={styles.value}>
+            {value}
+          </Txt>
+        </View>
+      ))}
+      <View mt={CONFIG.GAP.FOURTH}>
+        <Samples>
+          <Trigger label="开启定位" testID="device-enable-location" onPress={() => setEnableLocation(true)} />
+          <Trigger label="重新获取" testID="device-revalidate" onPress={() => revalidate()} />
+        </Samples>
+      </View>
+    </Section>
+  );
+}
+
+function CitySection() {
+  const [picked, setPicked] = useState<CitySelection>();
+  const [from, setFrom] = useState('');
+  const open = (type: 'drawer' | 'page') =>
+    openCitySelect({
+      callback: (selection) => {
+        setPicked(selection);
+        setFrom(type === 'drawer' ? '抽屉' : '页面');
+      },
+      initCityCode: picked?.code,
+      options: { type },
+      // The page asks before it switches; the drawer takes a tap at once.
+      shouldConfirm: type === 'page',
+    });
+  return (
+    <Section title="城市选择" testID="device-city">
+      <Samples>
+        <Trigger label="城市选择（抽屉）" testID="device-city-drawer" onPress={() => open('drawer')} />
+        <Trigger label="城市选择（页面）" testID="device-city-page" onPress={() => open('page')} />
+      </Samples>
+      <Note>页面选择先确认再切换</Note>
+      <Result testID="device-city-result">{picked ? `${from}：${cityText(picked)}` : '未选择'}</Result>
+    </Section>
+  );
+}
+
+function PointSection() {
+  const [picked, setPicked] = useState('');
+  return (
+    <Section title="地图选点" testID="device-point">
+      <Samples>
+        <Trigger
+          label="选择位置"
+          testID="device-point-open"
+          onPress={() =>
+            void openLocationSelect((at, zoom) => setPicked(`${point(at.latitude, at.longitude)} 缩放 ${zoom}`), {
+              title: '移动地图到服务地址',
+            })
+          }
+        />
+      </Samples>
+      <Result testID="device-point-result">{picked || '未选择'}</Result>
+    </Section>
+  );
+}
+
+const poiText = (poi: POI) => {
+  const [lng, lat] = Array.isArray(poi.location) ? poi.location : [];
+  return `${poi.name}（${poi.address || '无地址'}）${point(lat, lng)}`;
+};
+
+function PoiSection() {
+  const [picked, setPicked] = useState('');
+  return (
+    <Section title="地点选择" testID="device-poi">
+      <Samples>
+        <Trigger
+          label="选择地点（poi）"
+          testID="device-poi-poi"
+          onPress={() => void openPoiSelect((poi, zoom) => setPicked(`地点：${poiText(poi)} 缩放 ${zoom}`), 'poi')}
+        />
+        <Trigger
+          label="选择地点（position）"
+          testID="device-poi-position"
+          onPress={() =>
+            void openPoiSelect(
+              (at, zoom) => setPicked(`坐标：${point(at.latitude, at.longitude)} 缩放 ${zoom}`),
+              'position',
+              { title: '服务地址' },
+            )
+          }
+        />
+      </Samples>
+      <Result testID="device-poi-result">{picked || '未选择'}</Result>
+    </Section>
+  );
+}
+
+function MapLinkSection() {
+  const { location } = useMyLocation();
+  const from: MapLinkPoint = { latitude: location.latitude, longitude: location.longitude, title: '我的位置' };
+  return (
+    <Section title="地图导航" testID="device-maplink">
+      <Samples>
+        <Trigger label="地图导航" testID="device-maplink-mark" onPress={() => void MapLinking.markLocation(SAMPLE_PLACE)} />
+        <Trigger
+          label="路线规划"
+          testID="device-maplink-route"
+          onPress={() => void MapLinking.planRoute(from, SAMPLE_PLACE, 'drive')}
+        />
+      </Samples>
+      <Note>{`${SAMPLE_PLACE.title} ${point(SAMPLE_PLACE.latitude, SAMPLE_PLACE.longitude)}`}</Note>
+    </Section>
+  );
+}
+
+/** The location store, the city, point and place pickers and the map-app chooser, in a development build. */
 export function DeviceGallery() {
   const theme = useThemeCtx();
   return (
@@ -11,10 +193,23 @@ export function DeviceGallery() {
       <Txt h7 bold mt={CONFIG.GAP.SIXTH} ml={CONFIG.GAP.FIFTHS}>
         设备与地图
       </Txt>
+      <StoreSection />
+      <CitySection />
+      <PointSection />
+      <PoiSection />
+      <MapLinkSection />
+      <Txt h1 c2 mt={CONFIG.GAP.SEVENTH} mb={CONFIG.GAP.SEVENTH} style={styles.end}>
+        仅开发版本
+      </Txt>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 0 },
+  row: { flexDirection: 'row', paddingVertical: 3 },
+  label: { width: 56 },
+  value: { flex: 1 },
+  end: { textAlign: 'center' },
+  trigger: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
 });
