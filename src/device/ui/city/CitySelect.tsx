@@ -126,8 +126,15 @@ export function CitySelect({ onChange, onClose, styles: outStyles, initCityCode,
   };
 
   const { list, hotList, searchValue, mutate, getNext, isEnd } = model;
+  // The list reports its end once per length of its content: an end reached while groups load is kept for after.
+  const endWhileLoading = useRef(false);
   const onEndReached = () => {
-    if (list.length === 1 || loadingMore.current) return;
+    // Before the city list has arrived there is nothing to page: asking for more then would mark the end at once.
+    if (list.length <= 1) return;
+    if (loadingMore.current) {
+      endWhileLoading.current = true;
+      return;
+    }
     if (isEnd()) {
       Toast.info('没有更多啦');
       return;
@@ -135,9 +142,15 @@ export function CitySelect({ onChange, onClose, styles: outStyles, initCityCode,
     loadingMore.current = true;
     const done = () => {
       loadingMore.current = false;
+      if (endWhileLoading.current && shown.current) {
+        endWhileLoading.current = false;
+        latestEndReached.current();
+      }
     };
     void WrapLoading(() => getNext()).then(done, done);
   };
+  const latestEndReached = useRef(onEndReached);
+  latestEndReached.current = onEndReached;
 
   const renderItem: ListRenderItem<CityGroup> = ({ item }) => (
     <SectionItem data={item} onChange={choose} outStyles={outStyles} />

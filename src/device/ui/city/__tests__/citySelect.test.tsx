@@ -210,6 +210,17 @@ describe('paging', () => {
     await endReached();
     expect(screen.getByText('没有更多啦')).toBeOnTheScreen();
   });
+
+  test('an end reached while groups load is answered after them, not lost', async () => {
+    await openPicker();
+    await layOut();
+    await endReached();
+    // The added groups are there at once, so the list reports its new end while the loading toast still shows.
+    await endReached();
+    await advance(2000);
+    await endReached();
+    expect(screen.getByText('没有更多啦')).toBeOnTheScreen();
+  });
 });
 
 describe('CitySelectPage', () => {
