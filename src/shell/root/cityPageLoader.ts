@@ -1,4 +1,5 @@
-import { deferModule } from '@/data/lazy';
+import { deferredPart } from '@/data/lazy';
 
-// Nobody sees the city picker before opening it: the browser build fetches its code after the first screen.
-export const cityPageModule = deferModule(() => import('@/device/ui/city'));
+// Nobody sees the city picker before opening it: the browser build fetches it with the other deferred parts after the
+// first screen. A chunk of its own would share its modules with that one, and those would move to the first screen's.
+export const cityPageModule = deferredPart<typeof import('@/device/ui/city')>('cityPicker');
