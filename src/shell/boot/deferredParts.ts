@@ -8,3 +8,4 @@ export * as updateFlows from '@/shell/update/checkUpdate';
 export * as setting from '@/shell/settings/Setting';
 export * as logPanel from '@/shell/errors/logPanel';
 export * as loginScreens from '@/shell/screens/login/screens';
+export * as cityPicker from '@/device/ui/city';

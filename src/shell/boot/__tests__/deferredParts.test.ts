@@ -13,6 +13,7 @@ test('the deferred chunk exports every part under the name its loader asks for',
   expect(typeof parts.logPanel.openLogPanel).toBe('function');
   expect(parts.loginScreens.Init).toBeDefined();
   expect(parts.loginScreens.Login).toBeDefined();
+  expect(typeof parts.cityPicker.CitySelectPage).toBe('function');
   expect(parts.gallery.KitGallery).toBeDefined();
   expect(parts.gallery.DeviceGallery).toBeDefined();
 });
