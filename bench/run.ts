@@ -1,8 +1,9 @@
 /**
- * npm run bench: time from navigation to the first screen of the app's web build against a floor build (a blank
- * screen inside react-navigation), on each road of bench/targets.ts, each load in a fresh Chromium profile; and the
- * gzip size of the initial JS and of the JS fetched up to the first screen. BENCH_RUNS sets the loads per road
- * (default 9, at least 7).
+ * npm run bench [-- word...]: time from navigation to the first screen of the app's web build against a floor build
+ * (a blank screen inside react-navigation), on each road of bench/targets.ts, each load in a fresh Chromium profile;
+ * the gzip size of the initial JS and of the JS fetched up to the first screen; and the city picker opened and searched
+ * once against a plain list of the same names. BENCH_RUNS sets the loads per figure (default 9, at least 7). Words
+ * keep only the figures whose names contain one of them ("city", "reload", ...).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,9 +13,22 @@ import { gzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/lib/browser';
 import { exportWeb, findChromium } from '../e2e/lib/tools';
+import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
+import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { timeFirstScreen } from './measure';
-import { seedScript, signedInStorage, signInAt } from './signedIn';
-import { APP, FLOOR, FLOOR_MARKER, GOAL_RATIO, ROADS, type BenchBuild, type Marker, type Road } from './targets';
+import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
+import {
+  APP,
+  CITY_PICKER,
+  FLOOR,
+  FLOOR_CITIES,
+  FLOOR_MARKER,
+  GOAL_RATIO,
+  ROADS,
+  type BenchBuild,
+  type Marker,
+  type Road,
+} from './targets';
 
 interface Built {
   build: BenchBuild;
@@ -147,47 +161,143 @@ async function loadOnce(chromiumPath: string, s: Series): Promise<void> {
   }
 }
 
+/** One side of the city picker's figure. */
+interface CitySeries {
+  label: string;
+  built: Built;
+  path: string;
+  watch: CityWatch;
+  seed?: Record<string, string>;
+  timings: CityTiming[];
+}
+
+async function cityLoadOnce(chromiumPath: string, s: CitySeries): Promise<void> {
+  const session = await launchBrowser(chromiumPath);
+  try {
+    if (s.seed) await session.context.addInitScript({ content: seedScript(s.seed) });
+    await installCityWatch(session.page, s.watch);
+    await session.page.goto(`${s.built.server?.url}${s.path}`);
+    s.timings.push(
+      await timeCityPicker(session.page, s.watch, { search: CITY_PICKER.search, placeholder: SEARCH_PLACEHOLDER }),
+    );
+  } finally {
+    await session.close();
+  }
+}
+
+/** The first city of the list, as the devserver serves it to both builds. */
+async function firstCity(serverUrl: string): Promise<string> {
+  const groups = (await (await fetch(`${serverUrl}${CITY_LIST_PATH}`)).json()) as { citys?: { n?: string }[] }[];
+  const name = groups[0]?.citys?.[0]?.n;
+  if (!name) throw new Error(`[bench] the devserver's city list at ${CITY_LIST_PATH} has no first city`);
+  return name;
+}
+
+async function measureCityPicker(chromiumPath: string, app: Built, floor: Built, runs: number): Promise<void> {
+  const listText = await firstCity(app.server?.url ?? '');
+  const watch = (openTestId: string): CityWatch => ({ openTestId, listText, resultText: CITY_PICKER.resultText });
+  const series: CitySeries[] = [
+    { label: 'plain list', built: floor, path: '/', watch: watch(CITY_PICKER.floorOpenTestId), timings: [] },
+    {
+      label: 'city picker',
+      built: app,
+      path: CITY_PICKER.appPath,
+      watch: watch(CITY_PICKER.appOpenTestId),
+      seed: consentStorage(),
+      timings: [],
+    },
+  ];
+  for (const s of series) {
+    await cityLoadOnce(chromiumPath, s);
+    s.timings = [];
+  }
+  for (let round = 0; round < runs; round++) {
+    const order = series.map((_, i) => series[(i + round) % series.length] as CitySeries);
+    for (const s of order) await cityLoadOnce(chromiumPath, s);
+    if (process.stdout.isTTY) process.stdout.write(`\r[bench] city picker round ${round + 1}/${runs}`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+
+  const totals = (s: CitySeries) => s.timings.map((t) => t.openMs + t.searchMs);
+  console.log(
+    `\nCity picker: opened on the full list (first city "${listText}") plus one search ("${CITY_PICKER.search}"), ` +
+      `${runs} loads each, fresh Chromium profile each\n`,
+  );
+  const head = ['list', 'open ms', 'search ms', 'total ms', 'min ms', 'max ms'];
+  const rows = series.map((s) => [
+    s.label,
+    median(s.timings.map((t) => t.openMs)).toFixed(1),
+    median(s.timings.map((t) => t.searchMs)).toFixed(1),
+    median(totals(s)).toFixed(1),
+    Math.min(...totals(s)).toFixed(1),
+    Math.max(...totals(s)).toFixed(1),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows) console.log(line(r));
+  const [plain, picker] = series as [CitySeries, CitySeries];
+  const ratio = median(totals(picker)) / median(totals(plain));
+  const within = ratio <= CITY_PICKER.goalRatio ? 'within the goal' : 'ABOVE THE GOAL';
+  console.log(`\ncity picker / plain list ${ratio.toFixed(2)}x  (goal: at most ${CITY_PICKER.goalRatio}x, ${within})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
+  const words = process.argv.slice(2);
+  const wanted = (name: string) => words.length === 0 || words.some((w) => name.includes(w));
+  const roads = ROADS.filter((road) => wanted(road.name));
+  const cityFigure = wanted('city picker');
+  if (roads.length === 0 && !cityFigure) {
+    console.warn(`No bench figure matches ${words.join(' ')}.`);
+    return 1;
+  }
   const browser = findChromium();
   if (!browser.path) {
     console.warn(`${browser.problem}\nInstall Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.`);
     return 1;
   }
-  const builds: Built[] = [FLOOR, APP].map((build) => ({
+  const wantedBuilds = [...(roads.length > 0 ? [FLOOR] : []), APP, ...(cityFigure ? [FLOOR_CITIES] : [])];
+  const builds: Built[] = wantedBuilds.map((build) => ({
     build,
     distDir: mkdtempSync(join(tmpdir(), `oruna-bench-${build.name}-`)),
     initial: { bytes: 0, gzipBytes: 0, files: 0 },
   }));
-  const [floorBuild, appBuild] = builds as [Built, Built];
+  const built = (build: BenchBuild) => builds.find((b) => b.build === build) as Built;
   try {
-    console.log(`[bench] exporting ${builds.map((b) => b.build.name).join(' and ')} ...`);
+    console.log(`[bench] exporting ${builds.map((b) => b.build.name).join(', ')} ...`);
     await Promise.all(builds.map((b) => exportWeb(b.distDir, b.build.project)));
     for (const b of builds) {
       b.initial = initialJs(b.distDir);
       b.server = await startDevServer({ distDir: b.distDir, quiet: true });
     }
-    const series: Series[] = [{ label: 'floor', built: floorBuild, marker: FLOOR_MARKER, times: [], loaded: [] }];
-    for (const road of ROADS) {
-      const seed = road.signedInAs
-        ? signedInStorage(await signInAt(appBuild.server?.url ?? '', road.signedInAs))
-        : undefined;
-      series.push({ label: `app, ${road.name}`, built: appBuild, marker: road.marker, road, seed, times: [], loaded: [] });
+    const appBuild = built(APP);
+    if (roads.length > 0) {
+      const series: Series[] = [{ label: 'floor', built: built(FLOOR), marker: FLOOR_MARKER, times: [], loaded: [] }];
+      for (const road of roads) {
+        const seed = road.signedInAs
+          ? signedInStorage(await signInAt(appBuild.server?.url ?? '', road.signedInAs))
+          : undefined;
+        series.push({ label: `app, ${road.name}`, built: appBuild, marker: road.marker, road, seed, times: [], loaded: [] });
+      }
+      // One unmeasured load each warms the disk cache and the server and shows that each road reaches its screen.
+      for (const s of series) {
+        await loadOnce(browser.path, s);
+        s.times = [];
+        s.loaded = [];
+      }
+      for (let round = 0; round < runs; round++) {
+        // Each kind of load takes every place in the order in turn.
+        const order = series.map((_, i) => series[(i + round) % series.length] as Series);
+        for (const s of order) await loadOnce(browser.path, s);
+        if (process.stdout.isTTY) process.stdout.write(`\r[bench] round ${round + 1}/${runs}`);
+      }
+      if (process.stdout.isTTY) process.stdout.write('\n');
+      printTable(series, runs);
     }
-    // One unmeasured load each warms the disk cache and the server and shows that each road reaches its screen.
-    for (const s of series) {
-      await loadOnce(browser.path, s);
-      s.times = [];
-      s.loaded = [];
-    }
-    for (let round = 0; round < runs; round++) {
-      // Each kind of load takes every place in the order in turn.
-      const order = series.map((_, i) => series[(i + round) % series.length] as Series);
-      for (const s of order) await loadOnce(browser.path, s);
-      if (process.stdout.isTTY) process.stdout.write(`\r[bench] round ${round + 1}/${runs}`);
-    }
-    if (process.stdout.isTTY) process.stdout.write('\n');
-    printTable(series, runs);
+    if (cityFigure) await measureCityPicker(browser.path, appBuild, built(FLOOR_CITIES), runs);
     return 0;
   } finally {
     for (const b of builds) {

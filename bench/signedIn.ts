@@ -46,8 +46,13 @@ export function signedInStorage({ userId, token, chatToken }: SignIn): Record<st
     token: JSON.stringify(token),
     chatToken: JSON.stringify(chatToken),
     'app:userId': JSON.stringify(userId),
-    'app:privacyv2': JSON.stringify('1'),
+    ...consentStorage(),
   };
+}
+
+/** The policy accepted, nobody signed in. */
+export function consentStorage(): Record<string, string> {
+  return { 'app:privacyv2': JSON.stringify('1') };
 }
 
 /** A page script that writes `entries` into local storage before anything else on the page runs. */

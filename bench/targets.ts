@@ -20,6 +20,8 @@ export interface Road {
 }
 
 export const FLOOR: BenchBuild = { name: 'floor', project: join(ROOT, 'bench', 'floor') };
+/** A plain list of the city names, the floor of the city picker's figure. */
+export const FLOOR_CITIES: BenchBuild = { name: 'floor-cities', project: join(ROOT, 'bench', 'floor-cities') };
 export const APP: BenchBuild = { name: 'app', project: ROOT };
 
 /** The floor's blank screen, the same on every road. */
@@ -37,3 +39,18 @@ export const ROADS: readonly Road[] = [
 
 /** The app's median must stay within this multiple of the floor's, on every road. */
 export const GOAL_RATIO = 1.3;
+
+/**
+ * The city picker opened on the full list plus one search, against a plain list of the same names opened and filtered
+ * the same way: the app's picker opens in its drawer from the development device gallery.
+ */
+export const CITY_PICKER = {
+  appPath: '/dev/device',
+  appOpenTestId: 'device-city-drawer',
+  floorOpenTestId: 'floor-open',
+  search: '深圳',
+  /** The one city the search leaves. */
+  resultText: '深圳市',
+  /** The app's median must stay within this multiple of the floor's. */
+  goalRatio: 1.5,
+} as const;

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import CityListFloor from './CityListFloor';
+
+registerRootComponent(CityListFloor);
