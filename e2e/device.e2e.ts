@@ -32,6 +32,11 @@ const REPORTED: readonly { id: string; html: RegExp; what: string }[] = [
     html: /^<button aria-label="[^"]+" role="button"/,
     what: "the place picker's rows are named by the place's name alone, without the address and distance they show",
   },
+  {
+    id: 'color-contrast',
+    html: /style="color: rgb\(204, 204, 204\);"/,
+    what: "the place picker's row addresses are drawn in its default address colour #ccc on white (1.6:1)",
+  },
 ];
 
 /**
@@ -148,6 +153,7 @@ async function pickCityInDrawer(page: Page, shot: AppSession['shot']): Promise<v
   await waitForRest(search);
   await picker.getByText('热门城市').waitFor();
   await picker.getByText('阿坝藏族羌族自治州', { exact: true }).waitFor();
+  await toast(page, '请稍后').waitFor({ state: 'hidden' });
   await expectAccessible(page, 'the city picker (drawer)', picker);
   await shot('city-drawer');
   await search.fill('深圳');
@@ -167,6 +173,7 @@ async function relocateOnPage(page: Page, shot: AppSession['shot'], city: string
   const relocate = picker.getByText('重新定位');
   await waitForRest(relocate);
   await picker.getByText('阿坝藏族羌族自治州', { exact: true }).waitFor();
+  await toast(page, '请稍后').waitFor({ state: 'hidden' });
   await expectAccessible(page, 'the city picker (page)', picker);
   await shot('city-page');
   await relocate.click();
@@ -187,6 +194,7 @@ async function pickPoiByKeyword(page: Page, shot: AppSession['shot']): Promise<v
   await picker.getByRole('button', { name: '深圳大学', exact: true }).waitFor();
   await picker.getByRole('button', { name: /切换城市，当前深圳市/ }).waitFor();
   await waitForRest(picker);
+  await toast(page, '请稍后').waitFor({ state: 'hidden' });
   await expectAccessible(page, 'the place picker (poi)', picker);
   await shot('poi-nearby');
 
@@ -221,6 +229,7 @@ async function pickPositionByDrag(page: Page, shot: AppSession['shot']): Promise
   const first = picker.getByRole('button', { name: '深圳大学', exact: true });
   await first.waitFor();
   await waitForRest(picker);
+  await toast(page, '请稍后').waitFor({ state: 'hidden' });
   await expectAccessible(page, 'the place picker (position)', picker);
   // About 600 m east and 1 km south, onto 后海湾酒店 (at zoom 16 a pixel is some 2.2 m here): the places around the
   // new centre replace the first ones.
@@ -277,6 +286,14 @@ async function openChooser({ page, context, url, shot }: AppSession): Promise<vo
   assert.match(new URL(download.url()).pathname, /^\/map-links\/download\/amap/);
   await download.close();
   await amap.waitFor({ state: 'hidden' });
+
+  // A route offers the same downloads; "取消" closes the sheet.
+  await page.getByTestId('device-maplink-route').click();
+  await waitForRest(cancel);
+  await baidu.waitFor();
+  await amap.waitFor();
+  await cancel.click();
+  await baidu.waitFor({ state: 'hidden' });
 }
 
 appTest('device gallery: no permission for the position', async (app) => {
