@@ -9,27 +9,43 @@ export interface DeferredModule<T> {
   get(): T | undefined;
   /** Starts the load, once: every call shares it. After a failed load the next call tries again. */
   load(): Promise<T>;
+  /** The load a render waits on: as `load`, except that for a moment after a failure it gives the failed load. */
+  forRender(): Promise<T>;
 }
 
 const deferred = new Set<DeferredModule<unknown>>();
 
+// How long renders are shown a failed load before one of them fetches again.
+const FAILURE_SHOWN_MS = 1000;
+
 export function deferModule<T>(importer: () => Promise<T>): DeferredModule<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  let failed: Promise<T> | undefined;
   const load = () => {
-    pending ??= importer().then(
+    if (pending) return pending;
+    failed = undefined;
+    const attempt: Promise<T> = importer().then(
       (loaded) => {
         value = loaded;
         return loaded;
       },
       (error: unknown) => {
         pending = undefined;
+        failed = attempt;
+        setTimeout(() => {
+          if (failed === attempt) failed = undefined;
+        }, FAILURE_SHOWN_MS);
         throw error;
       },
     );
-    return pending;
+    pending = attempt;
+    return attempt;
   };
-  const module: DeferredModule<T> = { get: () => value, load };
+  // A render that started a load of its own after each failure would wait again, for ever, and never reach its error
+  // boundary: renders right after a failure are given that failed load.
+  const forRender = () => pending ?? failed ?? load();
+  const module: DeferredModule<T> = { get: () => value, load, forRender };
   deferred.add(module);
   return module;
 }
@@ -58,10 +74,10 @@ export async function loadDeferredModules(): Promise<void> {
 
 export function loadedModule<T>(value: T): DeferredModule<T> {
   const ready = Promise.resolve(value);
-  return { get: () => value, load: () => ready };
+  return { get: () => value, load: () => ready, forRender: () => ready };
 }
 
 /** The module during a render: the component suspends until it has loaded. */
 export function useDeferredModule<T>(module: DeferredModule<T>): T {
-  return module.get() ?? use(module.load());
+  return module.get() ?? use(module.forRender());
 }
