@@ -56,7 +56,7 @@ export function Card({
           onStartShouldSetResponder={() => true}
           style={[styles.cover, { borderRadius: RADIUS.FIRST }]}
         >
-          {loading && <ActivityIndicator testID="card-loading" size={20} color={colors.BRAND_COLOR_LIGHT} />}
+          {loading && <ActivityIndicator testID="card-loading" size={20} color={colors.BRAND_COLOR_LIGHT} aria-label="加载中" />}
         </View>
       )}
       <View style={[styles.header, { marginBottom: complicated ? 0 : GAP.FOURTH }]}>

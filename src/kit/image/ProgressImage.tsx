@@ -63,7 +63,7 @@ export const ProgressImage = memo(function ProgressImage({
       />
       <View style={styles.overlay}>
         {state === 'loading' && sizes.spinner > 0 && (
-          <ActivityIndicator testID="progress-image-loading" color="gray" size={sizes.spinner} />
+          <ActivityIndicator testID="progress-image-loading" color="gray" size={sizes.spinner} aria-label="加载中" />
         )}
         {state === 'failed' && (
           <>

@@ -25,7 +25,7 @@ function BusyView({ text }: BusyViewProps) {
       ]}
     >
       <View testID="modal-indicator" style={styles.panel}>
-        <ActivityIndicator size="large" color={Theme.miIndicatorColor} />
+        <ActivityIndicator size="large" color={Theme.miIndicatorColor} aria-label="加载中" />
         {typeof text === 'string' || typeof text === 'number' ? (
           <Text
             style={{ color: Theme.miTextColor, fontSize: Theme.miFontSize, paddingTop: Theme.miTextPaddingTop }}

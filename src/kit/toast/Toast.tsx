@@ -25,7 +25,7 @@ function lifetime(duration: ToastDuration | undefined): number {
   return duration === 'long' ? 3700 : 2000;
 }
 
-const spinner = <ActivityIndicator size="large" color="#fff" />;
+const spinner = <ActivityIndicator size="large" color="#fff" aria-label="加载中" />;
 
 function ProgressToast({ initial, holder }: { initial: ReactNode; holder: { set?: (text: ReactNode) => void } }) {
   const [text, setText] = useState<ReactNode>(initial);
