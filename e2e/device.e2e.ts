@@ -22,27 +22,14 @@ interface AxeFinding {
   html: string;
 }
 
-/**
- * Findings in the pickers' own components that are reported to their owners; each is still printed on every run
- * until it is fixed and taken off here.
- */
-const REPORTED: readonly { id: string; html: RegExp; what: string }[] = [
-  {
-    id: 'label-content-name-mismatch',
-    html: /^<button aria-label="[^"]+" role="button"/,
-    what: "the place picker's rows are named by the place's name alone, without the address and distance they show",
-  },
-  {
-    id: 'color-contrast',
-    html: /style="color: rgb\(204, 204, 204\);"/,
-    what: "the place picker's row addresses are drawn in its default address colour #ccc on white (1.6:1)",
-  },
-];
 
 /**
  * Runs axe-core on what shows inside `scope` (the whole page when absent) and fails on any serious or critical
  * finding, naming the rule and the elements.
  */
+/** A row of the place picker, whose name is the place's name, address and distance. */
+const placeRow = (name: string) => new RegExp(`^${name} `);
+
 async function expectAccessible(page: Page, screen: string, scope?: Locator): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const element = scope ? await scope.elementHandle() : null;
@@ -59,13 +46,7 @@ async function expectAccessible(page: Page, screen: string, scope?: Locator): Pr
   }, element);
   await element?.dispose();
   const describe = (f: AxeFinding) => `${f.impact} ${f.id} (${f.help}): ${f.target} ${f.html.slice(0, 200)}`;
-  const known = (f: AxeFinding) => REPORTED.find((r) => r.id === f.id && r.html.test(f.html));
-  for (const f of findings) {
-    const report = known(f);
-    if (report) console.log(`[e2e] axe-core on ${screen}, reported: ${report.what}\n  ${describe(f)}`);
-  }
-  const open = findings.filter((f) => !known(f));
-  assert.equal(open.length, 0, `axe-core on ${screen}:\n  ${open.map(describe).join('\n  ')}`);
+  assert.equal(findings.length, 0, `axe-core on ${screen}:\n  ${findings.map(describe).join('\n  ')}`);
 }
 
 /** The device gallery is a page of the root stack: it shows once the policy is accepted and the start-up check ran. */
@@ -191,7 +172,7 @@ async function pickPoiByKeyword(page: Page, shot: AppSession['shot']): Promise<v
   const picker = page.getByRole('dialog', { name: '选择地点' });
   // The map mounts after the drawer has slid in; its first report brings the places around it.
   await picker.getByTestId('map-view').waitFor();
-  await picker.getByRole('button', { name: '深圳大学', exact: true }).waitFor();
+  await picker.getByRole('button', { name: placeRow('深圳大学') }).waitFor();
   await picker.getByRole('button', { name: /切换城市，当前深圳市/ }).waitFor();
   await waitForRest(picker);
   await toast(page, '请稍后').waitFor({ state: 'hidden' });
@@ -199,12 +180,12 @@ async function pickPoiByKeyword(page: Page, shot: AppSession['shot']): Promise<v
   await shot('poi-nearby');
 
   await picker.getByLabel('搜索地点').fill('酒店');
-  const hotel = picker.getByRole('button', { name: '后海湾酒店', exact: true });
+  const hotel = picker.getByRole('button', { name: placeRow('后海湾酒店') });
   await hotel.waitFor();
-  await picker.getByRole('button', { name: '南山大道酒店', exact: true }).waitFor();
+  await picker.getByRole('button', { name: placeRow('南山大道酒店') }).waitFor();
   // Only 深圳's hotels: the search keeps to the picker's city.
-  assert.equal(await picker.getByRole('button', { name: '金融街雅苑酒店', exact: true }).count(), 0);
-  assert.equal(await picker.getByRole('button', { name: '深圳大学', exact: true }).count(), 0);
+  assert.equal(await picker.getByRole('button', { name: placeRow('金融街雅苑酒店') }).count(), 0);
+  assert.equal(await picker.getByRole('button', { name: placeRow('深圳大学') }).count(), 0);
   await waitForRest(hotel);
   // Nearest to the technician first.
   const distances = (await picker.getByRole('button').filter({ hasText: /\d(\.\d)?k?m$/ }).allInnerTexts()).map((row) => {
@@ -226,7 +207,7 @@ async function pickPositionByDrag(page: Page, shot: AppSession['shot']): Promise
   const picker = page.getByRole('dialog', { name: '选择位置' });
   const map = picker.getByTestId('map-surface');
   await map.waitFor();
-  const first = picker.getByRole('button', { name: '深圳大学', exact: true });
+  const first = picker.getByRole('button', { name: placeRow('深圳大学') });
   await first.waitFor();
   await waitForRest(picker);
   await toast(page, '请稍后').waitFor({ state: 'hidden' });
@@ -234,7 +215,7 @@ async function pickPositionByDrag(page: Page, shot: AppSession['shot']): Promise
   // About 600 m east and 1 km south, onto 后海湾酒店 (at zoom 16 a pixel is some 2.2 m here): the places around the
   // new centre replace the first ones.
   await dragMap(page, map, { dx: -264, dy: -468, strokes: 4, from: [0.7, 0.95] });
-  await picker.getByRole('button', { name: '后海湾酒店', exact: true }).waitFor();
+  await picker.getByRole('button', { name: placeRow('后海湾酒店') }).waitFor();
   await first.waitFor({ state: 'hidden' });
   await shot('position-dragged');
   await picker.getByRole('button', { name: '确认', exact: true }).click();
@@ -312,7 +293,7 @@ appTest('device gallery: no permission for the position', async (app) => {
   const picker = page.getByRole('dialog', { name: '选择位置' });
   await toast(page, '定位失败，已经重置到默认值').waitFor();
   await dragMap(page, picker.getByTestId('map-surface'), { dx: 20, dy: 0 });
-  await picker.getByRole('button', { name: '西单商场', exact: true }).waitFor();
+  await picker.getByRole('button', { name: placeRow('西单商场') }).waitFor();
   await picker.getByRole('button', { name: /切换城市，当前北京市/ }).waitFor();
   await shot('poi-default');
   await picker.getByRole('button', { name: '关闭', exact: true }).click();

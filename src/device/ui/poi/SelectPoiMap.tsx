@@ -80,22 +80,28 @@ interface RowProps {
   onPress: (poi: POI) => void;
 }
 
+// Light grey (#ccc) on white cannot be read (1.6:1); this grey is the lightest that reaches 4.5:1.
+const ADDRESS_GREY = '#767676';
+
 const PoiRow = memo(function PoiRow({ poi, me, colors, onPress }: RowProps) {
   const addressColor = colors?.addressColor;
+  const distance = distanceText(poi, me);
+  // Screen readers hear what the row shows, in its order.
+  const label = [poi.name, poi.address, distance].filter(Boolean).join(' ');
   return (
-    <Pressable style={styles.row} onPress={() => onPress(poi)} role="button" aria-label={poi.name}>
+    <Pressable style={styles.row} onPress={() => onPress(poi)} role="button" aria-label={label}>
       <Icon type="entypo" name="location-pin" size={20} color={colors?.addressIconColor ?? '#000'} />
       <View style={styles.rowText}>
         <Text style={[styles.name, { color: colors?.nameColor ?? '#000' }]} numberOfLines={1}>
           {poi.name}
         </Text>
         {poi.address ? (
-          <Text style={[styles.address, { color: addressColor ?? '#ccc' }]} numberOfLines={1}>
+          <Text style={[styles.address, { color: addressColor ?? ADDRESS_GREY }]} numberOfLines={1}>
             {poi.address}
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.distance, { color: addressColor ?? '#000' }]}>{distanceText(poi, me)}</Text>
+      <Text style={[styles.distance, { color: addressColor ?? '#000' }]}>{distance}</Text>
     </Pressable>
   );
 });

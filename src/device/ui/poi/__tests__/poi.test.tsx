@@ -106,9 +106,11 @@ const typeText = (text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByLabelText('搜索地点'), text);
   });
+/** A button by its name, or a row by the place name its label starts with. */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const press = (name: string) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: named(name) }));
   });
 const answer = async <T,>(request: { resolve: (value: T) => void } | undefined, value: T) => {
   await act(async () => request?.resolve(value));
@@ -119,7 +121,8 @@ const rowNames = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel)
-    .filter((name): name is string => typeof name === 'string' && name.startsWith('P'));
+    .filter((name): name is string => typeof name === 'string' && name.startsWith('P'))
+    .map((label) => label.split(' ')[0]);
 /** The map has settled on a place, whose lookup filled the rows. */
 async function withNearbyRows(pois: POI[], city = '杭州市') {
   await report(31, 121);
@@ -371,5 +374,5 @@ test.each([
   await open('poi');
   // 0.001° of latitude north of the technician is 111 m, 0.02° is 2226 m.
   await withNearbyRows([poi('P甲', ME.latitude + north, ME.longitude, { distance })]);
-  expect(within(screen.getByRole('button', { name: 'P甲' })).getByText(expected)).toBeOnTheScreen();
+  expect(within(screen.getByRole('button', { name: named('P甲') })).getByText(expected)).toBeOnTheScreen();
 });
