@@ -11,6 +11,11 @@ export interface GeodataGetter<T> {
   (): Promise<T[] | undefined>;
   /** The list, when this run already holds it. */
   held(): T[] | undefined;
+  /**
+   * Like a call, but joins the download an earlier `shared` call has in flight instead of starting another, so a
+   * screen can start the download before it draws and take the answer when it shows. Never rejects.
+   */
+  shared(): Promise<T[] | undefined>;
 }
 
 /**
@@ -20,6 +25,7 @@ export interface GeodataGetter<T> {
 export function createGeodataGetter(fetch: GeodataFetch): <T>(key: string) => GeodataGetter<T> {
   return <T>(key: string): GeodataGetter<T> => {
     let held: T[] | undefined;
+    let inFlight: Promise<T[] | undefined> | undefined;
     const get = async (): Promise<T[] | undefined> => {
       if (held) return held;
       let answer: unknown;
@@ -33,6 +39,18 @@ export function createGeodataGetter(fetch: GeodataFetch): <T>(key: string) => Ge
       held ??= answer as T[];
       return held;
     };
-    return Object.assign(get, { held: () => held });
+    const shared = (): Promise<T[] | undefined> => {
+      if (held) return Promise.resolve(held);
+      if (!inFlight) {
+        const run = get();
+        inFlight = run;
+        // A failed download is not kept either: the next shared call starts a new one.
+        void run.then(() => {
+          if (inFlight === run) inFlight = undefined;
+        });
+      }
+      return inFlight;
+    };
+    return Object.assign(get, { held: () => held, shared });
   };
 }

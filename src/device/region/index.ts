@@ -24,6 +24,7 @@ const geodata = createGeodataUtil(httpClient);
 
 export const {
   getCityList,
+  preloadCityList,
   getLevelsList,
   useGeodataGetterData,
   codeToCity,

@@ -30,6 +30,11 @@ import type {
 
 export interface GeodataUtil {
   getCityList(): Promise<CityGroup[] | undefined>;
+  /**
+   * Starts the city list's download for a screen about to show it (or joins the one in flight); the city list hooks
+   * take that download over. Resolves once it has settled, whatever came of it; never rejects.
+   */
+  preloadCityList(): Promise<void>;
   getLevelsList(): Promise<RegionNode[] | undefined>;
   useGeodataGetterData(): GeodataLists;
   codeToCity(input: RegionCodeInput): Promise<string[]>;
@@ -122,6 +127,27 @@ export function createGeodataUtil(fetch: GeodataFetch): GeodataUtil {
     return { cityList, levelsList, refresh };
   }
 
+  /**
+   * The city list alone as the caller's state, for the hooks that read nothing else: joins a download already in
+   * flight (a picker starts one as it opens) rather than fetching the city list again, and leaves the tree alone.
+   */
+  function useCities() {
+    const [cityList, setCityList] = useState(() => getCityList.held());
+    const shown = useRef(true);
+    const refresh = useCallback(async () => {
+      const list = await getCityList.shared();
+      if (list && shown.current) setCityList(list);
+    }, []);
+    useEffect(() => {
+      shown.current = true;
+      void refresh();
+      return () => {
+        shown.current = false;
+      };
+    }, [refresh]);
+    return { cityList, refresh };
+  }
+
   function useGeodataGetterData(): GeodataLists {
     const { cityList, levelsList, refresh } = useLists();
     return useMemo(
@@ -185,7 +211,7 @@ export function createGeodataUtil(fetch: GeodataFetch): GeodataUtil {
   }
 
   function useGetCityData(input: unknown): CityRecord | undefined {
-    const { cityList } = useLists();
+    const { cityList } = useCities();
     const code = exactCityCode(input);
     useEffect(() => {
       if (code === undefined) warnInvalidCode(input);
@@ -207,7 +233,7 @@ export function createGeodataUtil(fetch: GeodataFetch): GeodataUtil {
   }
 
   function useCityList({ show, exclude }: CityListOptions = {}): CityListModel {
-    const { cityList, refresh } = useLists();
+    const { cityList, refresh } = useCities();
     const onlyThese = useSameCodes(show);
     const notThese = useSameCodes(exclude);
     const filtered = useMemo(
@@ -260,6 +286,9 @@ export function createGeodataUtil(fetch: GeodataFetch): GeodataUtil {
 
   return {
     getCityList: () => getCityList(),
+    preloadCityList: async () => {
+      await getCityList.shared();
+    },
     getLevelsList: () => getLevelsList(),
     useGeodataGetterData,
     codeToCity,

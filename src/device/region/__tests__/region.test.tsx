@@ -6,6 +6,7 @@ import {
   CITY_LIST_KEY,
   HOT_CITIES,
   REGION_TREE_KEY,
+  createGeodataGetter,
   createGeodataUtil,
   searchList,
   type CityGroup,
@@ -218,6 +219,40 @@ describe('downloads', () => {
     expect(downloads(REGION_TREE_KEY)).toBe(2);
     expect(first).toBe(TREE);
     expect(second).toBe(TREE);
+  });
+
+  test('shared requests join the download in flight and keep no failed one; plain requests each download', async () => {
+    const { fetch, downloads, net } = files();
+    const getCities = createGeodataGetter(fetch)<CityGroup>(CITY_LIST_KEY);
+    net.failing = true;
+    expect(await Promise.all([getCities.shared(), getCities.shared()])).toEqual([undefined, undefined]);
+    expect(downloads(CITY_LIST_KEY)).toBe(1);
+
+    net.failing = false;
+    const answers = await Promise.all([getCities.shared(), getCities.shared(), getCities()]);
+    expect(downloads(CITY_LIST_KEY)).toBe(3);
+    expect(answers).toEqual([CITY_LIST, CITY_LIST, CITY_LIST]);
+    expect(await getCities.shared()).toBe(CITY_LIST);
+    expect(downloads(CITY_LIST_KEY)).toBe(3);
+  });
+
+  test('the city list hooks take over a download started before them and leave the region tree alone', async () => {
+    const { fetch, downloads } = files();
+    // The static host answers only when the test says so, so the hooks show while the first download is on its way.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const util = createGeodataUtil(async (...args) => {
+      await gate;
+      return fetch(...args);
+    });
+    const preloaded = util.preloadCityList();
+    const { result } = await renderHook(() => ({ model: util.useCityList(), record: util.useGetCityData('440305') }));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.record).toEqual(SHENZHEN));
+    expect(result.current.model.list).toHaveLength(4);
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(downloads(CITY_LIST_KEY)).toBe(1);
+    expect(downloads(REGION_TREE_KEY)).toBe(0);
   });
 
   test('the hooks keep their empty lists while downloads fail, and refresh fills them', async () => {

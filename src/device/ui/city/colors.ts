@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useThemeCtx } from '@/kit/theme';
+import { useThemeCtx, type ThemeColors } from '@/kit/theme';
 
 import type { CitySelectStyles } from './types';
 
@@ -21,8 +22,13 @@ export interface CityColors {
   line: string;
 }
 
+/** The same object while the overrides and the theme stay, so the picker's rows need not draw again. */
 export function useCityColors(styles: CitySelectStyles | undefined): CityColors {
   const theme = useThemeCtx();
+  return useMemo(() => colorsOf(styles, theme), [styles, theme]);
+}
+
+function colorsOf(styles: CitySelectStyles | undefined, theme: ThemeColors): CityColors {
   return {
     background: styles?.BckColor ?? '#ffffff',
     headerBck: styles?.headerColor?.bck ?? '#ffffff',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
+import { preloadCityList } from '@/device/region';
 import { Drawer, type DrawerHandle } from '@/kit/drawer';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
@@ -16,6 +17,12 @@ export interface OpenCitySelectArgs {
   shouldConfirm?: boolean;
 }
 
+/**
+ * How long the drawer waits for a city list still on its way. Drawn with its cities in one go it shows them sooner
+ * than drawn empty and filled after; a slow download does not hold it up longer than a tap's reaction.
+ */
+export const CITY_LIST_WAIT_MS = 100;
+
 /** The city list keeps positions as [longitude, latitude]. */
 export const toCitySelection = ({ city, code, pos }: CityChoice): CitySelection => ({
   city,
@@ -25,6 +32,8 @@ export const toCitySelection = ({ city, code, pos }: CityChoice): CitySelection 
 
 /** Opens the city picker in a bottom drawer (`options.type` "drawer") or as its page; the choice goes to `callback`. */
 export function openCitySelect({ callback, styles, initCityCode, options, shouldConfirm }: OpenCitySelectArgs = {}): void {
+  // The download starts with the tap; the picker's list takes it over instead of starting one of its own.
+  const listThere = preloadCityList();
   const onChange = (choice: CityChoice) => callback?.(toCitySelection(choice));
   if (options?.type !== 'drawer') {
     const params: CitySelectRouteParams = { onChange, initCityCode, styles, options, shouldConfirm };
@@ -33,19 +42,25 @@ export function openCitySelect({ callback, styles, initCityCode, options, should
   }
   const shown: { drawer?: DrawerHandle } = {};
   const close = () => shown.drawer?.close(true);
-  shown.drawer = Drawer.open(
-    <View style={panel.full} role="dialog" aria-modal aria-label="选择城市" accessibilityViewIsModal>
-      <CitySelect
-        onChange={onChange}
-        onClose={close}
-        styles={styles}
-        initCityCode={initCityCode}
-        options={options}
-        shouldConfirm={shouldConfirm}
-      />
-    </View>,
-    'bottom',
-  );
+  const open = () => {
+    clearTimeout(waited);
+    if (shown.drawer) return;
+    shown.drawer = Drawer.open(
+      <View style={panel.full} role="dialog" aria-modal aria-label="选择城市" accessibilityViewIsModal>
+        <CitySelect
+          onChange={onChange}
+          onClose={close}
+          styles={styles}
+          initCityCode={initCityCode}
+          options={options}
+          shouldConfirm={shouldConfirm}
+        />
+      </View>,
+      'bottom',
+    );
+  };
+  const waited = setTimeout(open, CITY_LIST_WAIT_MS);
+  void listThere.then(open);
 }
 
 const panel = StyleSheet.create({

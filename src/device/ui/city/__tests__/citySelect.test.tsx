@@ -61,16 +61,18 @@ async function openPicker(props: Partial<CitySelectProps> = {}) {
 }
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('搜索城市'), text);
-// A tall list on screen: the list then draws every group it holds, not only its first ones.
+// The list on a screen shorter than its content: it draws every group it holds (all within the rows it draws ahead
+// of the screen), and its end is reached only when the test scrolls there.
+const SCREEN = 300;
 async function layOut() {
   const list = screen.getByTestId('city-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } } });
   await fireEvent(list, 'contentSizeChange', 390, 500);
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 0 },
       contentSize: { width: 390, height: 500 },
-      layoutMeasurement: { width: 390, height: 20000 },
+      layoutMeasurement: { width: 390, height: SCREEN },
     },
   });
   await advance(100);
