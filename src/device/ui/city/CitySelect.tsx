@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -56,9 +55,9 @@ function CurrentCityName({ code, color }: { code: string; color: string }) {
 }
 
 /**
- * An icon drawn just after the picker's first frame, in a box of its size until then. Each set's font is fetched when
- * its first icon mounts and the glyph shows only once it is there, so waiting one frame hides nothing and keeps the
- * font's set-up out of the drawing of the list.
+ * An icon drawn just after the picker's first frame, in a box of its size until then. In the browser each set's font
+ * is fetched when its first icon mounts and the glyph shows only once it is there, so the wait hides nothing and keeps
+ * the font's set-up out of the drawing of the list.
  */
 function LateIcon(props: IconProps) {
   const due = useDeferredValue(true, false);
@@ -149,9 +148,15 @@ const HotCities = memo(function HotCities({ cities, colors, onChoose, onLayout }
       </Txt>
       <View style={styles.hotGrid}>
         {cities.map((record) => (
-          <TouchableWithoutFeedback key={record.code} accessibilityRole="button" onPress={() => onChoose(choiceOf(record))}>
-            <Text style={button}>{record.n.replace('市', '')}</Text>
-          </TouchableWithoutFeedback>
+          <Text
+            key={record.code}
+            accessibilityRole="button"
+            suppressHighlighting
+            style={button}
+            onPress={() => onChoose(choiceOf(record))}
+          >
+            {record.n.replace('市', '')}
+          </Text>
         ))}
       </View>
       <Line full color={colors.line} />
@@ -318,7 +323,7 @@ const styles = StyleSheet.create({
   relocate: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12 },
   list: { flex: 1 },
   hotGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 12, rowGap: 12, columnGap: 15 },
-  // The label is the button: a box around each of the twelve would double their cost.
+  // The label is the button, as a city row is.
   hotButton: {
     width: HOT_WIDTH,
     height: HOT_HEIGHT,

@@ -21,7 +21,7 @@ export interface OpenCitySelectArgs {
  * How long the drawer waits for a city list still on its way. Drawn with its cities in one go it shows them sooner
  * than drawn empty and filled after; a slow download does not hold it up longer than a tap's reaction.
  */
-export const CITY_LIST_WAIT_MS = 100;
+const CITY_LIST_WAIT_MS = 100;
 
 /** The city list keeps positions as [longitude, latitude]. */
 export const toCitySelection = ({ city, code, pos }: CityChoice): CitySelection => ({

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CityGroup, CityRecord } from '@/device/region';
 import { pixelSize } from '@/kit/layout';
@@ -95,14 +95,20 @@ export interface CityRowProps {
   onChoose: (choice: CityChoice) => void;
 }
 
-// The text is the whole tappable row: a list draws many of them, and a box around each would double their cost.
+// The text is the whole tappable row, with nothing around it: a list draws many rows. In the browser a text in the
+// role of a button is a button element, which the keyboard presses as well.
 export const CityRow = memo(function CityRow({ record, lined, look, onChoose }: CityRowProps) {
   return (
     <>
       {lined && <View style={look.line} />}
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onChoose(choiceOf(record))}>
-        <Text style={look.cityText}>{record.n}</Text>
-      </TouchableWithoutFeedback>
+      <Text
+        accessibilityRole="button"
+        suppressHighlighting
+        style={look.cityText}
+        onPress={() => onChoose(choiceOf(record))}
+      >
+        {record.n}
+      </Text>
     </>
   );
 });
