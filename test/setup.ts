@@ -69,9 +69,9 @@ jest.mock('@/platform/push', () => {
   const actual = jest.requireActual('@/platform/push');
   return { ...actual, pushClient: actual.createMemoryPushClient() };
 });
+jest.mock('@/platform/map/sdk', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
 jest.mock('@/platform/map', () => ({
-  mapSdk: { setApiKeys: jest.fn() },
-  getOfflineMap: () => null,
+  ...jest.requireMock('@/platform/map/sdk'),
   MapView: jest.requireActual('@/platform/map/StandInMapView').StandInMapView,
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

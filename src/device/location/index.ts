@@ -23,7 +23,6 @@ export {
   stopBackgroundLocation,
   type BackgroundLocationOptions,
 } from './service';
-export { createExpoLocationSource, toLocationFix } from './expoSource';
 export {
   createMemoryLocationSource,
   type HeldFix,

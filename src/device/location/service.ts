@@ -2,15 +2,16 @@ import type { EmitterSubscription } from 'react-native';
 import { Platform } from 'react-native';
 
 import { emitAppEvent, onAppEvent } from '@/data/events';
-import { mapSdk, type MapKeys } from '@/platform/map';
+import { mapSdk } from '@/platform/map/sdk';
+import type { MapKeys } from '@/platform/map';
 
-import { createExpoLocationSource } from './expoSource';
+import { createDeviceLocationSource } from './deviceSource';
 import type { LocationFix, LocationSource, LocationUpdateOptions } from './types';
 
 const IOS_DISTANCE_FILTER_M = 10;
 const ANDROID_INTERVAL_MS = 5000;
 
-let source: LocationSource = createExpoLocationSource();
+let source: LocationSource = createDeviceLocationSource();
 
 /** A listener's fault stays with it: the source and the other listeners go on. */
 const guarded =

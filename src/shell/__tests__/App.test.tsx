@@ -28,7 +28,7 @@ jest.mock('@/platform/secure-store', () => ({
     removeItem: async (key: string) => void mockSecrets.delete(key),
   },
 }));
-jest.mock('@/platform/map', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
+jest.mock('@/platform/map/sdk', () => ({ mapSdk: { setApiKeys: jest.fn() }, getOfflineMap: () => null }));
 
 const FADE_IN_MS = 150;
 

@@ -63,7 +63,7 @@ jest.mock('@/shell/push', () => ({ useVoraInit: jest.fn() }));
 jest.mock('@/shell/screens/login', () => ({ Init: () => null, Login: () => null }));
 jest.mock('@/shell/settings', () => ({ SettingPage: () => null }));
 jest.mock('@/chat/connection', () => ({ initChat: jest.fn(mockStep('initChat')) }));
-jest.mock('@/platform/map', () => ({ getOfflineMap: () => mockOfflineMap() }));
+jest.mock('@/platform/map/sdk', () => ({ getOfflineMap: () => mockOfflineMap() }));
 
 const BOOT_ORDER = [
   // the module-load set-up

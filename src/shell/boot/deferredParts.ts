@@ -9,3 +9,4 @@ export * as setting from '@/shell/settings/Setting';
 export * as logPanel from '@/shell/errors/logPanel';
 export * as loginScreens from '@/shell/screens/login/screens';
 export * as cityPicker from '@/device/ui/city';
+export * as locationSource from '@/device/location/expoSource';

@@ -4,7 +4,7 @@ import { httpClient } from '@/data/http';
 import { commonSecondClient } from '@/data/request';
 import { initAmap3dKey } from '@/device/location';
 import { initTheme } from '@/kit/theme';
-import { getOfflineMap } from '@/platform/map';
+import { getOfflineMap } from '@/platform/map/sdk';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
 import { initDevUtil } from '@/shell/testbackend';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { createExpoLocationSource, toLocationFix, type LocationFix } from '..';
+import type { LocationFix } from '..';
+import { createExpoLocationSource, toLocationFix } from '../expoSource';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { onAppEvent } from '@/data/events';
-import { mapSdk } from '@/platform/map';
+import { mapSdk } from '@/platform/map/sdk';
 
 import {
   addLocationChangeListener,

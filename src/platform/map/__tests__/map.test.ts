@@ -1,5 +1,6 @@
 // This file tests the phone binding itself, not the stand-in the other tests get.
 jest.unmock('@/platform/map');
+jest.unmock('@/platform/map/sdk');
 
 import { NativeModules, Platform } from 'react-native';
 

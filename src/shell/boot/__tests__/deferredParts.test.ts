@@ -14,6 +14,7 @@ test('the deferred chunk exports every part under the name its loader asks for',
   expect(parts.loginScreens.Init).toBeDefined();
   expect(parts.loginScreens.Login).toBeDefined();
   expect(typeof parts.cityPicker.CitySelectPage).toBe('function');
+  expect(typeof parts.locationSource.createExpoLocationSource).toBe('function');
   expect(parts.gallery.KitGallery).toBeDefined();
   expect(parts.gallery.DeviceGallery).toBeDefined();
 });
