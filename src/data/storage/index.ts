@@ -6,3 +6,4 @@ export {
   type KeyValueStoreOptions,
   type StringBackend,
 } from './keyValueStore';
+export { isPresent, readText } from './storedText';

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { storageClear, storageSet } from '@/data/storage';
+import { readText, storageClear, storageSet } from '@/data/storage';
 
-import { readText } from './storedText';
 
 export const EXECUTE_ONCE_PREFIX = 'EXECUTEONCE:';
 

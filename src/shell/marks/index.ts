@@ -8,9 +8,15 @@ export {
   type ExecuteMark,
   type ExecuteOnceControls,
 } from './executeMark';
-export { openGuideHelper, useGuideHelper } from './guideHelper';
-export { GuideView, type GuideViewProps } from './GuideView';
-export { guideStepKey, type GuideHelperOptions, type GuideItem } from './guideTypes';
+export {
+  GuideView,
+  guideStepKey,
+  openGuideHelper,
+  useGuideHelper,
+  type GuideHelperOptions,
+  type GuideItem,
+  type GuideViewProps,
+} from '@/kit/guide';
 export { canRequestIOSStar, requestStar, requestStarIOSForce } from './reviewPrompt';
 export { getAppStartTime, increaseAppStartTime, useAppReport } from './startCounter';
 export { pointTimeLine } from '@/data/report';

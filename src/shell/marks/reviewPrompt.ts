@@ -2,12 +2,11 @@ import { debounce } from 'es-toolkit/function/debounce';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { storageSet } from '@/data/storage';
+import { readText, storageSet } from '@/data/storage';
 import { Confirm } from '@/kit/dialog';
 import { getConsentValue } from '@/core/consent';
 
 import { getAppStartTime } from './startCounter';
-import { readText } from './storedText';
 
 export const LAST_REQUEST_KEY = 'LastRequestStarTime';
 export const MIN_STARTS = 10;

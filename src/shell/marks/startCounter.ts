@@ -1,6 +1,5 @@
-import { storageSet } from '@/data/storage';
+import { readText, storageSet } from '@/data/storage';
 
-import { readText } from './storedText';
 
 export const START_COUNT_KEY = 'StartTimeRecord';
 

@@ -10,7 +10,7 @@ import { Toast } from '@/kit/toast';
 
 import { GuideStepRow } from './GuideStepRow';
 import { guideStepKey, type GuideItem } from './guideTypes';
-import { isPresent } from './storedText';
+import { isPresent } from '@/data/storage';
 
 export interface GuideViewProps {
   guides: GuideItem[];

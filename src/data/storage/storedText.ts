@@ -1,4 +1,4 @@
-import { storageGet } from '@/data/storage';
+import { storageGet } from './storage';
 
 /** A mark, a done flag or a stored time counts only when the storage gives something other than nothing or "". */
 export function isPresent(value: unknown): boolean {
