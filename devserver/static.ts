@@ -23,6 +23,11 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
+  '.aac': 'audio/aac',
+  '.m4a': 'audio/mp4',
+  '.webm': 'video/webm',
+  '.apk': 'application/vnd.android.package-archive',
   '.wasm': 'application/wasm',
 };
 

@@ -56,6 +56,47 @@ jest.mock('expo-audio', () => {
     createAudioPlayer: jest.fn(() => player),
   };
 });
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), release: jest.fn(), replace: jest.fn(), addListener: jest.fn() };
+  return { VideoView: View, useVideoPlayer: jest.fn(() => player), createVideoPlayer: jest.fn(() => player) };
+});
+jest.mock('expo-media-library', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true, accessPrivileges: 'all' };
+  return {
+    requestPermissionsAsync: jest.fn(async () => granted),
+    getPermissionsAsync: jest.fn(async () => granted),
+    saveToLibraryAsync: jest.fn(async () => {}),
+    createAssetAsync: jest.fn(async (uri: string) => ({ id: '1', uri })),
+    getAlbumAsync: jest.fn(async () => null),
+    createAlbumAsync: jest.fn(async () => ({ id: 'album' })),
+    addAssetsToAlbumAsync: jest.fn(async () => true),
+    getAssetsAsync: jest.fn(async () => ({ assets: [], endCursor: '', hasNextPage: false, totalCount: 0 })),
+    getAssetInfoAsync: jest.fn(async () => null),
+    MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
+    SortBy: { creationTime: 'creationTime' },
+  };
+});
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  dismissNotificationAsync: jest.fn(async () => {}),
+  dismissAllNotificationsAsync: jest.fn(async () => {}),
+  cancelScheduledNotificationAsync: jest.fn(async () => {}),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  setBadgeCountAsync: jest.fn(async () => true),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 0, SECRET: -1 },
+  AndroidNotificationPriority: { HIGH: 'high', DEFAULT: 'default', MAX: 'max' },
+}));
 // Under the phone presets the uploader resolves to its native binding; tests get the in-memory one.
 jest.mock('@/platform/uploader', () => {
   const actual = jest.requireActual('@/platform/uploader');

@@ -25,4 +25,5 @@ export const MOUNTS: readonly Mount[] = [
   { prefix: '/web/', staticDir: 'public/web' },
   { prefix: '/map-pages/', staticDir: 'public/map-pages' },
   { prefix: '/map-links/', staticDir: 'public/map-links' },
+  { prefix: '/media/', staticDir: 'fixtures/media' },
 ];

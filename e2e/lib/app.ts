@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test, type TestContext } from 'node:test';
 
 import { devServerClient, type DevServerClient } from '../../devserver/client';
-import { launchBrowser, requireEnv, type BrowserSession } from './browser';
+import { launchBrowser, requireEnv, type BrowserSession, type LaunchOptions } from './browser';
 import { RESULTS_DIR } from './tools';
 import { WAIT_MS } from './wait';
 
@@ -22,6 +22,13 @@ const fileName = (name: string) =>
     .replace(/^_+|_+$/g, '')
     .slice(0, 100) || 'test';
 
+export interface AppOptions {
+  url?: string;
+  beforeOpen?: (session: BrowserSession) => Promise<void>;
+  /** Chromium flags and profile settings of this test's browser. */
+  launch?: LaunchOptions;
+}
+
 /**
  * Opens the app in a fresh profile, runs `fn`, and always saves a screenshot to test-results/e2e/<name>.png.
  * When `fn` fails, the page's errors are printed with the failure. `beforeOpen` runs before the app is first opened.
@@ -29,10 +36,10 @@ const fileName = (name: string) =>
 export async function withApp(
   name: string,
   fn: (app: AppSession) => Promise<void>,
-  options: { url?: string; beforeOpen?: (session: BrowserSession) => Promise<void> } = {},
+  options: AppOptions = {},
 ): Promise<void> {
   const url = options.url ?? requireEnv('E2E_APP_URL');
-  const session = await launchBrowser();
+  const session = await launchBrowser(undefined, options.launch);
   const pageErrors: string[] = [];
   session.page.on('pageerror', (e) => pageErrors.push(`pageerror: ${e.message}`));
   session.page.on('console', (m) => {
@@ -59,6 +66,10 @@ export async function withApp(
 }
 
 /** A node:test test that opens the app; the screenshot is named after the test. */
-export function appTest(name: string, fn: (app: AppSession, t: TestContext) => Promise<void>): void {
-  test(name, { timeout: 120_000 }, (t) => withApp(name, (app) => fn(app, t)));
+export function appTest(
+  name: string,
+  fn: (app: AppSession, t: TestContext) => Promise<void>,
+  options: AppOptions = {},
+): void {
+  test(name, { timeout: 120_000 }, (t) => withApp(name, (app) => fn(app, t), options));
 }

@@ -32,13 +32,24 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /** Further Chromium flags, e.g. a fake camera. */
+  args?: string[];
+  /** Downloads are kept and can be awaited with `page.waitForEvent('download')`. */
+  acceptDownloads?: boolean;
+}
+
 /** Chromium with a new empty profile (its own user-data-dir); requests to other hosts than 127.0.0.1 are refused. */
-export async function launchBrowser(executablePath = requireEnv('E2E_CHROMIUM')): Promise<BrowserSession> {
+export async function launchBrowser(
+  executablePath = requireEnv('E2E_CHROMIUM'),
+  options: LaunchOptions = {},
+): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'oruna-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: chromiumArgs(),
+    args: [...chromiumArgs(), ...(options.args ?? [])],
+    acceptDownloads: options.acceptDownloads ?? true,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',

@@ -1,7 +1,9 @@
+export { expectAccessible } from './axe';
 export { appTest, withApp } from './app';
 export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
-export type { BrowserSession } from './browser';
+export type { AppOptions } from './app';
+export type { BrowserSession, LaunchOptions } from './browser';
 export { ownServer } from './server';
 export { exportWeb, findChromium, RESULTS_DIR, ROOT } from './tools';
 export {

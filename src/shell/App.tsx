@@ -10,7 +10,7 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import { DeviceGallery, KitGallery, startApp, userInfoGetter } from '@/shell/boot';
+import { DeviceGallery, KitGallery, MediaGallery, startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -30,10 +30,12 @@ function PushRegistration() {
 
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
 
-// The device gallery opens the root routes, so it is a page of the root stack: its address opens the app on it.
-const devPages = DeviceGallery ? { DeviceGallery } : undefined;
+// The device galleries open the root routes and overlays, so they are pages of the root stack: their addresses open
+// the app on them.
+const devPages = DeviceGallery && MediaGallery ? { DeviceGallery, MediaGallery } : undefined;
+const DEV_START_PAGES: Record<string, string> = { '/dev/device': 'DeviceGallery', '/dev/media': 'MediaGallery' };
 const startPage =
-  DeviceGallery && Platform.OS === 'web' && globalThis.location?.pathname === '/dev/device' ? 'DeviceGallery' : undefined;
+  devPages && Platform.OS === 'web' ? DEV_START_PAGES[globalThis.location?.pathname ?? ''] : undefined;
 
 // The gallery has no policy dialog.
 if (!(KitGallery && isKitGalleryPath())) prepareFirstFrame();

@@ -1,3 +1,4 @@
 // The phones never show the galleries: they open only at their browser addresses.
 export const KitGallery = null;
 export const DeviceGallery = null;
+export const MediaGallery = null;

@@ -10,3 +10,5 @@ export const KitGallery = galleryModule ? deferredComponent(galleryModule, (load
 export const DeviceGallery = galleryModule
   ? deferredComponent(galleryModule, (loaded) => loaded.DeviceGallery)
   : null;
+
+export const MediaGallery = galleryModule ? deferredComponent(galleryModule, (loaded) => loaded.MediaGallery) : null;

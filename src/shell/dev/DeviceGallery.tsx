@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { POI } from '@/device/location';
 import { openCitySelect, type CitySelection } from '@/device/ui/city';
@@ -11,6 +11,7 @@ import { View } from '@/kit/base';
 import { ScrollView, Txt } from '@/kit/components';
 import { CONFIG, initTheme, useThemeCtx } from '@/kit/theme';
 
+import { Note, Result, Trigger } from './controls';
 import { Samples, Section } from './parts';
 
 // The gallery may be opened before the app ever starts its theme.
@@ -18,42 +19,6 @@ initTheme();
 
 /** A place of the devserver's map fixture, for the map-app chooser. */
 const SAMPLE_PLACE: MapLinkPoint = { latitude: 22.515, longitude: 113.946, title: '深圳湾公园', content: '滨海大道' };
-
-/** A button of this gallery, in the text colours that read on white. */
-function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  const theme = useThemeCtx();
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.trigger, { borderColor: theme.BRAND_COLOR, borderRadius: CONFIG.RADIUS.FOURTH }]}
-    >
-      <Txt h3 c1>
-        {label}
-      </Txt>
-    </TouchableOpacity>
-  );
-}
-
-/** The last value a picker handed over, where the browser test reads it. */
-function Result({ testID, children }: { testID: string; children: string }) {
-  return (
-    <View testID={testID} mt={CONFIG.GAP.SECOND}>
-      <Txt h3 c2>
-        {children}
-      </Txt>
-    </View>
-  );
-}
-
-function Note({ children }: { children: string }) {
-  return (
-    <Txt h2 c2 mt={CONFIG.GAP.FOURTH} mb={CONFIG.GAP.SECOND}>
-      {children}
-    </Txt>
-  );
-}
 
 const fixed = (value: unknown) => (typeof value === 'number' ? value.toFixed(6) : '—');
 const point = (latitude: unknown, longitude: unknown) => `${fixed(latitude)}, ${fixed(longitude)}`;
@@ -211,5 +176,4 @@ const styles = StyleSheet.create({
   label: { width: 56 },
   value: { flex: 1 },
   end: { textAlign: 'center' },
-  trigger: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
 });

@@ -1,3 +1,4 @@
 // Development builds only: the app loads this door lazily, and production builds leave it out.
 export { DeviceGallery } from './DeviceGallery';
 export { KitGallery } from './KitGallery';
+export { MediaGallery } from './MediaGallery';
