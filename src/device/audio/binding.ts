@@ -1,21 +1,29 @@
 import { AudioModule, type AudioRecorder } from 'expo-audio';
 
 import type { RecorderPlatform } from './expoRecorder';
+import { VOICE_FORMAT, voiceFileName } from './format';
 
 type WebRecorderClass = new (options: Record<string, unknown>) => AudioRecorder;
 
-// Browsers record through MediaRecorder, which offers webm/opus rather than AAC; the recording stays a blob URL.
-const WEB_OPTIONS = { mimeType: 'audio/webm', bitRate: 32000, isMeteringEnabled: false };
+const WEBM = 'audio/webm';
+
+/** Browsers record through MediaRecorder, which offers webm/opus (Safari: mp4) rather than AAC. */
+function recordedExtension(): string {
+  const supported = typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(WEBM);
+  return supported ? '.webm' : '.m4a';
+}
 
 export const recorderPlatform: RecorderPlatform = {
   createRecorder() {
     const { AudioRecorderWeb } = AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass };
-    return new AudioRecorderWeb(WEB_OPTIONS);
+    return new AudioRecorderWeb({ mimeType: WEBM, bitRate: VOICE_FORMAT.bitRate, isMeteringEnabled: false });
   },
+  // The recording stays a blob URL; its name rides in the fragment, which the browser ignores when it reads the
+  // blob, so an upload or a listing can still tell what the file is.
   async reserveFile() {
-    return null;
+    return voiceFileName(Date.now(), recordedExtension());
   },
-  async keepFile(recorded) {
-    return recorded;
+  async keepFile(recorded, target) {
+    return target ? `${recorded}#${target}` : recorded;
   },
 };

@@ -6,7 +6,10 @@ import type { RecordFinished, RecordProgress, VoiceRecorder } from './types';
 export interface RecorderPlatform {
   /** A new, unprepared recorder object. */
   createRecorder(): AudioRecorder;
-  /** Makes the folder and names the file of a new recording; null where the file stays where it was written. */
+  /**
+   * Makes the folder and names the file of a new recording (a URL on phones, a bare name in the browser, where the
+   * file stays a blob); null for no name.
+   */
   reserveFile(): Promise<string | null>;
   /** Puts the finished recording at its reserved place and gives its final URL. */
   keepFile(recorded: string, target: string | null): Promise<string>;
@@ -43,6 +46,8 @@ async function setRecordingMode(on: boolean) {
 
 export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
   let current: Session | null = null;
+  let isPaused = false;
+  let isProgressing = false;
 
   const readSeconds = (session: Session) => {
     try {
@@ -95,6 +100,13 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
   }
 
   return {
+    get isPaused() {
+      return isPaused;
+    },
+    get isProgressing() {
+      return isProgressing;
+    },
+
     async requestPermission() {
       try {
         const answer = await requestRecordingPermissionsAsync();
@@ -110,6 +122,8 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
     async startRecord(onProgress: (report: RecordProgress) => void, onFinished: RecordFinished) {
       // One microphone: a recording still running is ended before the next one begins.
       if (current) await stop(current);
+      isPaused = false;
+      isProgressing = false;
       const target = await platform.reserveFile();
       await setRecordingMode(true);
       const recorder = platform.createRecorder();
@@ -137,8 +151,35 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
         } catch {
           recording = false;
         }
-        if (recording) onProgress({ currentTime: readSeconds(session) });
+        if (!recording) return;
+        isProgressing = true;
+        isPaused = false;
+        onProgress({ currentTime: readSeconds(session) });
       }, PROGRESS_INTERVAL_MS);
+    },
+
+    async pauseRecord() {
+      const session = current;
+      if (!session || session.stopping) return;
+      try {
+        readSeconds(session);
+        session.recorder.pause();
+        isPaused = true;
+      } catch (error) {
+        console.warn('暂停录音失败', error);
+      }
+    },
+
+    async finishRecord() {
+      const session = current;
+      if (!session || session.stopping) return;
+      try {
+        session.recorder.record();
+        isPaused = true;
+        isProgressing = false;
+      } catch (error) {
+        console.warn('继续录音失败', error);
+      }
     },
 
     async stopRecord() {

@@ -3,7 +3,7 @@ import type { RecordFinished, RecordProgress, VoiceRecorder } from './types';
 export interface MemoryRecorder extends VoiceRecorder {
   /** True from a successful start until the recording has ended. */
   readonly recording: boolean;
-  /** Every call in order: "permission", "start", "stop". */
+  /** Every call in order: "permission", "start", "pause", "finish", "stop". */
   readonly calls: string[];
   /** The answer of the next permission requests (true at first). */
   setPermission(granted: boolean): void;
@@ -38,6 +38,8 @@ export function createMemoryRecorder(): MemoryRecorder {
   let running: Running | null = null;
   let hold: Promise<void> | null = null;
   let files = 0;
+  let isPaused = false;
+  let isProgressing = false;
 
   const end = (ok: boolean, path: string | null | undefined) => {
     const run = running;
@@ -51,6 +53,12 @@ export function createMemoryRecorder(): MemoryRecorder {
     calls,
     get recording() {
       return running !== null;
+    },
+    get isPaused() {
+      return isPaused;
+    },
+    get isProgressing() {
+      return isProgressing;
     },
     async requestPermission() {
       calls.push('permission');
@@ -67,7 +75,19 @@ export function createMemoryRecorder(): MemoryRecorder {
         throw error;
       }
       end(endWith.ok, endWith.path);
+      isPaused = false;
+      isProgressing = false;
       running = { onProgress, onFinished, seconds: 0 };
+    },
+    async pauseRecord() {
+      calls.push('pause');
+      if (running) isPaused = true;
+    },
+    async finishRecord() {
+      calls.push('finish');
+      if (!running) return;
+      isPaused = true;
+      isProgressing = false;
     },
     async stopRecord() {
       calls.push('stop');
@@ -94,6 +114,8 @@ export function createMemoryRecorder(): MemoryRecorder {
     emitProgress(seconds) {
       if (!running) return;
       running.seconds = seconds;
+      isProgressing = true;
+      isPaused = false;
       running.onProgress({ currentTime: seconds });
     },
     finish(ok = endWith.ok, path = endWith.path) {
@@ -107,6 +129,8 @@ export function createMemoryRecorder(): MemoryRecorder {
       finishOnStop = true;
       running = null;
       hold = null;
+      isPaused = false;
+      isProgressing = false;
     },
   };
 }
