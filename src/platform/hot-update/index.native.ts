@@ -22,6 +22,9 @@ interface NativeHotUpdateModule extends TurboModule {
   restart(onlyIfPending: boolean): Promise<void> | void;
   confirmRunningBundle(): Promise<void> | void;
   getRunningBundleMetadata(): Promise<unknown>;
+  /** The module keeps a restart asked for while disallowed and runs it when allowed again. */
+  disallowRestart?: () => void;
+  allowRestart?: () => void;
   addListener?: (eventName: string) => void;
   removeListeners?: (count: number) => void;
 }
@@ -82,6 +85,16 @@ function toProgress(value: unknown): DownloadProgress | null {
 }
 
 let emitter: NativeEventEmitter | undefined;
+let holds = 0;
+
+/** A build without the module has nothing to restart, and a failed hold must not fail the caller's picker. */
+function tell(action: 'disallowRestart' | 'allowRestart'): void {
+  try {
+    nativeModule()?.[action]?.();
+  } catch (e) {
+    console.warn(`[hotUpdate] ${action} failed`, e);
+  }
+}
 
 export const hotUpdate: HotUpdateClient = {
   async check(deploymentKey) {
@@ -109,6 +122,15 @@ export const hotUpdate: HotUpdateClient = {
   },
   async restart(options = {}) {
     await required().restart(options.onlyIfPending === true);
+  },
+  holdRestarts() {
+    holds += 1;
+    if (holds === 1) tell('disallowRestart');
+  },
+  allowRestarts() {
+    if (holds === 0) return;
+    holds -= 1;
+    if (holds === 0) tell('allowRestart');
   },
   async confirmRunningBundle() {
     await required().confirmRunningBundle();

@@ -3,9 +3,14 @@ import type { HotUpdateClient, RunningBundleMetadata } from './types';
 export type * from './types';
 export { createMemoryHotUpdate, type MemoryHotUpdate } from './memory';
 
+const reload = () => (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
+
+let holds = 0;
+let reloadWhenAllowed = false;
+
 /**
  * The browser build has no hot-update service: the page always runs the bundle it loaded, so every check finds
- * nothing and a restart is a reload.
+ * nothing and a restart is a reload. A reload asked for while restarts are held waits for them, as on phones.
  */
 export const hotUpdate: HotUpdateClient = {
   async check() {
@@ -18,7 +23,18 @@ export const hotUpdate: HotUpdateClient = {
   },
   async restart(options = {}) {
     if (options.onlyIfPending) return;
-    (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
+    if (holds > 0) reloadWhenAllowed = true;
+    else reload();
+  },
+  holdRestarts() {
+    holds += 1;
+  },
+  allowRestarts() {
+    if (holds === 0) return;
+    holds -= 1;
+    if (holds > 0 || !reloadWhenAllowed) return;
+    reloadWhenAllowed = false;
+    reload();
   },
   async confirmRunningBundle() {},
   async getRunningBundleMetadata() {

@@ -23,6 +23,12 @@ export interface MemoryHotUpdate extends HotUpdateClient {
   readonly confirmations: number;
   /** A bundle was installed and waits for a restart. */
   readonly pending: boolean;
+  /** Restarts are held back by at least one `holdRestarts`. */
+  readonly held: boolean;
+  /** Holds not yet allowed again. */
+  readonly holds: number;
+  /** Restarts asked for while held, to happen once every hold is allowed. */
+  readonly deferred: RestartOptions[];
   /** What `check` answers from now on; null: no update. */
   offer(pkg: RemotePackage | null): void;
   /** The next `check` rejects with `error`. */
@@ -52,6 +58,17 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
   let active: RunningSync[] = [];
   const syncs: SyncOptions[] = [];
   const restarts: RestartOptions[] = [];
+  const deferred: RestartOptions[] = [];
+  let holds = 0;
+
+  const restartNow = (options: RestartOptions) => {
+    if (options.onlyIfPending && pendingBundle === null) return;
+    restarts.push({ ...options });
+    if (pendingBundle) {
+      running = { label: pendingBundle.label, appVersion: pendingBundle.appVersion };
+      pendingBundle = null;
+    }
+  };
 
   const client: MemoryHotUpdate = {
     syncs,
@@ -62,6 +79,13 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
     get pending() {
       return pendingBundle !== null;
     },
+    get held() {
+      return holds > 0;
+    },
+    get holds() {
+      return holds;
+    },
+    deferred,
     async check() {
       await Promise.resolve();
       if (checkFailure) {
@@ -92,12 +116,17 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
       });
     },
     async restart(options = {}) {
-      if (options.onlyIfPending && pendingBundle === null) return;
-      restarts.push({ ...options });
-      if (pendingBundle) {
-        running = { label: pendingBundle.label, appVersion: pendingBundle.appVersion };
-        pendingBundle = null;
-      }
+      if (holds > 0) deferred.push({ ...options });
+      else restartNow(options);
+    },
+    holdRestarts() {
+      holds += 1;
+    },
+    allowRestarts() {
+      if (holds === 0) return;
+      holds -= 1;
+      if (holds > 0) return;
+      for (const options of deferred.splice(0)) restartNow(options);
     },
     async confirmRunningBundle() {
       confirmations += 1;
@@ -133,6 +162,8 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
       active = [];
       syncs.length = 0;
       restarts.length = 0;
+      deferred.length = 0;
+      holds = 0;
     },
   };
   return client;

@@ -56,7 +56,15 @@ export interface HotUpdateClient {
     onStatus: (status: SyncStatus) => void,
     onProgress: (progress: DownloadProgress) => void,
   ): Promise<SyncStatus>;
+  /** While restarts are held, a restart asked for waits until every hold is allowed again. */
   restart(options?: RestartOptions): Promise<void>;
+  /**
+   * Holds restarts back, e.g. while a picker has taken the app to the background; holds count, so each needs its own
+   * `allowRestarts`. Never throws.
+   */
+  holdRestarts(): void;
+  /** Ends one hold; when none is left, a restart asked for meanwhile happens now. Never throws. */
+  allowRestarts(): void;
   /** Tells the client the running bundle started well, so it is kept rather than rolled back. */
   confirmRunningBundle(): Promise<void>;
   /** Null while the store build's own bundle runs. */
