@@ -1,5 +1,14 @@
-/**
- * Cancels all local notifications of the app. No local-notification module is part of this build yet, so there
- * is nothing to cancel on any platform; the notifications work replaces this.
- */
-export function cancelAllNotification(): void {}
+// Device services: local notifications on the message channel, the badge, the notification and storage permissions.
+export {
+  cancelAllNotification,
+  cancelNotification,
+  initNotifications,
+  isNotificationPermissionGranted,
+  localNotification,
+  requestNotificationPermission,
+  requestNotificationPermissions,
+  setBadgeNumber,
+} from './notifications';
+export { checkStoragePerm } from './storagePermission';
+export { MESSAGE_CHANNEL } from './fields';
+export type { LocalNotificationFields, LocalNotificationOptions, NotificationPermissionResult } from './types';
