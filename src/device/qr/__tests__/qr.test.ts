@@ -1,4 +1,4 @@
-import { scanFromURLAsync } from 'expo-camera';
+import { scanFromURLAsync, type BarcodeScanningResult } from 'expo-camera';
 
 import { isQrType, readerQR } from '..';
 import { decodeQrPixels } from '../decode';
@@ -7,6 +7,13 @@ import { qrPixels, stripes } from './qrPixels';
 jest.mock('expo-camera', () => ({ scanFromURLAsync: jest.fn() }));
 
 const scan = jest.mocked(scanFromURLAsync);
+
+const code = (type: string, data: string): BarcodeScanningResult => ({
+  type,
+  data,
+  cornerPoints: [],
+  bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+});
 
 function halfCode() {
   const pixels = qrPixels('CUT', 4);
@@ -46,8 +53,8 @@ describe('decodeQrPixels, the browser’s reader of pictures and camera frames',
 
 describe('readerQR on the phones', () => {
   test.each([
-    ['a QR code', [{ type: 'qr', data: 'A-1' }], 'A-1'],
-    ['the QR code among other codes', [{ type: 'ean13', data: '400' }, { type: 'org.iso.QRCode', data: 'B-2' }], 'B-2'],
+    ['a QR code', [code('qr', 'A-1')], 'A-1'],
+    ['the QR code among other codes', [code('ean13', '400'), code('org.iso.QRCode', 'B-2')], 'B-2'],
   ])('resolves the text of %s', async (_case, found, text) => {
     scan.mockResolvedValueOnce(found);
     await expect(readerQR('file:///photo.jpg')).resolves.toBe(text);
@@ -56,11 +63,11 @@ describe('readerQR on the phones', () => {
 
   test.each([
     ['no code', async () => []],
-    ['only another code type', async () => [{ type: 'ean13', data: '400' }]],
-    ['a QR code without text', async () => [{ type: 'qr', data: '' }]],
-    ['a scanner failure', async () => Promise.reject(new Error('decode failed'))],
+    ['only another code type', async () => [code('ean13', '400')]],
+    ['a QR code without text', async () => [code('qr', '')]],
+    ['a scanner failure', async (): Promise<BarcodeScanningResult[]> => Promise.reject(new Error('decode failed'))],
   ])('rejects for %s', async (_case, answer) => {
-    scan.mockImplementationOnce(answer as typeof scanFromURLAsync);
+    scan.mockImplementationOnce(answer);
     await expect(readerQR('file:///photo.jpg')).rejects.toThrow();
   });
 

@@ -1,0 +1,3 @@
+export { QRScanner, type QRScannerProps } from './QRScanner';
+export { showQRScanner } from './showQRScanner';
+export type { ScanReport } from './types';
