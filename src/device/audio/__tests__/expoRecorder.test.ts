@@ -17,6 +17,9 @@ function fakeRecorder() {
     stop: jest.fn(async () => {
       state.recording = false;
     }),
+    pause: jest.fn(() => {
+      state.recording = false;
+    }),
     getStatus: jest.fn(() => ({ isRecording: state.recording, durationMillis: state.millis })),
     addListener: jest.fn((_event: string, fn: StatusListener) => {
       listener = fn;
@@ -110,4 +113,72 @@ test.each([
 ])('a %s permission request answers %p', async (_name, expected, answer) => {
   jest.mocked(requestRecordingPermissionsAsync).mockImplementationOnce(answer as never);
   await expect(setup().recorder.requestPermission()).resolves.toBe(expected);
+});
+
+describe('pause and resume', () => {
+  test('the flags follow progress, pause and resume', async () => {
+    const { fake, recorder, onProgress, onFinished } = setup();
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([false, false]);
+    await recorder.startRecord(onProgress, onFinished);
+    jest.advanceTimersByTime(250);
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([false, true]);
+
+    await recorder.pauseRecord();
+    expect(fake.object.pause).toHaveBeenCalled();
+    expect(recorder.isPaused).toBe(true);
+    onProgress.mockClear();
+    jest.advanceTimersByTime(1000);
+    expect(onProgress).not.toHaveBeenCalled();
+
+    await recorder.finishRecord();
+    expect(fake.object.record).toHaveBeenCalledTimes(2);
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([true, false]);
+    jest.advanceTimersByTime(250);
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([false, true]);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('a new recording starts with both flags down', async () => {
+    const { recorder, onProgress, onFinished } = setup();
+    await recorder.startRecord(onProgress, onFinished);
+    jest.advanceTimersByTime(250);
+    await recorder.pauseRecord();
+    await recorder.stopRecord();
+    await recorder.startRecord(onProgress, onFinished);
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['pause', 'pause', (r: ReturnType<typeof setup>['recorder']) => r.pauseRecord()],
+    ['resume', 'record', (r: ReturnType<typeof setup>['recorder']) => r.finishRecord()],
+  ] as const)('a failing %s is logged and absorbed, and the recording goes on', async (_name, method, act) => {
+    const { fake, recorder, onProgress, onFinished } = setup();
+    await recorder.startRecord(onProgress, onFinished);
+    fake.object[method].mockImplementationOnce(() => {
+      throw new Error('busy');
+    });
+    await expect(act(recorder)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    expect(recorder.isPaused).toBe(false);
+    await recorder.stopRecord();
+    fake.emit({ isFinished: true, url: 'file:///docs/ExpoAudio/recording-1.aac' });
+    await jest.runAllTimersAsync();
+    expect(onFinished).toHaveBeenCalledWith(true, 'file:///docs/voice/voice1.aac', 0);
+  });
+
+  test('without a recording, pause and resume touch nothing', async () => {
+    const { fake, recorder } = setup();
+    await recorder.pauseRecord();
+    await recorder.finishRecord();
+    expect(fake.object.pause).not.toHaveBeenCalled();
+    expect(fake.object.record).not.toHaveBeenCalled();
+    expect([recorder.isPaused, recorder.isProgressing]).toEqual([false, false]);
+  });
+});
+
+test('a folder that cannot be made fails the start before a recorder exists', async () => {
+  const { platform, recorder, onProgress, onFinished } = setup();
+  jest.mocked(platform.reserveFile).mockRejectedValueOnce(new Error('disk full'));
+  await expect(recorder.startRecord(onProgress, onFinished)).rejects.toThrow('disk full');
+  expect(platform.createRecorder).not.toHaveBeenCalled();
 });
