@@ -1,0 +1,1 @@
+export { SingleMp3, type SingleMp3Props } from './SingleMp3';
