@@ -1,1 +1,0 @@
-export { Image as AlbumImage } from 'expo-image';
