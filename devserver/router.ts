@@ -37,7 +37,30 @@ export const reply = (httpStatus: number, body: unknown, contentType?: string): 
     contentType,
   );
 
-export type RouteAnswer = ApiResult | HttpReply;
+/** What a streamed answer may do while it writes its body. */
+export interface StreamWriter {
+  write(chunk: string | Buffer): void;
+  /** Waits on the server's own timers, which its close clears. */
+  sleep(ms: number): Promise<void>;
+  /** Breaks the connection where the body stands. */
+  breakConnection(): void;
+  /** The client went away or the server closes. */
+  readonly closed: boolean;
+}
+
+/**
+ * An answer whose body is written over time, for slow and broken downloads. Without a Content-Length header the
+ * body goes out chunked.
+ */
+export class StreamReply {
+  constructor(
+    readonly httpStatus: number,
+    readonly headers: Record<string, string | number>,
+    readonly body: (out: StreamWriter) => Promise<void>,
+  ) {}
+}
+
+export type RouteAnswer = ApiResult | HttpReply | StreamReply;
 
 export type Handler = (ctx: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { DevControl } from './control';
-import { HttpReply, type Method, type Mount, type Query } from './router';
+import { HttpReply, StreamReply, type Method, type Mount, type Query } from './router';
 import { MOUNTS } from './routes';
 import { findFile, looksLikeFile, sendFile } from './static';
 import type { ApiResult } from './types';
@@ -18,6 +18,8 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Where the seed data lives (default devserver/fixtures). */
   fixturesDir?: string;
+  /** The base paths to answer, in place of routes/index.ts's list (tests add an area of their own). */
+  mounts?: readonly Mount[];
 }
 
 export interface DevServer {
@@ -97,7 +99,7 @@ function toQuery(params: URLSearchParams): Query {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, quiet = false } = options;
+  const { port = 0, quiet = false, mounts = MOUNTS } = options;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const control = new DevControl(options.fixturesDir);
   const timers = new Set<NodeJS.Timeout>();
@@ -111,6 +113,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }, ms);
       timers.add(t);
     });
+
+  async function sendStream(res: ServerResponse, r: StreamReply): Promise<void> {
+    res.writeHead(r.httpStatus, { 'Cache-Control': 'no-store', ...r.headers });
+    res.flushHeaders();
+    let broken = false;
+    await r.body({
+      write: (chunk) => {
+        if (!res.destroyed) res.write(chunk);
+      },
+      sleep,
+      breakConnection: () => {
+        broken = true;
+        res.socket?.destroy();
+      },
+      get closed() {
+        return closing || broken || res.destroyed;
+      },
+    });
+    if (!broken && !res.destroyed) res.end();
+  }
 
   const unknown = (res: ServerResponse, method: string, path: string) => {
     const message = `unknown route ${method} ${path}`;
@@ -142,11 +164,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           state: control.state,
         });
         if (answer instanceof HttpReply) sendReply(res, answer);
+        else if (answer instanceof StreamReply) await sendStream(res, answer);
         else sendJson(res, 200, answer);
       } catch (e) {
         const message = `devserver error in ${method.toUpperCase()} ${url.pathname}: ${(e as Error).message}`;
         console.warn(`[devserver] ${message}`);
-        sendJson(res, 500, { status: 0, message } satisfies ApiResult);
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { status: 0, message } satisfies ApiResult);
       }
       return;
     }
@@ -204,7 +228,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    const mount = MOUNTS.find((m) => path.startsWith(m.prefix));
+    const mount = mounts.find((m) => path.startsWith(m.prefix));
     if (mount) {
       control.record({ method, path, query: toQuery(url.searchParams), headers: { ...req.headers }, body, time: started });
       if (!quiet) {
