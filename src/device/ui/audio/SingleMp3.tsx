@@ -1,5 +1,13 @@
 import Slider from '@react-native-community/slider';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useSingleMp3 } from '@/device/audio';
 import { Icon } from '@/kit/image';
@@ -18,6 +26,8 @@ export interface SingleMp3Props {
 
 const REST_TRACK = '#B7B7B7';
 const SKIP = 15;
+// Phones draw their own shadowed thumb; the browser's slider takes a style for it, so the white thumb shows on white.
+const WEB_THUMB = Platform.OS === 'web' ? { thumbStyle: { boxShadow: '0 1px 4px rgba(0, 0, 0, 0.6)' } } : {};
 
 function Control({ label, name, size, onPress }: { label: string; name: string; size: number; onPress: () => void }) {
   const theme = useThemeCtx();
@@ -40,6 +50,7 @@ export function SingleMp3({ uri, style, duration, asyncUriGetter }: SingleMp3Pro
   return (
     <View style={[styles.box, style]}>
       <Slider
+        {...WEB_THUMB}
         style={styles.slider}
         minimumValue={0}
         maximumValue={max}
@@ -51,11 +62,14 @@ export function SingleMp3({ uri, style, duration, asyncUriGetter }: SingleMp3Pro
         // Position 0 counts as the end of playing; a drag to the very start plays from second 1.
         onSlidingComplete={(seconds) => setCurrentTime(seconds === 0 ? 1 : seconds)}
         accessibilityLabel="播放进度"
-        accessibilityValue={{ min: 0, max: Math.ceil(max), now: config.seconds }}
+        aria-valuemin={0}
+        aria-valuemax={Math.ceil(max)}
+        aria-valuenow={config.seconds}
+        aria-valuetext={`${config.nowMin}:${config.nowSec}`}
       />
       <View style={styles.times}>
-        <Txt h2 c3>{`${config.nowMin}:${config.nowSec}`}</Txt>
-        <Txt h2 c3>{`${config.totalMin}:${config.totalSec}`}</Txt>
+        <Txt h2 c2>{`${config.nowMin}:${config.nowSec}`}</Txt>
+        <Txt h2 c2>{`${config.totalMin}:${config.totalSec}`}</Txt>
       </View>
       <View style={styles.row}>
         <Control label="后退15秒" name="ccw" size={17} onPress={() => backward(SKIP)} />
