@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MOUNTS } from '../devserver/routes';
+import { downloads } from '../devserver/routes/media';
+import { startDevServer } from '../devserver/server';
+import { PICTURE } from '../devserver/fixtures/media/files-make';
+import { expectAccessible, ROOT, waitForRest, withApp, type AppSession } from './lib';
+
+const MEDIA = join(ROOT, 'devserver/fixtures/media');
+
+/** A devserver of this file's own, which answers the download routes wherever the shared list mounts them or not. */
+function filesTest(name: string, fn: (app: AppSession) => Promise<void>) {
+  test(name, { timeout: 120_000 }, async () => {
+    const distDir = process.env.E2E_DIST_DIR;
+    if (!distDir) throw new Error('E2E_DIST_DIR is not set: run the browser tests with npm run e2e');
+    const mounts = MOUNTS.some((m) => m.prefix === '/downloads/') ? MOUNTS : [{ prefix: '/downloads/', area: downloads }, ...MOUNTS];
+    const server = await startDevServer({ distDir, quiet: true, mounts });
+    try {
+      await withApp(
+        name,
+        async (app) => {
+          const errors: string[] = [];
+          app.page.on('pageerror', (e) => errors.push(e.message));
+          await fn(app);
+          assert.deepEqual(errors, [], 'the page reported errors');
+        },
+        { url: server.url },
+      );
+    } finally {
+      await server.close();
+    }
+  });
+}
+
+async function openGallery({ page, url }: AppSession): Promise<void> {
+  await page.goto(`${url}/dev/media`);
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.waitFor();
+  await waitForRest(agree);
+  await agree.click();
+  await agree.waitFor({ state: 'hidden' });
+  await page.getByTestId('media-gallery').waitFor();
+  await page.getByTestId('media-files').scrollIntoViewIfNeeded();
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** Presses `testID` and hands the browser's file chooser `files`. */
+async function choose(page: Page, testID: string, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  await (await chooser).setFiles(files);
+}
+
+filesTest('media gallery: a picture picked through the file chooser and resized to fit 200 × 200', async (app) => {
+  const { page, shot } = app;
+  await openGallery(app);
+
+  await choose(page, 'files-pick-image', [join(MEDIA, 'files-picture.png')]);
+  await shown(page, 'files-picked').getByText(`image/png ${PICTURE.width}×${PICTURE.height}`).waitFor();
+  await page.getByTestId('files-resize').click();
+  // 640 × 480 keeps its shape inside the box: the width sets the scale.
+  await shown(page, 'files-resized').getByText('200×150').waitFor();
+  await shot('picture-resized');
+
+  await choose(page, 'files-pick-file', [join(MEDIA, 'files-sample.bin')]);
+  await shown(page, 'files-file').getByText('files-sample.bin 65536B').waitFor();
+  await choose(page, 'files-pick-video', [join(MEDIA, 'video-clip.webm')]);
+  await shown(page, 'files-video').getByText('video-clip.webm').waitFor();
+  // A chooser closed without a file is a cancel.
+  await choose(page, 'files-pick-image', []);
+  await shown(page, 'files-picked').getByText('未选择').waitFor();
+});
+
+filesTest('media gallery: downloads with progress, without a length, missing and broken', async (app) => {
+  const { page, shot } = app;
+  await openGallery(app);
+  const progress = shown(page, 'files-download-progress');
+  const result = shown(page, 'files-download-result');
+
+  await page.getByTestId('files-download-slow').click();
+  await result.getByText(/^blob:/).waitFor();
+  const percents = ((await progress.innerText()).match(/\d+/g) ?? []).map(Number);
+  assert.ok(percents.length >= 3, `several progress reports, got ${percents.join(' ')}`);
+  assert.deepEqual(percents, [...percents].sort((a, b) => a - b), 'the percentages rise');
+  assert.equal(percents.at(-1), 100);
+  await shot('download-progress');
+  await expectAccessible(page, 'the files section', page.getByTestId('media-files'));
+
+  await page.getByTestId('files-download-missing').click();
+  await result.getByText('null', { exact: true }).waitFor();
+  await progress.getByText('无进度').waitFor();
+
+  await page.getByTestId('files-download-chunked').click();
+  await result.getByText(/^blob:/).waitFor();
+  assert.equal(await progress.innerText(), '无进度');
+
+  await page.getByTestId('files-download-broken').click();
+  await result.getByText('null', { exact: true }).waitFor();
+  await shot('download-broken');
+});
