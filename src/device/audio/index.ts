@@ -8,7 +8,7 @@ export type { LoadedSound, RecordFinished, RecordProgress, VoiceRecorder } from 
 export { createExpoRecorder, type RecorderPlatform } from './expoRecorder';
 export { createMemoryRecorder, type MemoryRecorder } from './memory';
 export { VOICE_FOLDER, VOICE_FORMAT, voiceFileName } from './format';
-export { LOAD_TIMEOUT_MS, LoadSound } from './sound';
+export { SOUND_LOAD_TIMEOUT_MS, LoadSound } from './sound';
 export type { PlayerObject, PlayerStatus, SoundPlatform } from './soundTypes';
 export {
   createMemorySoundPlatform,
@@ -25,7 +25,7 @@ export {
   type SingleSound,
 } from './singleSound';
 export {
-  POLL_MS,
+  PLAYER_POLL_MS,
   totalTexts,
   useSingleMp3,
   type Mp3Config,

@@ -9,7 +9,7 @@ import type { LoadedSound } from './types';
 setGlobalState({ activeSingleSound: null });
 
 /** How often a playing player reads its position. */
-export const POLL_MS = 1000;
+export const PLAYER_POLL_MS = 1000;
 
 export type Mp3Status = 'stop' | 'load' | 'play' | 'pause' | 'error';
 
@@ -133,7 +133,7 @@ export function useSingleMp3({ local, initDuration, asyncUriGetter }: SingleMp3O
         const p = Math.ceil(sound.currentTime);
         // A sound that has not moved yet is still buffering, not at its end.
         if (p > 0) applyPosition(p);
-      }, POLL_MS);
+      }, PLAYER_POLL_MS);
     };
 
     const startPlaying = (sound: LoadedSound) => {

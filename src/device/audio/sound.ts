@@ -3,7 +3,7 @@ import type { PlayerObject, PlayerStatus } from './soundTypes';
 import type { LoadedSound } from './types';
 
 /** How long a sound may take to load before it counts as one that cannot be loaded. */
-export const LOAD_TIMEOUT_MS = 10000;
+export const SOUND_LOAD_TIMEOUT_MS = 10000;
 
 const PLAY_ERROR = '播放出错';
 
@@ -118,7 +118,7 @@ class PlayerSound implements LoadedSound {
 
 /**
  * Loads a sound from a local path or a URL. Resolves null, never rejects, when it cannot be loaded: a failing
- * player, an error report or no load within `LOAD_TIMEOUT_MS`.
+ * player, an error report or no load within `SOUND_LOAD_TIMEOUT_MS`.
  */
 export async function LoadSound(pathOrUrl: string): Promise<LoadedSound | null> {
   const uri = pathOrUrl.replace('file://', '');
@@ -133,7 +133,7 @@ export async function LoadSound(pathOrUrl: string): Promise<LoadedSound | null> 
     console.warn(PLAY_ERROR, error);
     return null;
   }
-  const failure = await sound.whenLoaded(LOAD_TIMEOUT_MS);
+  const failure = await sound.whenLoaded(SOUND_LOAD_TIMEOUT_MS);
   if (failure === null) return sound;
   console.warn(PLAY_ERROR, failure);
   sound.release();

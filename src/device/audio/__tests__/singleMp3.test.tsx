@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getGlobalState } from '@/data/store';
 
 import {
-  POLL_MS,
+  PLAYER_POLL_MS,
   totalTexts,
   useSingleMp3,
   type MemoryPlayer,
@@ -54,7 +54,7 @@ async function player(options: SingleMp3Options = { local: '/music/a.mp3' }) {
   const tick = (position: number) =>
     act(async () => {
       sound()?.setPosition(position);
-      jest.advanceTimersByTime(POLL_MS);
+      jest.advanceTimersByTime(PLAYER_POLL_MS);
     });
   return { ...hook, sound, tick };
 }
@@ -116,7 +116,7 @@ describe('useSingleMp3', () => {
     ['the end-of-play event', (s: MemoryPlayer | undefined) => s?.finish()],
     ['a position read at the rounded-up end', (s: MemoryPlayer | undefined) => {
       s?.setPosition(187.1);
-      jest.advanceTimersByTime(POLL_MS);
+      jest.advanceTimersByTime(PLAYER_POLL_MS);
     }],
   ])('%s stops the player and ends its poll', async (_name, end) => {
     const { result, sound } = await player();

@@ -1,4 +1,4 @@
-import { LOAD_TIMEOUT_MS, LoadSound, type MemorySoundPlatform } from '..';
+import { SOUND_LOAD_TIMEOUT_MS, LoadSound, type MemorySoundPlatform } from '..';
 import { soundPlatform } from '../soundBinding';
 
 jest.mock('../soundBinding', () => ({
@@ -29,7 +29,7 @@ describe('LoadSound', () => {
 
   test.each([
     ['an error report', () => platform.answerLoads({ error: 'format' }), async () => {}],
-    ['no answer in time', () => platform.answerLoads('hold'), () => jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS)],
+    ['no answer in time', () => platform.answerLoads('hold'), () => jest.advanceTimersByTimeAsync(SOUND_LOAD_TIMEOUT_MS)],
     [
       'a player that cannot be made',
       () =>
@@ -50,7 +50,7 @@ describe('LoadSound', () => {
   test('a load still pending just before the time limit is not given up', async () => {
     platform.answerLoads('hold');
     const loading = LoadSound('/voice/late.aac');
-    await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(SOUND_LOAD_TIMEOUT_MS - 1);
     platform.player('/voice/late.aac')?.load(2);
     await expect(loading).resolves.not.toBeNull();
   });
