@@ -193,15 +193,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', fontSize: 16 },
   clock: { marginBottom: 14 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 16,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  // Below the picture, not over it: the review's player has its controls at the bottom of the picture.
+  bar: { paddingTop: 16, alignItems: 'center' },
   ring: {
     width: 72,
     height: 72,
@@ -210,7 +203,6 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 40,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
