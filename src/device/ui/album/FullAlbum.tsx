@@ -88,7 +88,9 @@ function Album({ images, startIndex, operate, onClose }: AlbumProps) {
         onLongPress={showActions}
         onZoomChange={setZoomed}
       >
+        {/* The page is named already; its picture adds nothing for a screen reader. */}
         <ProgressImage
+          accessibilityLabel=""
           source={{ uri: uriOf(item) }}
           domain={item.domain}
           resizeMode="contain"
