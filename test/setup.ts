@@ -40,9 +40,18 @@ jest.mock('expo-audio', () => {
     uri: null,
     isRecording: false,
   };
-  const player = { play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(async () => {}) };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    isLoaded: true,
+  };
   return {
     RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+    IOSOutputFormat: { MPEG4AAC: 'aac ' },
     AudioModule: {
       requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
       getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

@@ -48,7 +48,7 @@ export function Inset({ children }: { children: ReactNode }) {
 export function Caption({ inset, children }: { inset?: boolean; children: ReactNode }) {
   const side = inset ? CONFIG.GAP.FIFTHS : 0;
   return (
-    <Txt h2 c3 mt={CONFIG.GAP.FOURTH} mb={CONFIG.GAP.SECOND} ml={side} mr={side}>
+    <Txt h2 c2 mt={CONFIG.GAP.FOURTH} mb={CONFIG.GAP.SECOND} ml={side} mr={side}>
       {children}
     </Txt>
   );
