@@ -2,7 +2,8 @@ import { config } from '@/config';
 
 import type { ImageUrlOptions, StorageDomain, StorageUrlOptions, StorageUtil, UploadZone, ZoneOptions } from './types';
 
-const LOCAL_OR_URL = /^(http|\/|file|data:)/;
+// Local media addresses of the browser (blob:) and the phones' galleries (content:, ph:) are never storage keys.
+const LOCAL_OR_URL = /^(http|\/|file|data:|blob:|content:|ph:)/;
 
 export function getBucket(domain: string): string | undefined {
   switch (domain) {
