@@ -3,6 +3,7 @@ import { business } from './business';
 import { common } from './common';
 import { storage } from './storage';
 import { mapService } from './mapService';
+import { downloads } from './media';
 import { staticHost } from './staticHost';
 import { log } from './track';
 import './appinfo';
@@ -26,4 +27,5 @@ export const MOUNTS: readonly Mount[] = [
   { prefix: '/map-pages/', staticDir: 'public/map-pages' },
   { prefix: '/map-links/', staticDir: 'public/map-links' },
   { prefix: '/media/', staticDir: 'fixtures/media' },
+  { prefix: '/downloads/', area: downloads },
 ];

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenWidth } from '@/platform/screen';
-import { showFullAlbum, type ViewerImage } from '@/device/media';
+import { showFullAlbum, type ViewerImage } from '@/device/media/album';
 
 import { Icon } from './Icon';
 import { ProgressImage } from './ProgressImage';

@@ -9,7 +9,7 @@ import { bindMyIdGetter } from '@/data/report';
 import { businessClient, commonClient } from '@/data/request';
 import { storageBinding } from '@/data/storage';
 import { initDomain } from '@/data/storage-url';
-import { setAlbumViewer } from '@/device/media';
+import { setAlbumViewer } from '@/device/media/album';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/link';
 import { initStorage } from '@/core/auth';

@@ -2,13 +2,13 @@ import { AntDesign } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showFullAlbum } from '@/device/media';
+import { showFullAlbum } from '@/device/media/album';
 
 import { Avatar, Image, ProgressImage, ThumbView, TouchIcon } from '..';
 import { antDesignGlyph, ioniconGlyph } from '../Icon';
 import { progressSizes } from '../ProgressImage';
 
-jest.mock('@/device/media', () => ({ showFullAlbum: jest.fn() }));
+jest.mock('@/device/media/album', () => ({ showFullAlbum: jest.fn() }));
 jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), isDev: () => false }));
 jest.mock('@/platform/screen', () => ({ ...jest.requireActual('@/platform/screen'), ScreenWidth: 330 }));
 
