@@ -42,7 +42,10 @@ jest.mock('@/shell/boot/runtime', () => ({
   hideLogOverlays: jest.fn(mockStep('hideLogOverlays')),
   setInputSelectionDefaults: jest.fn(mockStep('setInputSelectionDefaults')),
 }));
-jest.mock('@/device/notify', () => ({ cancelAllNotification: jest.fn() }));
+jest.mock('@/device/notify', () => ({
+  cancelAllNotification: jest.fn(),
+  initNotifications: jest.fn(mockStep('initNotifications')),
+}));
 jest.mock('@/device/location', () => ({ initAmap3dKey: jest.fn(mockStep('initAmap3dKey')) }));
 jest.mock('@/kit/link', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewOpener')) }));
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
@@ -140,10 +143,10 @@ describe('"privacySuccess"', () => {
     ['no offline-map module', null, []],
     ['an offline-map module without initSDK', {}, []],
     ['an offline-map module', { initSDK: mockStep('initSDK') }, ['initSDK']],
-  ])('with %s: the IM client and the map keys, then the offline maps', (_name, offline, extra) => {
+  ])('with %s: the IM client, the notifications and the map keys, then the offline maps', (_name, offline, extra) => {
     mockOfflineMap.mockReturnValue(offline);
     privacyCallback();
-    expect(mockCalls).toEqual(['initChat', 'initAmap3dKey', ...extra]);
+    expect(mockCalls).toEqual(['initChat', 'initNotifications', 'initAmap3dKey', ...extra]);
     expect(jest.requireMock('@/chat/connection').initChat).toHaveBeenLastCalledWith(config.imAppKey);
     expect(jest.requireMock('@/device/location').initAmap3dKey).toHaveBeenLastCalledWith(config.mapKeys);
   });

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { httpClient } from '@/data/http';
 import { commonSecondClient } from '@/data/request';
 import { initAmap3dKey } from '@/device/location';
+import { initNotifications } from '@/device/notify';
 import { initTheme } from '@/kit/theme';
 import { getOfflineMap } from '@/platform/map/sdk';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
@@ -24,6 +25,8 @@ function initOfflineMap(): void {
 /** The services that may only start once the privacy policy is accepted. */
 function onPolicyAccepted(): void {
   initChat(config.imAppKey);
+  // After the chat client, which takes the iOS push token that this set-up announces.
+  void initNotifications();
   initAmap3dKey(config.mapKeys);
   initOfflineMap();
 }
