@@ -58,38 +58,6 @@ async function openGallery({ page, url }: AppSession): Promise<void> {
   await scrollToTop(page, 'media-notify');
 }
 
-/** Findings of other owners' components, reported to them; any other finding fails. */
-const REPORTED: readonly { id: string; html: RegExp; what: string }[] = [
-  {
-    id: 'color-contrast',
-    html: />确认<\/div>/,
-    what: "the kit's dialog buttons draw their labels in #007AFF on white (4.0:1)",
-  },
-  {
-    id: 'color-contrast',
-    html: />跳过<\/div>/,
-    what: "the kit's guide draws 跳过 in the third text colour #787878 on white (4.4:1)",
-  },
-  {
-    id: 'color-contrast',
-    html: /color: rgb\(255, 139, 52\)/,
-    what: "the kit's guide draws its step descriptions in the active colour #FF8B34 on white (2.3:1)",
-  },
-];
-
-async function expectAccessibleBesidesReported(page: Page, screen: string, scope?: Locator): Promise<void> {
-  try {
-    await expectAccessible(page, screen, scope);
-  } catch (error) {
-    const findings = String(error instanceof Error ? error.message : error)
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => /^(serious|critical) /.test(line));
-    const known = (line: string) => REPORTED.some(({ id, html }) => line.includes(` ${id} `) && html.test(line));
-    if (findings.length === 0 || !findings.every(known)) throw error;
-  }
-}
-
 const result = (page: Page, name: string) => page.getByTestId(`media-notify-${name}-result`);
 const press = (page: Page, name: string) => page.getByTestId(`media-notify-${name}`).click();
 
@@ -178,7 +146,7 @@ appTest('notifications with the permission granted: post, replace, cancel; share
   await waitForRest(guide);
   await page.getByText('设置推送悬浮窗').waitFor();
   // The guide's card holds its title, description and step rows.
-  await expectAccessibleBesidesReported(page, 'the push settings guide', guide.locator('..'));
+  await expectAccessible(page, 'the push settings guide', guide.locator('..'));
   await shot('guide');
 });
 
@@ -189,7 +157,7 @@ appTest('notifications without the permission: the check asks to allow them', as
   const notice = page.getByTestId('dialog-frame').filter({ hasText: '为了您能及时收到消息提醒，请打开通知权限' });
   await waitForRest(notice);
   await result(page, 'check').getByText('检查：未允许，已提示').waitFor();
-  await expectAccessibleBesidesReported(page, 'the notification permission notice', notice);
+  await expectAccessible(page, 'the notification permission notice', notice);
   await shot('notice');
   await notice.getByRole('button', { name: '确认', exact: true }).click();
   await notice.waitFor({ state: 'hidden' });

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   firstButton: { borderBottomLeftRadius: 15 },
   lastButton: { borderBottomRightRadius: 15 },
   pressed: { backgroundColor: '#ccc' },
-  buttonText: { color: '#007AFF', fontSize: 17, fontWeight: '300' },
+  // A system blue dark enough to read on white (4.8:1).
+  buttonText: { color: '#006EE6', fontSize: 17, fontWeight: '300' },
   closeMark: { position: 'absolute', left: 13, top: 8 },
 });

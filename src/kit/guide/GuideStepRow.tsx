@@ -6,6 +6,9 @@ import { CONFIG } from '@/kit/theme';
 
 import type { GuideItem } from './guideTypes';
 
+// The theme's active orange is too light for small text on white; this one reads (4.8:1).
+const READABLE_ORANGE = '#B85700';
+
 export interface GuideStepRowProps {
   item: GuideItem;
   done: boolean;
@@ -23,7 +26,7 @@ export function GuideStepRow({ item, done, tried, onOpen, onDone }: GuideStepRow
       <>
         <UsualButton label="重新操作" type="ghost" onClick={onOpen} />
         {done ? (
-          <Txt h3 c3 ml={CONFIG.GAP.FOURTH}>
+          <Txt h3 c2 ml={CONFIG.GAP.FOURTH}>
             已完成{' '}
           </Txt>
         ) : (
@@ -38,7 +41,7 @@ export function GuideStepRow({ item, done, tried, onOpen, onDone }: GuideStepRow
         <Txt h5 bold c1>
           {item.target}
         </Txt>
-        <Txt h2 active mt={CONFIG.GAP.FIRST}>
+        <Txt h2 color={READABLE_ORANGE} mt={CONFIG.GAP.FIRST}>
           {item.description}
         </Txt>
       </View>

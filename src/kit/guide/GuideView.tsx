@@ -67,7 +67,7 @@ export function GuideView({ guides, keyName, description, ignoreAll, close }: Gu
   return (
     <View style={styles.card}>
       <TouchableOpacity accessibilityRole="button" style={styles.skip} onPress={skip} hitSlop={8}>
-        <Txt h3 c3>
+        <Txt h3 c2>
           跳过
         </Txt>
       </TouchableOpacity>
