@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appTest, expectAccessible, scrollToTop, waitForRest, type AppSession } from './lib';
 
