@@ -45,6 +45,29 @@ async function swipeLeft(page: Page, viewer: Locator): Promise<void> {
   await page.mouse.wheel(box.width, 0);
 }
 
+async function zoomWheel(page: Page, viewer: Locator, deltaY: number): Promise<void> {
+  const box = await viewer.boundingBox();
+  assert.ok(box, 'the viewer has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, deltaY);
+  await page.keyboard.up('Control');
+}
+
+/** Waits until the scale of the viewer's page `index` lies between `above` and `below`. */
+async function pageScale(page: Page, index: number, { above = 0, below = Infinity }): Promise<void> {
+  const handle = await page.getByTestId(`album-page-${index}`).elementHandle();
+  assert.ok(handle, `the viewer has no page ${index}`);
+  await page.waitForFunction(
+    ([element, low, high]) => {
+      const scale = new DOMMatrix(getComputedStyle(element as Element).transform).a;
+      return scale > (low as number) && scale < (high as number);
+    },
+    [handle, above, below] as const,
+    { polling: 'raf' },
+  );
+}
+
 appTest('media gallery: the viewer on three pictures pages, runs an action on the third and saves it', async (app) => {
   const { page, shot } = app;
   await openGallery(app);
@@ -56,6 +79,13 @@ appTest('media gallery: the viewer on three pictures pages, runs an action on th
   await pictureShown(viewer.getByRole('button', { name: '图片 1/3' }));
   await shot('viewer-first');
   await expectAccessible(page, 'the picture viewer', viewer);
+
+  // The wheel with Ctrl held (a touchpad pinch) zooms the picture around the pointer, and back out again.
+  await zoomWheel(page, viewer, -300);
+  await pageScale(page, 0, { above: 4 });
+  await shot('viewer-zoomed');
+  await zoomWheel(page, viewer, 300);
+  await pageScale(page, 0, { below: 1.01 });
 
   await swipeLeft(page, viewer);
   await viewer.getByText('2/3', { exact: true }).waitFor();

@@ -84,6 +84,7 @@ function Album({ images, startIndex, operate, onClose }: AlbumProps) {
         width={width}
         height={height}
         label={`图片 ${page + 1}/${count}`}
+        testID={`album-page-${page}`}
         onPress={onClose}
         onLongPress={showActions}
         onZoomChange={setZoomed}
@@ -102,7 +103,10 @@ function Album({ images, startIndex, operate, onClose }: AlbumProps) {
   );
 
   return (
-    <ZoomRoot style={styles.backdrop} role="dialog" aria-modal aria-label="图片查看" accessibilityViewIsModal>
+    <ZoomRoot
+      testID="full-album"
+      style={styles.backdrop}
+      role="dialog" aria-modal aria-label="图片查看" accessibilityViewIsModal>
       <StatusBar
         hidden={Platform.OS === 'android'}
         translucent
@@ -111,7 +115,7 @@ function Album({ images, startIndex, operate, onClose }: AlbumProps) {
       />
       <FlatList
         ref={list}
-        testID="full-album"
+        testID="full-album-pager"
         data={images}
         horizontal
         pagingEnabled

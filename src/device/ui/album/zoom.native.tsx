@@ -15,7 +15,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * A pinch zooms the picture up to MAX_ZOOM times; while it is zoomed one finger moves it and the pager stands still.
  * A touch that pinched or moved is neither a tap nor a long press.
  */
-export function ZoomPage({ width, height, label, onPress, onLongPress, onZoomChange, children }: ZoomPageProps) {
+export function ZoomPage({ width, height, label, testID, onPress, onLongPress, onZoomChange, children }: ZoomPageProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [moveX] = useState(() => new Animated.Value(0));
   const [moveY] = useState(() => new Animated.Value(0));
@@ -45,6 +45,7 @@ export function ZoomPage({ width, height, label, onPress, onLongPress, onZoomCha
       onZoomChange?.(next);
     };
     const pinch = Gesture.Pinch()
+      .withTestId(`${testID}-pinch`)
       .runOnJS(true)
       .onStart(() => {
         s.base = s.scale;
@@ -57,6 +58,7 @@ export function ZoomPage({ width, height, label, onPress, onLongPress, onZoomCha
       })
       .onEnd(settle);
     const pan = Gesture.Pan()
+      .withTestId(`${testID}-pan`)
       .runOnJS(true)
       .enabled(zoomed)
       .averageTouches(true)
@@ -71,7 +73,7 @@ export function ZoomPage({ width, height, label, onPress, onLongPress, onZoomCha
         place();
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoomed, width, height, scale, moveX, moveY, onZoomChange]);
+  }, [zoomed, width, height, testID, scale, moveX, moveY, onZoomChange]);
 
   const unlessMoved = (action: () => void) => () => {
     if (!state.current.moved) action();
@@ -88,7 +90,10 @@ export function ZoomPage({ width, height, label, onPress, onLongPress, onZoomCha
           onPress={unlessMoved(onPress)}
           onLongPress={unlessMoved(onLongPress)}
         >
-          <Animated.View style={{ transform: [{ translateX: moveX }, { translateY: moveY }, { scale }] }}>
+          <Animated.View
+            testID={testID}
+            style={{ transform: [{ translateX: moveX }, { translateY: moveY }, { scale }] }}
+          >
             {children}
           </Animated.View>
         </Pressable>

@@ -18,7 +18,7 @@ interface Zoom {
  * In the browser a pinch on a touchpad, or the wheel with Ctrl (or ⌘) held, zooms the picture up to MAX_ZOOM times
  * around the pointer; the plain wheel still pages.
  */
-export function ZoomPage({ width, height, label, onPress, onLongPress, children }: ZoomPageProps) {
+export function ZoomPage({ width, height, label, testID, onPress, onLongPress, children }: ZoomPageProps) {
   const page = useRef<View>(null);
   const [zoom, setZoom] = useState<Zoom>({ scale: 1, x: 50, y: 50 });
   useEffect(() => {
@@ -48,7 +48,9 @@ export function ZoomPage({ width, height, label, onPress, onLongPress, children 
       onLongPress={onLongPress}
       style={[styles.page, { width, height }]}
     >
-      <View style={{ transform: [{ scale: zoom.scale }], transformOrigin: `${zoom.x}% ${zoom.y}%` }}>{children}</View>
+      <View testID={testID} style={{ transform: [{ scale: zoom.scale }], transformOrigin: `${zoom.x}% ${zoom.y}%` }}>
+        {children}
+      </View>
     </Pressable>
   );
 }

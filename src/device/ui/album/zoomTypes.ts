@@ -7,6 +7,8 @@ export interface ZoomPageProps {
   height: number;
   /** What a screen reader says of the page. */
   label: string;
+  /** Names the page's gestures for tests. */
+  testID: string;
   onPress: () => void;
   onLongPress: () => void;
   /** Whether the picture is zoomed in, so the pager can hold still while it is moved. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { State, type PinchGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ViewerImage } from '@/device/media';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
@@ -22,7 +24,7 @@ const HEIGHT = 1334;
 async function open(images: ViewerImage[], options: Parameters<typeof showFullAlbum>[1] = {}) {
   await render(<OverlayHost />);
   await act(async () => showFullAlbum(images, options));
-  const album = screen.getByTestId('full-album');
+  const album = screen.getByTestId('full-album-pager');
   await fireEvent(album, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
   await fireEvent(album, 'contentSizeChange', images.length * WIDTH, HEIGHT);
   await settle();
@@ -33,7 +35,7 @@ const settle = () => act(async () => jest.advanceTimersByTime(100));
 
 /** What the pager reports when the user has swiped to `page`. */
 async function swipeTo(page: number) {
-  await fireEvent.scroll(screen.getByTestId('full-album'), {
+  await fireEvent.scroll(screen.getByTestId('full-album-pager'), {
     nativeEvent: {
       contentOffset: { x: page * WIDTH, y: 0 },
       contentSize: { width: WIDTH * 3, height: HEIGHT },
@@ -99,5 +101,32 @@ describe('the picture viewer', () => {
     await fireEvent.press(screen.getByLabelText('图片 2/3'));
     expect(screen.queryByTestId('full-album')).toBeNull();
     expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+});
+
+describe('zoom on a phone', () => {
+  const pinch = (page: number, scales: number[]) =>
+    act(async () =>
+      fireGestureHandler<PinchGesture>(getByGestureTestId(`album-page-${page}-pinch`), [
+        { state: State.BEGAN },
+        ...scales.map((scale) => ({ state: State.ACTIVE, scale })),
+        { state: State.END },
+      ]),
+    );
+  const scaleOf = (page: number) => {
+    const transform = StyleSheet.flatten(screen.getByTestId(`album-page-${page}`).props.style).transform as
+      | Record<string, number>[]
+      | undefined;
+    return transform?.find((step) => 'scale' in step)?.scale;
+  };
+
+  test('a pinch zooms up to five times, and the pager holds still while the picture is zoomed', async () => {
+    await open(three);
+    await pinch(0, [1, 2, 9]);
+    expect(scaleOf(0)).toBe(5);
+    expect(screen.getByTestId('full-album-pager').props.scrollEnabled).toBe(false);
+    await pinch(0, [1, 0.1]);
+    expect(scaleOf(0)).toBe(1);
+    expect(screen.getByTestId('full-album-pager').props.scrollEnabled).toBe(true);
   });
 });
