@@ -2,8 +2,9 @@
  * npm run bench [-- word...]: time from navigation to the first screen of the app's web build against a floor build
  * (a blank screen inside react-navigation), on each road of bench/targets.ts, each load in a fresh Chromium profile;
  * the gzip size of the initial JS and of the JS fetched up to the first screen; and the city picker opened and searched
- * once against a plain list of the same names. BENCH_RUNS sets the loads per figure (default 9, at least 7). Words
- * keep only the figures whose names contain one of them ("city", "reload", ...).
+ * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one. BENCH_RUNS
+ * sets the loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them
+ * ("city", "reload", "viewer", ...).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { exportWeb, findChromium } from '../e2e/lib/tools';
 import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { timeFirstScreen } from './measure';
+import { installViewerWatch, timeViewer, type ViewerWatch } from './viewer';
 import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
 import {
   APP,
@@ -25,6 +27,7 @@ import {
   FLOOR_MARKER,
   GOAL_RATIO,
   ROADS,
+  VIEWER,
   type BenchBuild,
   type Marker,
   type Road,
@@ -244,13 +247,76 @@ async function measureCityPicker(chromiumPath: string, app: Built, floor: Built,
   console.log(`\ncity picker / plain list ${ratio.toFixed(2)}x  (goal: at most ${CITY_PICKER.goalRatio}x, ${within})\n`);
 }
 
+/** One side of the viewer's figure. */
+interface ViewerSeries {
+  label: string;
+  watch: ViewerWatch;
+  times: number[];
+}
+
+async function viewerLoadOnce(chromiumPath: string, app: Built, s: ViewerSeries): Promise<void> {
+  const session = await launchBrowser(chromiumPath);
+  try {
+    await session.context.addInitScript({ content: seedScript(consentStorage()) });
+    await installViewerWatch(session.page, s.watch);
+    await session.page.goto(`${app.server?.url}${VIEWER.appPath}`);
+    s.times.push(await timeViewer(session.page, s.watch, VIEWER.oneTestId));
+  } finally {
+    await session.close();
+  }
+}
+
+async function measureViewer(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const series: ViewerSeries[] = [
+    { label: 'one picture', watch: { openTestId: VIEWER.oneTestId, count: 1 }, times: [] },
+    {
+      label: `${VIEWER.many.toLocaleString('en')} pictures`,
+      watch: { openTestId: VIEWER.manyTestId, count: VIEWER.many },
+      times: [],
+    },
+  ];
+  for (const s of series) {
+    await viewerLoadOnce(chromiumPath, app, s);
+    s.times = [];
+  }
+  for (let round = 0; round < runs; round++) {
+    const order = series.map((_, i) => series[(i + round) % series.length] as ViewerSeries);
+    for (const s of order) await viewerLoadOnce(chromiumPath, app, s);
+    if (process.stdout.isTTY) process.stdout.write(`\r[bench] viewer round ${round + 1}/${runs}`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+
+  console.log(
+    `\nPicture viewer: from the tap to its first picture drawn, after one unmeasured opening, ${runs} loads each, ` +
+      'fresh Chromium profile each\n',
+  );
+  const head = ['pictures', 'median ms', 'min ms', 'max ms'];
+  const rows = series.map((s) => [
+    s.label,
+    median(s.times).toFixed(1),
+    Math.min(...s.times).toFixed(1),
+    Math.max(...s.times).toFixed(1),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows) console.log(line(r));
+  const [one, many] = series as [ViewerSeries, ViewerSeries];
+  const ratio = median(many.times) / median(one.times);
+  const within = ratio <= VIEWER.goalRatio ? 'within the goal' : 'ABOVE THE GOAL';
+  console.log(`\nviewer on ${many.label} / on one ${ratio.toFixed(2)}x  (goal: at most ${VIEWER.goalRatio}x, ${within})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
   const wanted = (name: string) => words.length === 0 || words.some((w) => name.includes(w));
   const roads = ROADS.filter((road) => wanted(road.name));
   const cityFigure = wanted('city picker');
-  if (roads.length === 0 && !cityFigure) {
+  const viewerFigure = wanted('viewer');
+  if (roads.length === 0 && !cityFigure && !viewerFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
   }
@@ -298,6 +364,7 @@ async function main(): Promise<number> {
       printTable(series, runs);
     }
     if (cityFigure) await measureCityPicker(browser.path, appBuild, built(FLOOR_CITIES), runs);
+    if (viewerFigure) await measureViewer(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {

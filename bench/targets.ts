@@ -54,3 +54,16 @@ export const CITY_PICKER = {
   /** The app's median must stay within this multiple of the floor's. */
   goalRatio: 1.5,
 } as const;
+
+/**
+ * The picture viewer opened on 1,000 pictures against one, both from the development media gallery: its pages are
+ * drawn on demand, so the figure must not grow with the number of pictures.
+ */
+export const VIEWER = {
+  appPath: '/dev/media',
+  oneTestId: 'media-photo-viewer-1',
+  manyTestId: 'media-photo-viewer-1000',
+  many: 1000,
+  /** The median on 1,000 pictures must stay within this multiple of the one on a single picture. */
+  goalRatio: 1.2,
+} as const;
