@@ -106,7 +106,11 @@ function Album({ images, startIndex, operate, onClose }: AlbumProps) {
     <ZoomRoot
       testID="full-album"
       style={styles.backdrop}
-      role="dialog" aria-modal aria-label="图片查看" accessibilityViewIsModal>
+      role="dialog"
+      aria-modal
+      aria-label="图片查看"
+      accessibilityViewIsModal
+    >
       <StatusBar
         hidden={Platform.OS === 'android'}
         translucent
