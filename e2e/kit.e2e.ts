@@ -49,13 +49,13 @@ appTest('kit gallery', async ({ page, url, shot }) => {
   await album.waitFor();
   await album.getByText(/^2\/[0-9]+$/).waitFor();
   // It opens on the tapped picture.
-  await waitForRest(album.getByLabel('picture 2'));
-  assert.equal(Math.round((await album.getByLabel('picture 2').boundingBox())?.x ?? -1), 0);
+  await waitForRest(album.getByRole('button', { name: /^图片 2\// }));
+  assert.equal(Math.round((await album.getByRole('button', { name: /^图片 2\// }).boundingBox())?.x ?? -1), 0);
   await shot('album-open');
   // A swipe to the next picture moves the pager with it.
-  await album.getByLabel('picture 3').scrollIntoViewIfNeeded();
+  await album.getByRole('button', { name: /^图片 3\// }).scrollIntoViewIfNeeded();
   await album.getByText(/^3\/[0-9]+$/).waitFor();
-  await album.getByLabel('picture 3').click();
+  await album.getByRole('button', { name: /^图片 3\// }).click();
   await album.waitFor({ state: 'hidden' });
 
   // A second-layer Confirm, opened from plain code and closed with its confirm button.

@@ -125,6 +125,8 @@ jest.mock('@/platform/map', () => ({
   ...jest.requireMock('@/platform/map/sdk'),
   MapView: jest.requireActual('@/platform/map/StandInMapView').StandInMapView,
 }));
+// The viewer's pinch zoom draws gesture handlers.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('@/platform/hot-update', () => {
