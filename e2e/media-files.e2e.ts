@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { MOUNTS } from '../devserver/routes';
 import { downloads } from '../devserver/routes/media';
 import { startDevServer } from '../devserver/server';
-import { PICTURE } from '../devserver/fixtures/media/files-make';
+import { PICTURE } from '../scripts/media-fixtures/files';
 import { expectAccessible, ROOT, waitForRest, withApp, type AppSession } from './lib';
 
 const MEDIA = join(ROOT, 'devserver/fixtures/media');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { placeOn, qrLuma, SCANNER_QR_TEXT } from '../devserver/fixtures/media/scanner-make';
+import { placeOn, qrLuma, SCANNER_QR_TEXT } from '../scripts/media-fixtures/scanner';
 import { appTest, expectAccessible, ROOT, waitForRest, type AppSession } from './lib';
 
 const LIVE_TEXT = 'ORUNA 签到 LIVE-7781';

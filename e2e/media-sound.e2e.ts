@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { toneWav } from '../devserver/fixtures/media/sound-make';
+import { toneWav } from '../scripts/media-fixtures/sound';
 import { appTest, expectAccessible, waitForRest, type AppSession } from './lib';
 
 /** Chromium's stand-in microphone, answered without a prompt; sounds may start without a fresh tap. */

@@ -1,6 +1,6 @@
 // The map proxy of the common-services API and the web service's static map.
-import { deflateSync } from 'node:zlib';
 
+import { paintPng } from '../png';
 import { ok, refuse, reply, type Query } from '../router';
 import { table, type DevState } from '../state';
 import { common } from './common';
@@ -279,47 +279,6 @@ common.route('post', 'common/amap/proxy', ({ body, state }) => {
 const MAX_SIDE = 1024;
 const DEFAULT_SIDE = 400;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB picture, `paint(x, y)` giving each pixel's colour. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => [number, number, number]): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) raw.set(paint(x, y), row + 1 + x * 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const first = (query: Query, name: string) => {
   const value = query[name];
   return Array.isArray(value) ? value[0] : value;
@@ -354,7 +313,7 @@ mapService.route('get', 'v3/staticmap', ({ query }) => {
     dot = [width / 2 + (mx - cx), height / 2 + (my - cy)];
   }
   const radius = Math.max(2, Math.min(8, Math.floor(Math.min(width, height) / 10)));
-  const png = encodePng(width, height, (x, y) => {
+  const png = paintPng(width, height, (x, y) => {
     if (dot && (x - dot[0]) ** 2 + (y - dot[1]) ** 2 <= radius ** 2) return [230, 60, 50];
     return x % 32 === 0 || y % 32 === 0 ? [200, 200, 200] : [236, 236, 236];
   });

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { URL as NodeURL } from 'node:url';
 
 import { downloads } from '../../../../devserver/routes/media';
 import { MOUNTS } from '../../../../devserver/routes';
-import { sampleBytes, SAMPLE_BYTES } from '../../../../devserver/fixtures/media/files-make';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { createFileService } from '../downloads';
 import type { FilePlatform } from '../types';
@@ -35,6 +36,8 @@ afterEach(() => {
   Object.assign(globals, saved);
 });
 
+const SAMPLE = readFileSync(join(__dirname, '../../../../devserver/fixtures/media/files-sample.bin'));
+
 const url = (path: string) => `${server.url}/downloads/${path}`;
 
 async function readAll(response: Response): Promise<{ bytes: Buffer; reads: number }> {
@@ -52,8 +55,8 @@ describe('the downloads area', () => {
   test('answers the sample whole with its length', async () => {
     const response = await fetch(url('files-sample.bin'));
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-length')).toBe(String(SAMPLE_BYTES));
-    expect(Buffer.from(await response.arrayBuffer()).equals(sampleBytes())).toBe(true);
+    expect(response.headers.get('content-length')).toBe(String(SAMPLE.length));
+    expect(Buffer.from(await response.arrayBuffer()).equals(SAMPLE)).toBe(true);
   });
 
   test.each(['missing/files-sample.bin', 'files-none.bin', 'sound-a.wav', '..%2Fappinfo.json', 'slow/..%2F..%2Fstate.ts'])(
@@ -65,9 +68,9 @@ describe('the downloads area', () => {
 
   test('slow: in parts, with the length', async () => {
     const response = await fetch(url('slow/files-sample.bin?chunks=4&ms=30'));
-    expect(response.headers.get('content-length')).toBe(String(SAMPLE_BYTES));
+    expect(response.headers.get('content-length')).toBe(String(SAMPLE.length));
     const { bytes, reads } = await readAll(response);
-    expect(bytes.equals(sampleBytes())).toBe(true);
+    expect(bytes.equals(SAMPLE)).toBe(true);
     expect(reads).toBeGreaterThanOrEqual(4);
   });
 
@@ -75,7 +78,7 @@ describe('the downloads area', () => {
     const response = await fetch(url('chunked/files-sample.bin?chunks=3&ms=0'));
     expect(response.headers.get('content-length')).toBeNull();
     expect(response.headers.get('transfer-encoding')).toBe('chunked');
-    expect((await readAll(response)).bytes.equals(sampleBytes())).toBe(true);
+    expect((await readAll(response)).bytes.equals(SAMPLE)).toBe(true);
   });
 
   test('broken: half the body, then the connection breaks', async () => {
@@ -97,7 +100,7 @@ describe('the browser downloads against it', () => {
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
     expect(percents.at(-1)).toBe(100);
     const blob = await resolveObjectURL(uri ?? '')?.arrayBuffer();
-    expect(blob && Buffer.from(blob).equals(sampleBytes())).toBe(true);
+    expect(blob && Buffer.from(blob).equals(SAMPLE)).toBe(true);
   });
 
   test.each([

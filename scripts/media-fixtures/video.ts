@@ -1,18 +1,18 @@
 /**
  * Writes devserver/fixtures/media/video-clip.webm, the short clip of the media gallery and its browser tests:
  * Chromium records two seconds of an animated canvas with MediaRecorder. Run with
- * `npx tsx scripts/make-video-fixture.ts`; it needs the Chromium the browser tests use.
+ * `npx tsx scripts/media-fixtures/video.ts`; it needs the Chromium the browser tests use.
  *
  * A recording of MediaRecorder carries no duration, so a player shows none and cannot seek in it: the script writes
  * the length Chromium finds into the file's segment information before saving it.
  */
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/lib/browser';
-import { findChromium } from '../e2e/lib/tools';
+import { launchBrowser } from '../../e2e/lib/browser';
+import { findChromium } from '../../e2e/lib/tools';
+import { MEDIA_DIR, writeMedia } from './out';
 
-const OUT_FILE = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'video-clip.webm');
+const OUT_NAME = 'video-clip.webm';
 const RECORD_MS = 2000;
 const MAX_BYTES = 200 * 1024;
 
@@ -119,8 +119,8 @@ async function main(): Promise<void> {
     const { base64, seconds } = await session.page.evaluate(recordInPage, RECORD_MS);
     const file = withDuration(Buffer.from(base64, 'base64'), seconds);
     if (file.length > MAX_BYTES) throw new Error(`the clip has ${file.length} bytes, more than ${MAX_BYTES}`);
-    writeFileSync(OUT_FILE, file);
-    console.log(`wrote ${OUT_FILE}: ${file.length} bytes, ${seconds.toFixed(2)} s`);
+    writeMedia(OUT_NAME, file);
+    console.log(`wrote ${join(MEDIA_DIR, OUT_NAME)}: ${file.length} bytes, ${seconds.toFixed(2)} s`);
   } finally {
     await session.close();
   }
