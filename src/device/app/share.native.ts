@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { mimeTypeOf } from '@/device/files';
+
 import type { ShareOutcome } from './shareTypes';
 
 export type { ShareOutcome } from './shareTypes';
@@ -16,16 +18,11 @@ export async function shareText(message: string): Promise<ShareOutcome> {
   }
 }
 
-const IMAGE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-const extension = (url: string) => /\.([a-z0-9]+)$/i.exec(url.split(/[?#]/)[0] ?? '')?.[1]?.toLowerCase() ?? '';
+/** The picture's type by its name's extension; "image/*" where the name shows no picture type. */
+function imageType(url: string): string {
+  const type = mimeTypeOf(url);
+  return type?.startsWith('image/') ? type : 'image/*';
+}
 
 /** A plain path becomes a file URL; URLs keep their scheme. */
 export const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
@@ -35,7 +32,7 @@ export async function shareImage(path: string): Promise<ShareOutcome> {
   const url = fileUrl(path);
   try {
     if (!(await Sharing.isAvailableAsync())) return 'failed';
-    await Sharing.shareAsync(url, { mimeType: IMAGE_TYPES[extension(url)] ?? 'image/*' });
+    await Sharing.shareAsync(url, { mimeType: imageType(url) });
     return 'shared';
   } catch (error) {
     console.warn('[分享失败]', String(error));
