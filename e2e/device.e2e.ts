@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, waitForRest, type AppSession } from './lib';
 
 /**
  * Where the browser says the technician is (WGS-84): beside the devserver's places in 深圳市南山区. The app turns it
@@ -12,17 +12,6 @@ const SHENZHEN = { latitude: 22.5333, longitude: 113.9305 };
 
 /** A row of the place picker, whose name is the place's name, address and distance. */
 const placeRow = (name: string) => new RegExp(`^${name} `);
-
-/** The device gallery is a page of the root stack: it shows once the policy is accepted and the start-up check ran. */
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/device`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('device-gallery').waitFor();
-}
 
 const storeRow = (page: Page, label: string) => page.getByTestId(`device-store-${label}`);
 const result = (page: Page, name: string) => page.getByTestId(`device-${name}-result`);
@@ -67,7 +56,7 @@ appTest('device gallery: the position granted in 深圳', async (app) => {
   const errors = collectErrors(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SHENZHEN);
-  await openGallery(app);
+  await openGallery(app, '/dev/device', 'device-gallery');
 
   // Until locating is on, the store holds its default record.
   await storeRow(page, '城市').getByText('北京市 110100').waitFor();
@@ -244,7 +233,7 @@ async function openChooser({ page, context, url, shot }: AppSession): Promise<vo
 appTest('device gallery: no permission for the position', async (app) => {
   const { page, shot } = app;
   const errors = collectErrors(page);
-  await openGallery(app);
+  await openGallery(app, '/dev/device', 'device-gallery');
   await page.getByTestId('device-enable-location').click();
 
   // The point picker will not open without the permission.

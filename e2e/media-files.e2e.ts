@@ -8,7 +8,7 @@ import { MOUNTS } from '../devserver/routes';
 import { downloads } from '../devserver/routes/media';
 import { startDevServer } from '../devserver/server';
 import { PICTURE } from '../scripts/media-fixtures/files';
-import { expectAccessible, ROOT, waitForRest, withApp, type AppSession } from './lib';
+import { expectAccessible, openGallery, ROOT, withApp, type AppSession } from './lib';
 
 const MEDIA = join(ROOT, 'devserver/fixtures/media');
 
@@ -36,15 +36,9 @@ function filesTest(name: string, fn: (app: AppSession) => Promise<void>) {
   });
 }
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
-  await page.getByTestId('media-files').scrollIntoViewIfNeeded();
+async function openSection(app: AppSession): Promise<void> {
+  await openGallery(app, '/dev/media', 'media-gallery');
+  await app.page.getByTestId('media-files').scrollIntoViewIfNeeded();
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID);
@@ -58,7 +52,7 @@ async function choose(page: Page, testID: string, files: string[]): Promise<void
 
 filesTest('media gallery: a picture picked through the file chooser and resized to fit 200 × 200', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
 
   await choose(page, 'files-pick-image', [join(MEDIA, 'files-picture.png')]);
   await shown(page, 'files-picked').getByText(`image/png ${PICTURE.width}×${PICTURE.height}`).waitFor();
@@ -78,7 +72,7 @@ filesTest('media gallery: a picture picked through the file chooser and resized 
 
 filesTest('media gallery: downloads with progress, without a length, missing and broken', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
   const progress = shown(page, 'files-download-progress');
   const result = shown(page, 'files-download-result');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, scrollToTop, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, scrollToTop, waitForRest, type AppSession } from './lib';
 
 interface SeenNotification {
   title: string;
@@ -47,15 +47,9 @@ const RECORD_NOTIFICATIONS = `
 const seenNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { e2eNotifications?: SeenNotification[] }).e2eNotifications ?? []);
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
-  await scrollToTop(page, 'media-notify');
+async function openSection(app: AppSession): Promise<void> {
+  await openGallery(app, '/dev/media', 'media-gallery');
+  await scrollToTop(app.page, 'media-notify');
 }
 
 const result = (page: Page, name: string) => page.getByTestId(`media-notify-${name}-result`);
@@ -65,7 +59,7 @@ appTest('notifications with the permission granted: post, replace, cancel; share
   const { page, context, url, shot } = app;
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: url });
   await page.addInitScript({ content: RECORD_NOTIFICATIONS });
-  await openGallery(app);
+  await openSection(app);
 
   const section = page.getByTestId('media-notify');
   await expectAccessible(page, 'the notification section', section);
@@ -152,7 +146,7 @@ appTest('notifications with the permission granted: post, replace, cancel; share
 
 appTest('notifications without the permission: the check asks to allow them', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
   await press(page, 'check');
   const notice = page.getByTestId('dialog-frame').filter({ hasText: '为了您能及时收到消息提醒，请打开通知权限' });
   await waitForRest(notice);

@@ -3,19 +3,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, ROOT, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, ROOT, waitForRest, type AppSession } from './lib';
 
 const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
-  await page.getByTestId('media-photo').scrollIntoViewIfNeeded();
+async function openSection(app: AppSession): Promise<void> {
+  await openGallery(app, '/dev/media', 'media-gallery');
+  await app.page.getByTestId('media-photo').scrollIntoViewIfNeeded();
 }
 
 const result = (page: Page, name: string) => page.getByTestId(`media-photo-${name}`);
@@ -70,7 +64,7 @@ async function pageScale(page: Page, index: number, { above = 0, below = Infinit
 
 appTest('media gallery: the viewer on three pictures pages, runs an action on the third and saves it', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
 
   await page.getByTestId('media-photo-viewer').click();
   const viewer = page.getByRole('dialog', { name: '图片查看' });
@@ -144,7 +138,7 @@ appTest('media gallery: the viewer on three pictures pages, runs an action on th
 
 appTest('media gallery: the photo menu hands over a chosen picture; a remote picture and a data URL are saved', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
 
   await page.getByTestId('media-photo-menu').click();
   const fromAlbum = page.getByRole('button', { name: '从相册选择', exact: true });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { placeOn, qrLuma, SCANNER_QR_TEXT } from '../scripts/media-fixtures/scanner';
-import { appTest, expectAccessible, ROOT, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, ROOT, waitForRest, type AppSession } from './lib';
 
 const LIVE_TEXT = 'ORUNA 签到 LIVE-7781';
 const PLAIN_PICTURE = join(ROOT, 'devserver/fixtures/media/scanner-plain.png');
@@ -28,15 +28,9 @@ function writeQrFilm(text: string): string {
 
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${writeQrFilm(LIVE_TEXT)}`];
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
-  await page.getByTestId('media-scanner').scrollIntoViewIfNeeded();
+async function openSection(app: AppSession): Promise<void> {
+  await openGallery(app, '/dev/media', 'media-gallery');
+  await app.page.getByTestId('media-scanner').scrollIntoViewIfNeeded();
 }
 
 const result = (page: Page, name: string) => page.getByTestId(`media-scanner-${name}`);
@@ -47,7 +41,7 @@ appTest(
   async (app) => {
     const { page, context, shot } = app;
     await context.grantPermissions(['camera']);
-    await openGallery(app);
+    await openSection(app);
 
     await page.getByTestId('media-scanner-lock').click();
     await page.getByText('首次扫到后锁定：开').waitFor();
@@ -90,7 +84,7 @@ appTest(
 
 appTest('media gallery: QR codes read from the devserver’s pictures', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
   await page.getByTestId('media-scanner-read-qr').click();
   await result(page, 'read-result').getByText(SCANNER_QR_TEXT, { exact: true }).waitFor();
   await page.getByTestId('media-scanner-read-plain').click();
@@ -103,7 +97,7 @@ appTest(
   'media gallery: the camera refused opens no scanner',
   async (app) => {
     const { page } = app;
-    await openGallery(app);
+    await openSection(app);
     await page.getByTestId('media-scanner-open').click();
     await page.getByText('请打开相机权限以使用').waitFor();
     assert.equal(await scannerDialog(page).count(), 0, 'the scanner opened without the camera');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { toneWav } from '../scripts/media-fixtures/sound';
-import { appTest, expectAccessible, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, type AppSession } from './lib';
 
 /** Chromium's stand-in microphone, answered without a prompt; sounds may start without a fresh tap. */
 const MEDIA_ARGS = [
@@ -10,7 +10,8 @@ const MEDIA_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
+async function openSection(app: AppSession): Promise<void> {
+  const { page } = app;
   // The library's players are <audio> elements kept out of the page: note each one that is asked to play, so the
   // test can read which sounds really play.
   await page.addInitScript(() => {
@@ -23,13 +24,7 @@ async function openGallery({ page, url }: AppSession): Promise<void> {
     (window as unknown as { playingSounds: () => string[] }).playingSounds = () =>
       [...started].filter((m) => !m.paused && !m.ended).map((m) => new URL(m.currentSrc || m.src).pathname);
   });
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
+  await openGallery(app, '/dev/media', 'media-gallery');
   await page.getByTestId('media-sound').scrollIntoViewIfNeeded();
 }
 
@@ -56,7 +51,7 @@ appTest(
         body: toneWav(route.request().url().endsWith('sound-a.wav') ? 440 : 660, 30),
       }),
     );
-    await openGallery(app);
+    await openSection(app);
     const section = page.getByTestId('media-sound');
     await expectAccessible(page, 'the sound section', section);
 
@@ -90,7 +85,7 @@ appTest(
   async (app) => {
     const { page, context, shot } = app;
     await context.grantPermissions(['microphone']);
-    await openGallery(app);
+    await openSection(app);
 
     // The devserver's own three-second clip, played to its end.
     await page.getByRole('button', { name: '语音 A', exact: true }).click();

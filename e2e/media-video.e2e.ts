@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, waitForRest, type AppSession } from './lib';
 
-async function openGallery({ page, url }: AppSession): Promise<void> {
-  await page.goto(`${url}/dev/media`);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
-  await page.getByTestId('media-gallery').waitFor();
-  await page.getByTestId('media-video').scrollIntoViewIfNeeded();
+async function openSection(app: AppSession): Promise<void> {
+  await openGallery(app, '/dev/media', 'media-gallery');
+  await app.page.getByTestId('media-video').scrollIntoViewIfNeeded();
 }
 
 const result = (page: Page, name: string) => page.getByTestId(`media-video-${name}-result`);
 
 appTest('media gallery: the video player plays the clip and offers its menu; a thumbnail of its first frame', async (app) => {
   const { page, shot } = app;
-  await openGallery(app);
+  await openSection(app);
 
   await page.getByTestId('media-video-play').click();
   const player = page.getByRole('dialog', { name: '视频播放' });
@@ -62,7 +56,7 @@ appTest(
   async (app) => {
     const { page, context, shot } = app;
     await context.grantPermissions(['camera', 'microphone']);
-    await openGallery(app);
+    await openSection(app);
 
     await page.getByTestId('media-video-record').click();
     const recorder = page.getByRole('dialog', { name: '录制视频' });

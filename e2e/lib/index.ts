@@ -2,6 +2,7 @@ export { expectAccessible } from './axe';
 export { appTest, withApp } from './app';
 export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
+export { openGallery } from './gallery';
 export type { AppOptions } from './app';
 export type { BrowserSession, LaunchOptions } from './browser';
 export { ownServer } from './server';
