@@ -8,14 +8,12 @@ import { openLocationSelect } from '@/device/ui/map';
 import { MapLinking, type MapLinkPoint } from '@/device/ui/maplink';
 import { openPoiSelect } from '@/device/ui/poi';
 import { View } from '@/kit/base';
-import { ScrollView, Txt } from '@/kit/components';
-import { CONFIG, initTheme, useThemeCtx } from '@/kit/theme';
+import { Txt } from '@/kit/components';
+import { CONFIG } from '@/kit/theme';
 
 import { Note, Result, Trigger } from './controls';
+import { GalleryPage } from './GalleryPage';
 import { Samples, Section } from './parts';
-
-// The gallery may be opened before the app ever starts its theme.
-initTheme();
 
 /** A place of the devserver's map fixture, for the map-app chooser. */
 const SAMPLE_PLACE: MapLinkPoint = { latitude: 22.515, longitude: 113.946, title: '深圳湾公园', content: '滨海大道' };
@@ -152,28 +150,19 @@ function MapLinkSection() {
 
 /** The location store, the city, point and place pickers and the map-app chooser, in a development build. */
 export function DeviceGallery() {
-  const theme = useThemeCtx();
   return (
-    <ScrollView testID="device-gallery" style={[styles.page, { backgroundColor: theme.BACKGROUND_COLOR }]}>
-      <Txt h7 bold mt={CONFIG.GAP.SIXTH} ml={CONFIG.GAP.FIFTHS}>
-        设备与地图
-      </Txt>
+    <GalleryPage testID="device-gallery" title="设备与地图">
       <StoreSection />
       <CitySection />
       <PointSection />
       <PoiSection />
       <MapLinkSection />
-      <Txt h1 c2 mt={CONFIG.GAP.SEVENTH} mb={CONFIG.GAP.SEVENTH} style={styles.end}>
-        仅开发版本
-      </Txt>
-    </ScrollView>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginTop: 0 },
   row: { flexDirection: 'row', paddingVertical: 3 },
   label: { width: 56 },
   value: { flex: 1 },
-  end: { textAlign: 'center' },
 });

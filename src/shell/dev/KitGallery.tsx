@@ -1,8 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { ScrollView, Txt } from '@/kit/components';
-import { CONFIG, initTheme, useThemeCtx } from '@/kit/theme';
-
+import { GalleryPage } from './GalleryPage';
 import { LayoutSection, TextSection, ThemeSection } from './foundations';
 import { RowSection, ScreenSection } from './baseRows';
 import { CarouselSection } from './carousels';
@@ -16,17 +12,10 @@ import { PictureSection } from './pictures';
 import { SearchListSection, TabSection } from './searchLists';
 import { ListSection, SelectSection } from './widgets';
 
-// The gallery may be opened before the app ever starts its theme.
-initTheme();
-
 /** Every component of the kit with sample props, for looking at them in a development build. */
 export function KitGallery() {
-  const theme = useThemeCtx();
   return (
-    <ScrollView testID="kit-gallery" style={[styles.page, { backgroundColor: theme.BACKGROUND_COLOR }]}>
-      <Txt h7 bold mt={CONFIG.GAP.SIXTH} ml={CONFIG.GAP.FIFTHS}>
-        组件库
-      </Txt>
+    <GalleryPage testID="kit-gallery" title="组件库">
       <ThemeSection />
       <LayoutSection />
       <TextSection />
@@ -51,14 +40,6 @@ export function KitGallery() {
       <FilterSection />
       <StepperSection />
       <SlotSection />
-      <Txt h1 c4 mt={CONFIG.GAP.SEVENTH} mb={CONFIG.GAP.SEVENTH} style={styles.end}>
-        仅开发版本
-      </Txt>
-    </ScrollView>
+    </GalleryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, marginTop: 0 },
-  end: { textAlign: 'center' },
-});
