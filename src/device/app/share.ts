@@ -1,8 +1,11 @@
-import { setStringAsync } from 'expo-clipboard';
+import { deferModule } from '@/data/lazy';
 
 import { createWebShare, type WebShareEnv } from './webShare';
 
 export type { ShareOutcome } from './shareTypes';
+
+// The copy is a fallback of the share sheet: the browser fetches the clipboard module when it is first needed.
+const clipboard = deferModule(() => import('expo-clipboard'));
 
 function browserEnv(): WebShareEnv {
   const nav = (globalThis as { navigator?: Navigator }).navigator;
@@ -11,7 +14,7 @@ function browserEnv(): WebShareEnv {
   return {
     share: share ? (data) => share.call(nav, data) : undefined,
     canShare: canShare ? (data) => canShare.call(nav, data) : undefined,
-    copy: (text) => setStringAsync(text),
+    copy: async (text) => (await clipboard.load()).setStringAsync(text),
     async fetchBlob(url) {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);

@@ -9,4 +9,5 @@ export * as setting from '@/shell/settings/Setting';
 export * as logPanel from '@/shell/errors/logPanel';
 export * as loginScreens from '@/shell/screens/login/screens';
 export * as cityPicker from '@/device/ui/city';
+export * as albumViewer from '@/device/ui/album';
 export * as locationSource from '@/device/location/expoSource';

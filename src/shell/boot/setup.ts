@@ -4,7 +4,7 @@
  */
 import { openWebview } from '@/app/components/webview';
 import { httpClient } from '@/data/http';
-import { deferModule } from '@/data/lazy';
+import { deferredPart } from '@/data/lazy';
 import { bindMyIdGetter } from '@/data/report';
 import { businessClient, commonClient } from '@/data/request';
 import { storageBinding } from '@/data/storage';
@@ -38,8 +38,9 @@ setInputSelectionDefaults();
 
 bindMyIdGetter(getMyId);
 setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
-// The viewer opens on a tap, never on the first screen.
-const albumViewer = deferModule(() => import('@/device/ui/album'));
+// The viewer opens on a tap, never on the first screen: it travels with the other deferred parts, since a chunk of
+// its own would share its modules (the pickers, the dialogs) with that one, and those would move to the first screen's.
+const albumViewer = deferredPart<typeof import('@/device/ui/album')>('albumViewer');
 setAlbumViewer((images, options) => {
   albumViewer.load().then(
     ({ openAlbumViewer }) => openAlbumViewer(images, options),
