@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { View } from '@/kit/base';
 import { Txt } from '@/kit/components';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
+
+// The device galleries' captions and results are the kit gallery's.
+export { Caption as Note, Result } from './parts';
 
 /** A button of this gallery, in the text colours that read on white. */
 export function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
@@ -18,25 +20,6 @@ export function Trigger({ label, testID, onPress }: { label: string; testID: str
         {label}
       </Txt>
     </TouchableOpacity>
-  );
-}
-
-/** The last value a picker handed over, where the browser test reads it. */
-export function Result({ testID, children }: { testID: string; children: string }) {
-  return (
-    <View testID={testID} mt={CONFIG.GAP.SECOND}>
-      <Txt h3 c2>
-        {children}
-      </Txt>
-    </View>
-  );
-}
-
-export function Note({ children }: { children: string }) {
-  return (
-    <Txt h2 c2 mt={CONFIG.GAP.FOURTH} mb={CONFIG.GAP.SECOND}>
-      {children}
-    </Txt>
   );
 }
 
