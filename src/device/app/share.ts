@@ -1,11 +1,8 @@
-import { deferModule } from '@/data/lazy';
+import { clipboardModule } from '@/data/clipboard';
 
 import { createWebShare, type WebShareEnv } from './webShare';
 
 export type { ShareOutcome } from './shareTypes';
-
-// The copy is a fallback of the share sheet: the browser fetches the clipboard module when it is first needed.
-const clipboard = deferModule(() => import('expo-clipboard'));
 
 function browserEnv(): WebShareEnv {
   const nav = (globalThis as { navigator?: Navigator }).navigator;
@@ -14,7 +11,7 @@ function browserEnv(): WebShareEnv {
   return {
     share: share ? (data) => share.call(nav, data) : undefined,
     canShare: canShare ? (data) => canShare.call(nav, data) : undefined,
-    copy: async (text) => (await clipboard.load()).setStringAsync(text),
+    copy: async (text) => (await clipboardModule.load()).setStringAsync(text),
     async fetchBlob(url) {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);

@@ -5,7 +5,7 @@ import { CenterRow, TXT_SPACING_KEYS, spacingStyle, type TxtSpacingProps } from 
 import { CONFIG, useThemeCtx, type FontSizeScale, type ThemeColors } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
-import { clipboardModule } from './clipboardModule';
+import { clipboardModule } from '@/data/clipboard';
 
 export interface TxtTooltip {
   /** "left" puts the help icon before the text; anything else after it. */
