@@ -174,6 +174,16 @@ interface CitySeries {
   timings: CityTiming[];
 }
 
+/** A table of a figure: the first column left-aligned, the numbers right-aligned, a rule under the head. */
+function printColumns(head: string[], rows: string[][]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows) console.log(line(r));
+}
+
 async function cityLoadOnce(chromiumPath: string, s: CitySeries): Promise<void> {
   const session = await launchBrowser(chromiumPath);
   try {
@@ -235,12 +245,7 @@ async function measureCityPicker(chromiumPath: string, app: Built, floor: Built,
     Math.min(...totals(s)).toFixed(1),
     Math.max(...totals(s)).toFixed(1),
   ]);
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const r of rows) console.log(line(r));
+  printColumns(head, rows);
   const [plain, picker] = series as [CitySeries, CitySeries];
   const ratio = median(totals(picker)) / median(totals(plain));
   const within = ratio <= CITY_PICKER.goalRatio ? 'within the goal' : 'ABOVE THE GOAL';
@@ -297,12 +302,7 @@ async function measureViewer(chromiumPath: string, app: Built, runs: number): Pr
     Math.min(...s.times).toFixed(1),
     Math.max(...s.times).toFixed(1),
   ]);
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const r of rows) console.log(line(r));
+  printColumns(head, rows);
   const [one, many] = series as [ViewerSeries, ViewerSeries];
   const ratio = median(many.times) / median(one.times);
   const within = ratio <= VIEWER.goalRatio ? 'within the goal' : 'ABOVE THE GOAL';
