@@ -10,7 +10,7 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import { DeviceGallery, KitGallery, MediaGallery, startApp, userInfoGetter } from '@/shell/boot';
+import { ComponentsGallery, DeviceGallery, KitGallery, MediaGallery, startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -32,8 +32,13 @@ const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pat
 
 // The device galleries open the root routes and overlays, so they are pages of the root stack: their addresses open
 // the app on them.
-const devPages = DeviceGallery && MediaGallery ? { DeviceGallery, MediaGallery } : undefined;
-const DEV_START_PAGES: Record<string, string> = { '/dev/device': 'DeviceGallery', '/dev/media': 'MediaGallery' };
+const devPages =
+  DeviceGallery && MediaGallery && ComponentsGallery ? { DeviceGallery, MediaGallery, ComponentsGallery } : undefined;
+const DEV_START_PAGES: Record<string, string> = {
+  '/dev/device': 'DeviceGallery',
+  '/dev/media': 'MediaGallery',
+  '/dev/components': 'ComponentsGallery',
+};
 const startPage =
   devPages && Platform.OS === 'web' ? DEV_START_PAGES[globalThis.location?.pathname ?? ''] : undefined;
 

@@ -2,3 +2,4 @@
 export const KitGallery = null;
 export const DeviceGallery = null;
 export const MediaGallery = null;
+export const ComponentsGallery = null;

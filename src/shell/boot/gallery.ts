@@ -12,3 +12,7 @@ export const DeviceGallery = galleryModule
   : null;
 
 export const MediaGallery = galleryModule ? deferredComponent(galleryModule, (loaded) => loaded.MediaGallery) : null;
+
+export const ComponentsGallery = galleryModule
+  ? deferredComponent(galleryModule, (loaded) => loaded.ComponentsGallery)
+  : null;

@@ -2,3 +2,4 @@
 export { DeviceGallery } from './DeviceGallery';
 export { KitGallery } from './KitGallery';
 export { MediaGallery } from './MediaGallery';
+export { ComponentsGallery } from './ComponentsGallery';
