@@ -1,1 +1,2 @@
 export { useChatModel, type ChatModelValue } from './chatModel';
+export { openCustomerServiceStandIn } from './customerService';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { signInStorage } from '@/core/signInStorage';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/data/store';
@@ -14,6 +14,37 @@ export async function getMyId(): Promise<string | null> {
   if (!stored) return null;
   setGlobalState({ userId: stored });
   return stored;
+}
+
+export interface MyIdState {
+  /** The signed-in user id; no value or "" when nobody is signed in. */
+  id: string | null;
+  /**
+   * False only while the id was empty at mount and the device storage is still being read: an empty id then may
+   * not mean signed out.
+   */
+  ready: boolean;
+}
+
+/** The signed-in user id and whether an empty one can be trusted; draws again on every sign-in and sign-out. */
+export function useMyIdState(): MyIdState {
+  const [myId] = useGlobalState('userId');
+  const emptyAtFirstRender = useRef(!myId);
+  const [readDone, setReadDone] = useState(!emptyAtFirstRender.current);
+  useEffect(() => {
+    if (!emptyAtFirstRender.current) return;
+    let mounted = true;
+    // A failed read counts as done: nothing trustworthy says anyone is signed in.
+    getMyId()
+      .catch(() => null)
+      .then(() => {
+        if (mounted) setReadDone(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { id: myId, ready: readDone || !!myId };
 }
 
 /** The signed-in user id; draws again on every sign-in and sign-out. */

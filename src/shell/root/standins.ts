@@ -4,10 +4,6 @@
  */
 import { createGlobalStore } from '@/data/store';
 
-export interface StaffInfoValue {
-  staffInfo: Record<string, unknown> | null;
-}
-
 export interface StaffLocationValue {
   location: { latitude: number; longitude: number } | null;
   hasLocated: boolean;
@@ -18,34 +14,23 @@ export interface IfNeedSignValue {
   loading: boolean;
 }
 
-export interface TipsValue {
-  tip: string;
-}
-
 export interface UserInfoCtxValue {
   name: string;
   showComments: boolean;
   phone: string;
 }
 
-const NO_STAFF: StaffInfoValue = { staffInfo: null };
 const NO_STAFF_LOCATION: StaffLocationValue = { location: null, hasLocated: false };
 const NOTHING_TO_SIGN: IfNeedSignValue = { data: null, loading: false };
-const NO_TIP: TipsValue = { tip: '' };
 const NOT_LOADED_USER: UserInfoCtxValue = { name: '', showComments: false, phone: '' };
 
-const staffInfo = createGlobalStore<StaffInfoValue>('StaffInfo', () => NO_STAFF);
 const staffLocation = createGlobalStore<StaffLocationValue>('StaffLocation', () => NO_STAFF_LOCATION);
 const ifNeedSign = createGlobalStore<IfNeedSignValue>('IfNeedSign', () => NOTHING_TO_SIGN);
-const tips = createGlobalStore<TipsValue>('Tips', () => NO_TIP);
 const userInfoCtx = createGlobalStore<UserInfoCtxValue>('UserInfo', () => NOT_LOADED_USER);
 
-export const useStaffInfo = staffInfo.useStore;
-export const getStaffInfo = staffInfo.getStore;
 export const useStaffLocation = staffLocation.useStore;
 export const getStaffLocation = staffLocation.getStore;
 export const useIfNeedSign = ifNeedSign.useStore;
 export const getIfNeedSign = ifNeedSign.getStore;
-export const useTips = tips.useStore;
 export const useUserInfo = userInfoCtx.useStore;
 export const getUserInfoCtx = userInfoCtx.getStore;

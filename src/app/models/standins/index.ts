@@ -4,4 +4,12 @@ export {
   type AcceptOrderListValue,
   type ActiveOrderEntry,
 } from './acceptOrderList';
+export {
+  getStaffInfo,
+  useStaffInfo,
+  useTips,
+  type StaffInfoValue,
+  type StaffRecord,
+  type StaffTip,
+} from './staffInfo';
 export { changeStaffPhone, openBlackList } from './technicianActions';

@@ -11,6 +11,7 @@ import { storageBinding, type StorageBinding } from '@/data/storage';
 import { initStorage } from '@/core/signInStorage';
 
 import { getMyId, useAddressManage, useMyId } from '..';
+import { useMyIdState } from '../myId';
 
 type Route = (params: Record<string, unknown>, body: unknown) => RequestResult;
 
@@ -87,6 +88,44 @@ describe('useMyId', () => {
     stored = { userId: 'u9' };
     const { result } = await renderHook(() => [useMyId(), useMyId()]);
     await waitFor(() => expect(result.current).toEqual(['u9', 'u9']));
+  });
+});
+
+describe('useMyIdState', () => {
+  function holdRead() {
+    let finish: (value: string | null) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    jest.mocked(storage.storageGet).mockImplementationOnce(
+      () => new Promise((resolve, reject) => ((finish = resolve as typeof finish), (fail = reject))),
+    );
+    return { finish: (value: string | null) => finish(value), fail: (error: Error) => fail(error) };
+  }
+
+  test.each([
+    ['a stored id', 'u9', { id: 'u9', ready: true }],
+    ['nothing stored', null, { id: null, ready: true }],
+  ])('empty at mount: not ready until the storage read ends, then %s', async (_case, kept, after) => {
+    const read = holdRead();
+    const { result } = await renderHook(() => useMyIdState());
+    expect(result.current).toEqual({ id: null, ready: false });
+    await act(async () => read.finish(kept));
+    expect(result.current).toEqual(after);
+  });
+
+  test('a failed read counts as finished, signed out', async () => {
+    const read = holdRead();
+    const { result } = await renderHook(() => useMyIdState());
+    await act(async () => read.fail(new Error('storage broken')));
+    expect(result.current).toEqual({ id: null, ready: true });
+  });
+
+  test('signed in at mount: ready at once, nothing read; a sign-out is then trusted', async () => {
+    setGlobalState({ userId: 'u1' });
+    const { result } = await renderHook(() => useMyIdState());
+    expect(result.current).toEqual({ id: 'u1', ready: true });
+    await act(async () => setGlobalState({ userId: null }));
+    expect(result.current).toEqual({ id: null, ready: true });
+    expect(storage.storageGet).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,1 @@
+export { openCustomerService, setCustomerServiceOpener, type CustomerServiceOpener } from './customerService';
