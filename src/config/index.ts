@@ -5,6 +5,10 @@
  * Each variable is read by its full name because the bundler inlines only literal `process.env.EXPO_PUBLIC_*` reads.
  */
 
+import { matchesTokenHost, parseHostList, schemeAndHost, type TokenHostRule } from './tokenHosts';
+
+export type { TokenHostRule } from './tokenHosts';
+
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   return loc?.origin && /^https?:$/.test(loc.protocol ?? '') ? loc.origin : undefined;
@@ -20,6 +24,27 @@ const dev = (path: string) => `${DEVSERVER_ORIGIN}/${path}`;
 export type BuildEnv = 'development' | 'production';
 
 export const ENV: BuildEnv = process.env.EXPO_PUBLIC_ENV === 'production' ? 'production' : 'development';
+
+const devServerHost = schemeAndHost(DEVSERVER_ORIGIN)?.host;
+
+/**
+ * The platform's own web hosts, whose pages receive the sign-in token (comma-separated host names). A development
+ * build defaults to the devserver's host; a production build names none unless told.
+ */
+export const TOKEN_PAGE_HOSTS: readonly string[] = parseHostList(
+  pick(process.env.EXPO_PUBLIC_TOKEN_PAGE_HOSTS, ENV === 'development' ? (devServerHost ?? '') : ''),
+);
+
+/** The token hosts that count over http too: only the devserver's own, and only in a development build. */
+export const TOKEN_PAGE_HTTP_HOSTS: readonly string[] =
+  ENV === 'development' && devServerHost && TOKEN_PAGE_HOSTS.includes(devServerHost) ? [devServerHost] : [];
+
+const tokenHostRule: TokenHostRule = { hosts: TOKEN_PAGE_HOSTS, httpHosts: TOKEN_PAGE_HTTP_HOSTS };
+
+/** Whether the page at `url` may receive the sign-in token: its host is on TOKEN_PAGE_HOSTS, over https. */
+export function isTokenPageHost(url: string): boolean {
+  return matchesTokenHost(url, tokenHostRule);
+}
 
 export const config = {
   ENV,
