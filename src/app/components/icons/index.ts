@@ -1,0 +1,11 @@
+export { ImageIcon, type ImageIconProps } from './ImageIcon';
+export { createIcon, type IconOptions, type IconProps, type IconSource } from './createIcon';
+export { OnlineImage, type OnlineImageProps } from './OnlineImage';
+export * from './first';
+export * from './general';
+export * from './tabBar';
+export * from './white';
+export * from './active';
+export * from './fourth';
+export * from './diverse';
+export * from './green';
