@@ -1,0 +1,16 @@
+export { LinearView } from './LinearView';
+export type { LinearViewProps, LinearWord } from './LinearView';
+export { LinearTag } from './LinearTag';
+export type { LinearTagProps } from './LinearTag';
+export { LinearBorderTag } from './LinearBorderTag';
+export type { LinearBorderTagProps } from './LinearBorderTag';
+export { Dot } from './Dot';
+export type { DotProps } from './Dot';
+export { InfoItem } from './InfoItem';
+export type { InfoItemProps } from './InfoItem';
+export { LeftInfo } from './LeftInfo';
+export type { LeftInfoEntry, LeftInfoProps } from './LeftInfo';
+export { RightSummary, RIGHT_SUMMARY_WIDTH } from './RightSummary';
+export type { IncomeStatus, RightSummaryProps } from './RightSummary';
+export { VerticalLine } from './VerticalLine';
+export { LINEAR_COLOR, LINEAR_COLOR_DOT } from './RightSummary';
