@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Avatar as KitAvatar } from '@/kit/base';
+
+import { Avatar } from '../Avatar';
+
+jest.mock('@/kit/base', () => ({ ...jest.requireActual('@/kit/base'), Avatar: jest.fn(() => null) }));
+jest.mock('../../Avatar/defaultAvatar.png', () => 'defaultAvatar.png');
+jest.mock('../../Avatar/female.png', () => 'female.png');
+
+const kitAvatar = jest.mocked(KitAvatar);
+const drawnUri = () => (kitAvatar.mock.lastCall?.[0] as { uri?: unknown }).uri;
+
+beforeEach(() => kitAvatar.mockClear());
+
+describe('the picture handed to the kit avatar', () => {
+  const icon = { name: 'user', color: '#123456' };
+  test.each([
+    ['an empty text, female', '', true, 'female.png'],
+    ['an empty text', '', false, 'defaultAvatar.png'],
+    ['a number, female', 7, true, 'female.png'],
+    ['a number', 7, undefined, 'defaultAvatar.png'],
+    ['null, female', null, true, 'female.png'],
+    ['nothing', undefined, false, 'defaultAvatar.png'],
+    ['a storage key', 'icon:12:1700000000000', true, 'icon:12:1700000000000'],
+    ['an icon record', icon, true, icon],
+  ])('%s', async (_case, uri, female, expected) => {
+    await render(<Avatar uri={uri} female={female} size={48} badge={2} />);
+    expect(drawnUri()).toEqual(expected);
+    expect(kitAvatar.mock.lastCall?.[0]).toMatchObject({ size: 48, badge: 2 });
+  });
+});
+
+describe('memo and handlers', () => {
+  test('new handlers alone do not draw the avatar again, yet a press reaches the newest ones', async () => {
+    const [first, second, firstLong, secondLong] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    await render(<Avatar uri="a/1" onPress={first} onLongPress={firstLong} />);
+    await screen.rerender(<Avatar uri="a/1" onPress={second} onLongPress={secondLong} style={{ margin: 3 }} />);
+    expect(kitAvatar).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: '头像' }));
+    await fireEvent(screen.getByRole('button', { name: '头像' }), 'longPress');
+    expect([first, second, firstLong, secondLong].map((fn) => fn.mock.calls.length)).toEqual([0, 1, 0, 1]);
+  });
+
+  test.each([
+    ['uri', { uri: 'a/2' }],
+    ['badge', { badge: 3 }],
+    ['size', { size: 50 }],
+  ])('a change of %s draws it again', async (_name, change) => {
+    await render(<Avatar uri="a/1" badge={1} size={40} />);
+    await screen.rerender(<Avatar uri="a/1" badge={1} size={40} {...change} />);
+    expect(kitAvatar).toHaveBeenCalledTimes(2);
+  });
+
+  test('without onPress it is no button; one that arrives later makes it pressable', async () => {
+    const press = jest.fn();
+    await render(<Avatar uri="a/1" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    await screen.rerender(<Avatar uri="a/1" onPress={press} />);
+    await fireEvent.press(screen.getByRole('button', { name: '头像' }));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+});
