@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FirstPageWrapper } from '@/app/components/frame';
 import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { ConfirmButton } from '@/kit/button';
@@ -18,7 +19,6 @@ import { openAddressManage } from './addressManage';
 import { clearAppCache } from './clearCache';
 import { countDeveloperTap } from './developerTaps';
 import { confirmLogout } from './logoutDialog';
-import { SettingFrame } from './SettingFrame';
 
 const SHOW_DEV_KEY = 'showDev';
 const APP_NAME = 'Oruna助手';
@@ -85,7 +85,7 @@ export function SettingPage() {
     });
 
   return (
-    <SettingFrame title="应用设置">
+    <FirstPageWrapper title="应用设置">
       <ScrollView testID="setting-scroll" contentContainerStyle={styles.content}>
         <ButtonContainer>
           <ConfigItem testID="setting-about" label={`关于${APP_NAME}`} value={APP_NAME + version} onPress={onAboutPress} />
@@ -111,7 +111,7 @@ export function SettingPage() {
           {`2021 Kestrin科技 ${label}`}
         </Txt>
       </ScrollView>
-    </SettingFrame>
+    </FirstPageWrapper>
   );
 }
 

@@ -1,25 +1,29 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import LOGO from '../../../../assets/logo.png';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Image } from '@/kit/image';
 
 export interface LogoSquareProps {
   size: number;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The app's logo mark: a brand-green square with the initial, until the logo picture is among the assets. */
+/** The app's logo picture, square with rounded corners. */
 export function LogoSquare({ size, style }: LogoSquareProps) {
   return (
     <View
-      style={[styles.square, { width: size, height: size }, style]}
+      testID="logo-square"
+      accessible
       role="img"
       aria-label="Oruna"
-      testID="logo-square"
+      style={[styles.square, { width: size, height: size }, style]}
     >
-      <Text style={[styles.initial, { fontSize: size * 0.56 }]}>O</Text>
+      <Image source={LOGO} accessibilityLabel="" style={styles.picture} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { borderRadius: 12, backgroundColor: '#17B678', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#fff', fontWeight: 'bold' },
+  square: { borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
 });

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import { businessClient } from '@/data/request';
 import { storageClear, storageGet, storageSet } from '@/data/storage';
+import { GlobalStoreRoot, setGlobalState } from '@/data/store';
 import { OverlayHost, closeAllOverlays } from '@/kit/overlay';
 import { loginClearInfo, useLogin } from '@/core/auth';
 import { navigate } from '@/core/navigation';
@@ -30,9 +31,11 @@ function signedIn(hasLogin: boolean) {
 
 async function mount() {
   await render(
-    <OverlayHost>
-      <SettingPage />
-    </OverlayHost>,
+    <GlobalStoreRoot>
+      <OverlayHost>
+        <SettingPage />
+      </OverlayHost>
+    </GlobalStoreRoot>,
   );
   await settle();
 }
@@ -43,6 +46,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await Promise.all(FLAGS.map((key) => storageClear(key)));
   signedIn(true);
+  // Signed in, so that the frame's sign-in guard stays quiet and every move to Auth is the page's own.
+  setGlobalState({ userId: 'u1' });
   jest.mocked(getDeviceBaseInfo).mockResolvedValue({
     localPackage: { appVersion: '1.4.0', label: 'v12' },
   } as unknown as DeviceBaseInfo);
@@ -154,6 +159,7 @@ describe('sign-out', () => {
     expect(loginClearInfo).not.toHaveBeenCalled();
 
     await press(logoutButton());
+    expect(navigate).not.toHaveBeenCalled();
     const confirm = screen.getByTestId('setting-logout-confirm');
     await press(confirm);
     await fireEvent.press(confirm);

@@ -1,0 +1,2 @@
+export { FirstPageWrapper, type FirstPageWrapperProps } from './FirstPageWrapper';
+export { CloseBtn, Header, type CloseBtnProps, type HeaderProps } from './Header';
