@@ -1,0 +1,12 @@
+export { Rating } from './Rating';
+export type { RatingProps } from './Rating';
+export { Round } from './Round';
+export type { RoundProps } from './Round';
+export { StaffFace } from './StaffFace';
+export type { StaffFaceProps } from './StaffFace';
+export { Switch } from './Switch';
+export type { SwitchColors, SwitchLabel, SwitchProps } from './Switch';
+export { TabView } from './TabView';
+export type { TabViewProps } from './TabView';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
