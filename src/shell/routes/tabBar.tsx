@@ -1,13 +1,22 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useMemo, type ComponentProps, type ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  IconTabBarChat,
+  IconTabBarChatA,
+  IconTabBarHome,
+  IconTabBarHomeA,
+  IconTabBarOrder,
+  IconTabBarOrderA,
+  IconTabBarUser,
+  IconTabBarUserA,
+  type IconProps,
+} from '@/app/components/icons';
 import { useAcceptOrderList } from '@/app/models/standins';
 import { useChatModel } from '@/chat/standins';
 import { LinearTxt } from '@/kit/gradient';
-import { Icon } from '@/kit/image';
 import { CONFIG } from '@/kit/theme';
 
 import { TabBadge } from './TabBadge';
@@ -27,26 +36,18 @@ export type TabBarConfig = Readonly<Record<string, TabBarEntry>>;
 
 const FOCUSED_TEXT = '#FF6746E5,#FFA800E5/0,0:1.2,1.2';
 const IDLE_TEXT = '#4E4E4E,#4E4E4E/0,0:1.2,1.2';
-const ICON_SIZE = 26;
+const ICON_SIZE = 33;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-// Glyph icons stand in for the tab pictures, which the app does not carry yet.
-function entry(label: string, name: string, idle: IconName, focused: IconName): TabBarEntry {
-  return {
-    name,
-    label,
-    icon: <Icon type="ionicon" name={idle} size={ICON_SIZE} color="#4E4E4E" />,
-    activeIcon: <Icon type="ionicon" name={focused} size={ICON_SIZE} color="#FF6746" />,
-  };
+function entry(label: string, name: string, Idle: ComponentType<IconProps>, Focused: ComponentType<IconProps>): TabBarEntry {
+  return { name, label, icon: <Idle size={ICON_SIZE} />, activeIcon: <Focused size={ICON_SIZE} /> };
 }
 
 /** The tab-bar buttons by tab route; a tab without an entry (`Develop`) has no button. */
 export const tabBarConfig: TabBarConfig = {
-  HomePage: entry('HomePage', '首页', 'home-outline', 'home'),
-  Chat: entry('Chat', '消息', 'chatbubble-ellipses-outline', 'chatbubble-ellipses'),
-  Order: entry('Order', '订单', 'receipt-outline', 'receipt'),
-  User: entry('User', '个人中心', 'person-outline', 'person'),
+  HomePage: entry('HomePage', '首页', IconTabBarHome, IconTabBarHomeA),
+  Chat: entry('Chat', '消息', IconTabBarChat, IconTabBarChatA),
+  Order: entry('Order', '订单', IconTabBarOrder, IconTabBarOrderA),
+  User: entry('User', '个人中心', IconTabBarUser, IconTabBarUserA),
 };
 
 export type BottomTabBarViewProps = BottomTabBarProps & { config: TabBarConfig };
