@@ -138,9 +138,16 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
   ActivityAction: { VIEW: 'android.intent.action.VIEW' },
 }));
+// A view that keeps the web view's props for tests to read and drive; its commands are shared jest functions.
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const commands = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn(), postMessage: jest.fn() };
+  function WebView({ ref, ...props }: { ref?: unknown; testID?: string }) {
+    useImperativeHandle(ref, () => commands);
+    return createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
+  }
+  return { __esModule: true, default: WebView, WebView, mockWebViewCommands: commands };
 });
 
 // A .tsx test draws components: it gets React Native's views loaded now, outside every test's time budget.

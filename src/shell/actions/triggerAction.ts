@@ -1,19 +1,14 @@
 import { Linking } from 'react-native';
 
-import { allowedAddress, openWebview, WEB_PAGE_SCHEMES, type WebviewOptions } from '@/app/components/webview';
+import { allowedAddress, openWebview, WEB_PAGE_SCHEMES } from '@/app/components/webview';
 import { changeStaffPhone, openBlackList } from '@/app/models/standins';
-import { storageGet } from '@/data/storage';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { navigate } from '@/core/navigation';
 import { getMyId } from '@/core/user';
 
-import { isOwnPageUrl } from './pageHosts';
 import { signOutWithNotice } from './signOut';
 import type { AppActionArguments, ServerAction } from './types';
-
-/** The web view options with the token it hands to the page; "" keeps the token from the page. */
-type TokenWebviewOptions = WebviewOptions & { userToken: string };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -23,10 +18,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 async function openPage(url: string, mode: string): Promise<void> {
   const address = allowedAddress(url, WEB_PAGE_SCHEMES);
   if (address === null) return;
-  // Pages of other hosts open without the sign-in token.
-  const userToken = isOwnPageUrl(address) ? ((await storageGet('token')) ?? '') : '';
-  const options: TokenWebviewOptions = { type: mode, userToken };
-  await openWebview(address, options);
+  // The web view hands the sign-in token to each page itself, only on the platform's own hosts.
+  await openWebview(address, { type: mode });
 }
 
 async function logout(): Promise<void> {

@@ -3,21 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { WebView, type WebViewProps } from '@/app/components/webview';
 import { back } from '@/core/navigation';
 import { Txt } from '@/kit/text';
 
 import { cityPageModule } from './cityPageLoader';
-import { WebView, type WebViewProps } from './pageStandins';
 
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
-type WebViewParams = Partial<Pick<WebViewProps, 'url' | 'title' | 'userToken' | 'disableShare'>>;
+// The sign-in token is never a route parameter: route records reach error reports. The web view reads it itself.
+type WebViewParams = Partial<Pick<WebViewProps, 'url' | 'title' | 'disableShare'>>;
 
 const close = () => back();
 
 function WebViewPage({ route }: PageProps) {
-  const { url = '', title, userToken, disableShare } = (route.params ?? {}) as WebViewParams;
-  return <WebView url={url} title={title} userToken={userToken} disableShare={disableShare} onClose={close} />;
+  const { url = '', title, disableShare } = (route.params ?? {}) as WebViewParams;
+  return <WebView url={url} title={title} disableShare={disableShare} onClose={close} />;
 }
 
 type LoadState = 'loading' | 'ready' | 'failed';

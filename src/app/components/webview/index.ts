@@ -1,3 +1,4 @@
 export { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 export { openWebview } from './openWebview';
-export type { WebviewOptions } from './types';
+export { WebView } from './WebView';
+export type { WebBridgeMessage, WebViewProps, WebviewOptions } from './types';

@@ -1,33 +1,56 @@
-import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { navigate } from '@/core/navigation';
+import { ScreenHeight, ScreenWidth } from '@/data/core';
+import { Drawer } from '@/kit/drawer';
 import { showOverlay } from '@/kit/overlay';
 
 import { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 import type { WebviewOptions } from './types';
+import { WebView } from './WebView';
 
-function WebDrawer({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
-  return (
-    <View style={styles.backdrop}>
-      <Pressable style={styles.dismiss} onPress={onClose} aria-label="关闭" />
-      <View style={styles.drawer} role="dialog" aria-label={title || undefined}>
-        <View style={styles.header}>
-          <Pressable style={styles.close} onPress={onClose} role="button" aria-label="关闭" hitSlop={8}>
-            <Text style={styles.closeMark}>×</Text>
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-        {createElement('iframe', { src: url, title, style: { flex: 1, width: '100%', border: 0 } })}
-      </View>
-    </View>
+const DRAWER_RADIUS = 15;
+
+function openInDrawer(url: string, title: string | undefined, disableShare: boolean | undefined): Promise<void> {
+  return new Promise((shown) => {
+    const handle = Drawer.open(
+      <View
+        testID="webview-dialog"
+        style={styles.drawer}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-label={title || '网页'}
+      >
+        <WebView
+          url={url}
+          title={title}
+          disableShare={disableShare}
+          unsafe={false}
+          isDrawer
+          headerStyle={styles.drawerHeader}
+          onClose={() => handle.close(true)}
+        />
+      </View>,
+      'bottom',
+      // Closed before it had slid in, it has been shown all the same: the caller never waits for ever.
+      { onOpened: () => shown(), onClose: () => shown() },
+    );
+  });
+}
+
+function openFullScreen(url: string, title: string | undefined, disableShare: boolean | undefined): void {
+  const handle = showOverlay(
+    <View testID="webview-dialog" style={styles.full} accessibilityViewIsModal role="dialog" aria-label={title || '网页'}>
+      <WebView url={url} title={title} disableShare={disableShare} onClose={() => handle.close()} />
+    </View>,
+    { onBack: () => handle.close() },
   );
 }
 
 /**
- * Until the in-app web view exists, the browser build shows every page in a bottom drawer over the app. Only http and
- * https pages open: the frame would run a script address in the app's own page.
+ * Opens a web page in the in-app web view: a page of the root stack ("page", the default), a bottom drawer
+ * ("drawer"), or a full-screen overlay (any other type). Resolves once it shows. Only http and https pages open.
+ * The web view reads the sign-in token itself, so it is never a route parameter.
  */
 export async function openWebview(url: string, options: WebviewOptions = {}): Promise<void> {
   const address = allowedAddress(url, WEB_PAGE_SCHEMES);
@@ -35,29 +58,31 @@ export async function openWebview(url: string, options: WebviewOptions = {}): Pr
     console.warn('[openWebview] only http and https pages open');
     return;
   }
-  const handle = showOverlay(<WebDrawer url={address} title={options.title ?? ''} onClose={() => handle.close()} />, {
-    onBack: () => handle.close(),
-  });
+  const { type = 'page', title, disableShare } = options;
+  if (type === 'page') {
+    navigate('WebView', {
+      url: address,
+      ...(title !== undefined && { title }),
+      ...(disableShare !== undefined && { disableShare }),
+    });
+    return;
+  }
+  if (type === 'drawer') {
+    await openInDrawer(address, title, disableShare);
+    return;
+  }
+  openFullScreen(address, title, disableShare);
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  dismiss: { flex: 1 },
   drawer: {
-    height: '90%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    width: ScreenWidth,
+    height: ScreenHeight * 0.9,
+    borderTopLeftRadius: DRAWER_RADIUS,
+    borderTopRightRadius: DRAWER_RADIUS,
     overflow: 'hidden',
+    backgroundColor: '#fff',
   },
-  header: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  closeMark: { fontSize: 24, color: '#666' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000', maxWidth: '70%' },
+  drawerHeader: { borderTopLeftRadius: DRAWER_RADIUS, borderTopRightRadius: DRAWER_RADIUS },
+  full: { width: ScreenWidth, height: ScreenHeight, backgroundColor: '#fff' },
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { openWebview } from '@/app/components/webview';
 import { changeStaffPhone, openBlackList } from '@/app/models/standins';
 import { config } from '@/config';
-import { storageClear, storageGet, storageSet } from '@/data/storage';
+import { storageGet, storageSet } from '@/data/storage';
 import { getGlobalState, setGlobalState } from '@/data/store';
 import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
@@ -34,9 +34,6 @@ jest.mock('@/app/models/standins', () => ({
   openBlackList: jest.fn(),
   changeStaffPhone: jest.fn(),
 }));
-
-const ownOrigin = /^https?:\/\/[^/]+/.exec(config.webPagesBaseUrl)?.[0] ?? '';
-const ownHost = ownOrigin.replace(/^https?:\/\//, '');
 
 beforeAll(() => {
   initTheme();
@@ -68,22 +65,18 @@ const appAction = (actionType: string, actionPayload?: object): ServerAction => 
 });
 
 describe('"openWebview"', () => {
-  it.each<[string, string | undefined, string, string]>([
-    ['a page of the platform', undefined, `${config.webPagesBaseUrl}task?id=1`, 'tok-1'],
-    ['the agreement pages, in a drawer', 'drawer', `${config.agreementBaseUrl}voraHelper/privacy`, 'tok-1'],
-    ['another host', undefined, 'https://elsewhere.example/page', ''],
-    ['the platform host as user info of another', undefined, `http://${ownHost}@elsewhere.example/`, ''],
-    ['another host behind a backslash', undefined, `http://elsewhere.example\\@${ownHost}/`, ''],
-    ['the platform host on another port', undefined, `http://${ownHost.replace(/:\d+$/, '')}:9999/x`, ''],
-    ['the platform host over another scheme', undefined, ownOrigin.replace(/^http:/, 'https:') + '/x', ''],
-  ])('opens %s with the token only for the platform hosts', async (_, mode, url, userToken) => {
+  it.each<[string, string | undefined, string]>([
+    ['a page of the platform', undefined, `${config.webPagesBaseUrl}task?id=1`],
+    ['the agreement pages, in a drawer', 'drawer', `${config.agreementBaseUrl}voraHelper/privacy`],
+    ['another host, in an overlay', 'overlay', 'https://elsewhere.example/page'],
+  ])('opens %s with no token in its options', async (_, mode, url) => {
     await run(openPage(url, mode));
-    expect(openWebview).toHaveBeenCalledWith(url, { type: mode ?? 'page', userToken });
+    expect(openWebview).toHaveBeenCalledWith(url, { type: mode ?? 'page' });
   });
 
   it('opens a platform page sent with spaces around it as the page it is', async () => {
     await run(openPage(` ${config.webPagesBaseUrl}task\n`));
-    expect(openWebview).toHaveBeenCalledWith(`${config.webPagesBaseUrl}task`, { type: 'page', userToken: 'tok-1' });
+    expect(openWebview).toHaveBeenCalledWith(`${config.webPagesBaseUrl}task`, { type: 'page' });
   });
 
   it.each(['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'file:///etc/hosts', 'tel:4000000000', 'task?id=1'])(
@@ -93,12 +86,6 @@ describe('"openWebview"', () => {
       expect(openWebview).not.toHaveBeenCalled();
     },
   );
-
-  it('hands an empty token to a platform page when nobody is signed in', async () => {
-    await storageClear('token');
-    await run(openPage(`${config.webPagesBaseUrl}x`));
-    expect(openWebview).toHaveBeenCalledWith(`${config.webPagesBaseUrl}x`, { type: 'page', userToken: '' });
-  });
 });
 
 describe('"logout"', () => {

@@ -42,3 +42,15 @@ test('the city page says so when its code cannot be fetched, goes back from ther
   expect(screen.getByText('{"initCityCode":"440300","shouldConfirm":true}')).toBeOnTheScreen();
   expect(screen.queryByText('页面加载失败，请返回重试')).toBeNull();
 });
+
+test('the web view page loads the page of its parameters and goes back on "关闭"', async () => {
+  jest.mocked(back).mockClear();
+  const WebViewPage = innerPages.WebView;
+  const params = { url: 'https://pages.example/a', title: '服务协议', disableShare: true };
+  await render(<WebViewPage {...(pageProps(params) as ComponentProps<typeof WebViewPage>)} />);
+  await act(async () => {});
+  expect(screen.getByTestId('webview-title')).toHaveTextContent('服务协议');
+  expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: 'https://pages.example/a' });
+  await fireEvent.press(screen.getByLabelText('关闭'));
+  expect(back).toHaveBeenCalledTimes(1);
+});
