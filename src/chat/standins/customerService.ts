@@ -3,18 +3,26 @@ import { config } from '@/config';
 import { getOptions } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { sendPhone } from '@/data/device';
-import { ActionSheet } from '@/kit/dialog';
+
+import { sheetModule } from './sheetModule';
 
 /**
  * Customer service until the chat pages land: the test account and callers that ask for it get the phone contact
- * sheet, everyone else the customer-service route.
+ * sheet, everyone else the customer-service route. Resolves once the sheet shows; never rejects.
  */
-export function openCustomerServiceStandIn(flag = false): void {
+export async function openCustomerServiceStandIn(flag = false): Promise<void> {
   if (!flag && !getStaffInfo()?.isTestPhone) {
     navigate('CustomerService');
     return;
   }
-  ActionSheet.show([
+  let dialogs: typeof import('@/kit/dialog');
+  try {
+    dialogs = await sheetModule.load();
+  } catch (error) {
+    console.warn('[客服]', error);
+    return;
+  }
+  dialogs.ActionSheet.show([
     { title: '电话联系', onPress: () => sendPhone(getOptions()?.customerServicePhone || config.hotline) },
   ]);
 }

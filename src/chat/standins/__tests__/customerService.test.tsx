@@ -32,7 +32,7 @@ test.each([
   ['a caller asking for the phone', false, true],
 ])('%s gets the phone contact sheet, never the route', async (_case, isTestPhone, flag) => {
   staff(isTestPhone);
-  await act(async () => openCustomerServiceStandIn(flag));
+  await act(() => openCustomerServiceStandIn(flag));
   await fireEvent.press(screen.getByText('电话联系'));
   expect(sendPhone).toHaveBeenCalledWith('400-123-4567');
   expect(navigate).not.toHaveBeenCalled();
@@ -43,7 +43,7 @@ test.each([
   ['before the technician store ran', () => jest.mocked(getStaffInfo).mockReturnValue(undefined)],
 ])('%s goes to the customer-service route', async (_case, arrange) => {
   arrange();
-  await act(async () => openCustomerServiceStandIn());
+  await act(() => openCustomerServiceStandIn());
   expect(navigate).toHaveBeenCalledWith('CustomerService');
   expect(screen.queryByText('电话联系')).toBeNull();
 });
