@@ -12,7 +12,24 @@ common.route('get', 'common/app/update/check', ({ state }) =>
   isAnswer(state.appInfo) ? state.appInfo : refuse('devserver: state.appInfo is not an answer'),
 );
 
-common.route('post', 'base/appConfig/obtain', ({ state }) => ok(state.appConfig ?? {}));
+const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+// Pictures of the configuration named by a path of this server ("/media/...") are sent as full addresses on the host
+// the app called, as a real configuration holds them; a phone could not load a path.
+function withPictureHost(record: unknown, host: string | undefined): unknown {
+  const images = (record as { images?: unknown } | null)?.images;
+  if (typeof images !== 'object' || images === null) return record;
+  const origin = `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;
+  const full = Object.entries(images).map(([name, value]) => [
+    name,
+    typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value,
+  ]);
+  return { ...(record as object), images: Object.fromEntries(full) };
+}
+
+common.route('post', 'base/appConfig/obtain', ({ state, headers }) =>
+  ok(withPictureHost(state.appConfig ?? {}, headers.host)),
+);
 
 // Error reports and other event-hub triggers: kept in `state.eventHubEvents` for tests to read.
 common.route('post', 'base/eventHub/manage', ({ body, query, state }) => {
