@@ -1,0 +1,119 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LogoSquare } from '@/app/components/logo';
+import { Icon } from '@/kit/base';
+import { ConfirmButton, LinearView, Txt } from '@/kit/components';
+import { openOverlay } from '@/kit/modal';
+import { CONFIG, useThemeCtx } from '@/kit/theme';
+
+import type { PopupSizeOptions } from './Poster';
+
+/** One permission the app asks for. */
+export interface PermitEntry {
+  /** The icon set is ant design when `type` is absent; a close mark when `name` is. */
+  icon: { type?: string; name?: string; size?: number; color?: string };
+  label: string;
+  describe: string;
+}
+
+export interface PermitProps {
+  config: PermitEntry[];
+  /** "Oruna权限请求" when empty or absent. */
+  title?: string;
+  onConfirm: () => void;
+  onClose?: () => void;
+}
+
+export interface RequestPermissionsOptions {
+  config: PermitEntry[];
+  title?: string;
+  onConfirm: (controls: { close: () => void }) => void;
+  onClose?: () => void;
+  options?: PopupSizeOptions;
+}
+
+const DEFAULT_TITLE = 'Oruna权限请求';
+const ICON_FILL = '#B0FEDD,#00ff8f/0.4,0.4:1,1';
+
+/** The permission card: the logo, the title, one row per permission and one button that asks for all of them. */
+export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
+  const theme = useThemeCtx();
+  const { GAP } = CONFIG;
+  return (
+    <View style={styles.card} testID="permit">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon type="antdesign" name="close" size={25} color={theme.TEXT_COLOR.FIRST} />
+      </TouchableOpacity>
+      <LogoSquare size={50} />
+      <Txt bold h6 mt={GAP.FOURTH}>
+        {title || DEFAULT_TITLE}
+      </Txt>
+      <Txt h1 c3 mt={GAP.SECOND} style={styles.centred}>
+        为了更好地为您提供服务，请求开启以下权限：
+      </Txt>
+      <View style={styles.rows}>
+        {config.map(({ icon, label, describe }, index) => (
+          <View
+            key={`${index}:${label}`}
+            testID="permit-row"
+            style={[
+              styles.row,
+              { borderColor: theme.LINE_COLOR, padding: GAP.THIRD, marginTop: index > 0 ? GAP.FOURTH : 0 },
+            ]}
+          >
+            <LinearView color={ICON_FILL} style={styles.iconCircle}>
+              <Icon
+                type={icon.type ?? 'antdesign'}
+                name={icon.name ?? 'close'}
+                size={icon.size ?? 18}
+                color={icon.color ?? theme.TEXT_COLOR.SECOND}
+              />
+            </LinearView>
+            <View style={[styles.rowText, { marginLeft: GAP.FOURTH }]}>
+              <Txt bold>{label}</Txt>
+              <Txt h2 c3>
+                {describe}
+              </Txt>
+            </View>
+          </View>
+        ))}
+      </View>
+      <ConfirmButton title="一键开启" round onPress={onConfirm} style={styles.button} />
+    </View>
+  );
+}
+
+/** Shows the permission card; its button hands `close` to `onConfirm`, and every close then calls `onClose`. */
+export function requestPermissions({ config, title, onConfirm, onClose, options = {} }: RequestPermissionsOptions): void {
+  openOverlay({
+    showCloseIcon: false,
+    scrollable: false,
+    widthPercent: options.widthPercent ?? 0.8,
+    heightPercent: options.heightPercent ?? 0.43,
+    containerStyle: [{ borderRadius: CONFIG.RADIUS.SECOND }, options.containerStyle],
+    renderContent: ({ close }) => {
+      const closeCard = () => {
+        close();
+        onClose?.();
+      };
+      return <Permit config={config} title={title} onConfirm={() => onConfirm({ close: closeCard })} onClose={closeCard} />;
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center' },
+  close: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
+  centred: { textAlign: 'center' },
+  rows: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 999 },
+  iconCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rowText: { flex: 1 },
+  button: { alignSelf: 'stretch' },
+});
