@@ -12,6 +12,9 @@ import { Samples, Section } from '../parts';
 
 const ALL = Object.entries(icons).filter(([name]) => name.startsWith('Icon')) as [string, ComponentType<IconProps>][];
 
+/** The name with a chance to wrap between its words, so long names stay inside their tile. */
+const breakable = (name: string) => name.replace(/([a-z])(?=[A-Z])/g, '$1\u200B');
+
 function Tile({ name, Icon, size = 24 }: { name: string; Icon: ComponentType<IconProps>; size?: number }) {
   const theme = useThemeCtx();
   // The white pictures are meant for coloured backgrounds.
@@ -22,7 +25,7 @@ function Tile({ name, Icon, size = 24 }: { name: string; Icon: ComponentType<Ico
         <Icon size={size} />
       </View>
       <Txt h1 c2 mt={CONFIG.GAP.SECOND} style={styles.name}>
-        {name}
+        {breakable(name)}
       </Txt>
     </CenterCol>
   );
@@ -62,7 +65,7 @@ export function IconsSection() {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 96, marginBottom: CONFIG.GAP.FOURTH },
+  tile: { width: 110, marginBottom: CONFIG.GAP.FOURTH },
   well: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   name: { textAlign: 'center' },
   online: { marginRight: CONFIG.GAP.FIFTHS, marginBottom: CONFIG.GAP.FOURTH },
