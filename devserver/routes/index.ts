@@ -12,6 +12,7 @@ import './login';
 import './upload';
 import './mapProxy';
 import './geodata';
+import './orderCall';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
