@@ -1,4 +1,4 @@
-export { getMyId, useMyId } from './myId';
+export { getMyId, useMyId, useMyIdState, type MyIdState } from './myId';
 export {
   defaultUserBaseRecord,
   defaultUserRecord,

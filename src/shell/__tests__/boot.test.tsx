@@ -51,6 +51,8 @@ jest.mock('@/kit/link', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewO
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn() }));
+jest.mock('@/chat/standins', () => ({ openCustomerServiceStandIn: jest.fn() }));
+jest.mock('@/core/service', () => ({ setCustomerServiceOpener: jest.fn(mockStep('setCustomerServiceOpener')) }));
 jest.mock('@/core/auth', () => ({ initStorage: jest.fn(mockStep('initStorage')) }));
 jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));
 jest.mock('@/shell/consent', () => ({
@@ -83,6 +85,7 @@ const BOOT_ORDER = [
   'setInputSelectionDefaults',
   'bindMyIdGetter',
   'setWebviewOpener',
+  'setCustomerServiceOpener',
   // the entry's own steps
   'initTheme',
   'initConsent',

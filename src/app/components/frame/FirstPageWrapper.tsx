@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation';
-import { useMyIdState } from '@/core/user/myId';
+import { useMyIdState } from '@/core/user';
 import { KitLinearView } from '@/kit/gradient';
 import { Image, type PictureSource } from '@/kit/image';
 import { Screen } from '@/kit/screen';
