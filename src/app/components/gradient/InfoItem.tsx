@@ -1,6 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Txt } from '@/kit/text';
+import { useThemeCtx } from '@/kit/theme';
+
+import { readableOn } from './readable';
 
 export interface InfoItemProps {
   label: string;
@@ -18,12 +21,13 @@ export function limitText(text: string, limit: number): string {
 
 /** One row of a label, "：" and a value. */
 export function InfoItem({ label, subTitle, limitWords = 14, style }: InfoItemProps) {
+  const theme = useThemeCtx();
   return (
     <View style={[styles.row, style]}>
       <Txt h2 c2>
         {`${label}：`}
       </Txt>
-      <Txt h2 c3 style={styles.value}>
+      <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD)} style={styles.value}>
         {limitText(subTitle, limitWords)}
       </Txt>
     </View>

@@ -7,6 +7,7 @@ import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
 import { ScreenWidth } from '@/platform/screen';
 
 import { Dot } from './Dot';
+import { readableOn } from './readable';
 
 export type IncomeStatus = 'complete' | 'exception' | 'refund' | 'progress' | 'help';
 
@@ -86,14 +87,14 @@ export function RightSummary({ status, profit, profitNum, tips, style }: RightSu
         {look.title}
       </Txt>
       {look.plain ? (
-        <Txt bold size={17} color={look.amount} style={styles.below}>
+        <Txt bold size={17} color={readableOn(look.amount, theme.BACKGROUND_COLOR)} style={styles.below}>
           {profit}
         </Txt>
       ) : (
         <LinearTxt text={profit} color={look.amount} bold size={17} style={styles.below} />
       )}
       {tips !== undefined && tips !== '' && (
-        <Txt h1 c3 style={styles.below}>
+        <Txt h1 color={readableOn(theme.TEXT_COLOR.THIRD, theme.BACKGROUND_COLOR)} style={styles.below}>
           {tips}
         </Txt>
       )}

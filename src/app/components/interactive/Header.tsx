@@ -44,7 +44,7 @@ export function Header({ tabs, scrollValue, goToPage, renderTab = defaultTab, he
               onPress={() => goToPage(index)}
               accessibilityRole="tab"
               accessibilityLabel={nameOf(title, index)}
-              accessibilityState={{ selected: Math.round(scrollValue) === index, disabled }}
+              aria-selected={Math.round(scrollValue) === index}
               testID={`tab-${index}`}
             >
               {renderTab(title, index, scrollValue)}

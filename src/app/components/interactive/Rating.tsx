@@ -55,7 +55,6 @@ export function Rating({ value, size = 18, onChange, everyStyle, style }: Rating
         onPress={() => onChange(i + 1)}
         accessibilityRole="button"
         accessibilityLabel={`${i + 1}星`}
-        accessibilityState={{ selected: i < filled }}
       >
         {picture}
       </Pressable>

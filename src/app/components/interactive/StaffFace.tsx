@@ -38,14 +38,22 @@ export function StaffFace({ uri, size = 100, border = 4, round = false, showBck 
       ]}
     >
       <View style={[styles.disc, picture, { shadowRadius: size }]} testID="staff-face-disc">
-        {showBck && <PlainImage source={FACE_BACKDROP} style={[styles.layer, picture]} testID="staff-face-backdrop" />}
+        {showBck && (
+          <PlainImage source={FACE_BACKDROP} style={[styles.layer, picture]} alt="" testID="staff-face-backdrop" />
+        )}
         <TouchableOpacity
           style={styles.layer}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={hasPhoto ? '查看技师照片' : '技师照片（暂无）'}
         >
-          <Image source={{ uri: hasPhoto ? uri : '' }} targetSize={300} style={picture} testID="staff-face-photo" />
+          <Image
+            source={{ uri: hasPhoto ? uri : '' }}
+            targetSize={300}
+            style={picture}
+            accessibilityLabel=""
+            testID="staff-face-photo"
+          />
         </TouchableOpacity>
       </View>
     </KitLinearView>

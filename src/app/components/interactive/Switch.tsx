@@ -107,7 +107,8 @@ function SwitchView({
       onPress={() => onToggle?.(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       testID="switch"
     >
       <View

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readableOn } from '@/app/components/gradient/readable';
 import { TabView as KitTabView, type TabChange, type TabViewProps as KitTabViewProps } from '@/kit/base';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
@@ -13,7 +14,7 @@ export interface TabViewProps extends Omit<KitTabViewProps, 'renderHeader' | 're
 }
 
 /** A tab pager with bold titles and a bar under the current tab. */
-export function TabView({ txtRank, initialPage = 0, onChangeTab, ...pager }: TabViewProps) {
+export function TabView({ txtRank, initialPage = 0, onChangeTab, contentProps, ...pager }: TabViewProps) {
   const theme = useThemeCtx();
   const [current, setCurrent] = useState(initialPage);
 
@@ -31,7 +32,7 @@ export function TabView({ txtRank, initialPage = 0, onChangeTab, ...pager }: Tab
       <View style={[styles.tab, { marginHorizontal: CONFIG.GAP.FOURTH }]}>
         <View>
           <View style={styles.title}>
-            <Txt bold rank={txtRank ?? 5} color={on ? theme.TEXT_COLOR.FIRST : theme.TEXT_COLOR.FOURTH}>
+            <Txt bold rank={txtRank ?? 5} color={on ? theme.TEXT_COLOR.FIRST : readableOn(theme.TEXT_COLOR.FOURTH)}>
               {title}
             </Txt>
           </View>
@@ -47,6 +48,8 @@ export function TabView({ txtRank, initialPage = 0, onChangeTab, ...pager }: Tab
   return (
     <KitTabView
       {...pager}
+      // Keyboard users reach the pages' scroll area, also when a page holds nothing focusable.
+      contentProps={{ focusable: true, ...contentProps }}
       initialPage={initialPage}
       onChangeTab={handleChange}
       renderHeader={(header) => <Header {...header} renderTab={renderTab} />}

@@ -14,6 +14,7 @@ import {
   RIGHT_SUMMARY_WIDTH,
   RightSummary,
 } from '..';
+import { readableOn } from '../readable';
 import type { LinearViewProps } from '../LinearView';
 
 beforeAll(() => initTheme());
@@ -131,7 +132,7 @@ describe('InfoItem and LeftInfo', () => {
       color: theme().TEXT_COLOR.SECOND,
       fontSize: CONFIG.FONT_SIZE.SECOND,
     });
-    expect(screen.getByText(shown)).toHaveStyle({ color: theme().TEXT_COLOR.THIRD });
+    expect(screen.getByText(shown)).toHaveStyle({ color: readableOn(theme().TEXT_COLOR.THIRD) });
   });
 
   test('LeftInfo shows one row per entry, in order, cut at 14', async () => {
@@ -187,7 +188,12 @@ describe('RightSummary', () => {
   });
 
   test.each([
-    ['refund with 0', { status: 'refund', profitNum: 0 }, '退款分帐', () => theme().TEXT_COLOR.FOURTH],
+    [
+      'refund with 0',
+      { status: 'refund', profitNum: 0 },
+      '退款分帐',
+      () => readableOn(theme().TEXT_COLOR.FOURTH, theme().BACKGROUND_COLOR),
+    ],
     ['exception', { status: 'exception', profitNum: 3 }, '预计可赚', () => theme().TEXT_COLOR.FIRST],
   ])('%s: the amount in one plain colour', async (_name, props, title, color) => {
     await render(<RightSummary {...props} profit="￥12.5" />);
@@ -203,6 +209,42 @@ describe('RightSummary', () => {
     const without = texts();
     await screen.rerender(<RightSummary status="progress" profit="￥12.5" tips="含补贴" />);
     expect(texts()).toBe(without + 1);
-    expect(screen.getByText('含补贴')).toHaveStyle({ color: theme().TEXT_COLOR.THIRD, marginTop: 4 });
+    expect(screen.getByText('含补贴')).toHaveStyle({
+      color: readableOn(theme().TEXT_COLOR.THIRD, theme().BACKGROUND_COLOR),
+      marginTop: 4,
+    });
+  });
+});
+
+describe('readableOn', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+  };
+  const ratio = (a: string, b: string) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((m, n) => n - m) as [number, number];
+    return (x + 0.05) / (y + 0.05);
+  };
+
+  test.each([
+    ['the third grey on white', '#787878', '#ffffff'],
+    ['the fourth grey on the page grey', '#8C8C8C', '#F7F7F7'],
+    ['a short orange on white', '#F80', '#FFFFFF'],
+  ])('%s is darkened just enough to be read', (_name, color, background) => {
+    const shown = readableOn(color, background);
+    expect(ratio(shown, background)).toBeGreaterThanOrEqual(4.5);
+    // One step lighter would not read: nothing was darkened more than needed.
+    const lighter = `#${[1, 3, 5]
+      .map((i) => Math.min(255, parseInt(shown.slice(i, i + 2), 16) + 3).toString(16).padStart(2, '0'))
+      .join('')}`;
+    expect(ratio(lighter, background)).toBeLessThan(4.5);
+  });
+
+  test.each([
+    ['a colour that reads already', '#363636', '#ffffff'],
+    ['no hex colour', 'rgb(200,200,200)', '#ffffff'],
+  ])('%s is kept', (_name, color, background) => {
+    expect(readableOn(color, background)).toBe(color);
   });
 });

@@ -5,6 +5,8 @@ import { showFullAlbum } from '@/device/media';
 import { getCurrentStyle, initTheme } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
+import { readableOn } from '@/app/components/gradient/readable';
+
 import { Rating, StaffFace, Switch, TabView } from '..';
 import { Header } from '../Header';
 import { STAR_EMPTY, STAR_GREEN, STAR_RED, STAR_YELLOW } from '../pictures';
@@ -171,12 +173,12 @@ describe('tabs', () => {
     );
     const title = (name: string) => screen.getByText(name, { exact: true });
     expect(title('待接单')).toHaveStyle({ color: theme.TEXT_COLOR.FIRST, fontWeight: 'bold' });
-    expect(title('进行中')).toHaveStyle({ color: theme.TEXT_COLOR.FOURTH });
+    expect(title('进行中')).toHaveStyle({ color: readableOn(theme.TEXT_COLOR.FOURTH) });
 
     await fireEvent.press(screen.getByRole('tab', { name: '进行中' }));
     expect(onChangeTab).toHaveBeenCalledWith({ i: 1, from: 0 });
     expect(title('进行中')).toHaveStyle({ color: theme.TEXT_COLOR.FIRST });
-    expect(title('待接单')).toHaveStyle({ color: theme.TEXT_COLOR.FOURTH });
+    expect(title('待接单')).toHaveStyle({ color: readableOn(theme.TEXT_COLOR.FOURTH) });
     expect(screen.getAllByTestId('tab-bar-current')).toHaveLength(1);
   });
 });
