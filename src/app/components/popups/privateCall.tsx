@@ -26,6 +26,10 @@ export interface OrderPrivateCallOptions {
   content?: ReactNode;
 }
 
+// The theme's blue and orange are too light for small text on the sheet's grey and white; these read (over 4.5:1).
+const READABLE_BLUE = '#0060CC';
+const READABLE_ORANGE = '#B85700';
+
 const DEFAULT_NOTICE = '为保护您的隐私，您的号码将被加密后呼出\n请确认您使用的号码';
 const NOTES = ['1. 双卡双待手机请确认拨打号码和上方号码一致', '2. 为了保证服务质量，您的通话将会被录音'];
 
@@ -86,7 +90,7 @@ function CallSheet({ orderId, sourcePhone = '', isStaff = false, canEdit = true,
         </View>
         {canEdit ? (
           <TouchableOpacity accessibilityRole="button" onPress={edit} style={{ marginTop: GAP.THIRD }}>
-            <Txt bold blue>
+            <Txt bold color={READABLE_BLUE}>
               我想换个号码拨出，点击修改 &gt;
             </Txt>
           </TouchableOpacity>
@@ -134,7 +138,7 @@ export function openStaffPrivatePhone(orderId: string): void {
     content: (
       <Txt h3 style={styles.noticeText}>
         为保障您的安全和服务质量，
-        <Txt h3 bold orange>
+        <Txt h3 bold color={READABLE_ORANGE}>
           平台将会对通话进行录音
         </Txt>
         。

@@ -12,7 +12,7 @@ import SORRY from './pictures/sorry.png';
 export interface SorryTipsOptions {
   title?: string;
   content?: string;
-  /** A last line under the content; its colour is the third text colour when absent. */
+  /** A last line under the content; its colour is the second text colour when absent. */
   footer?: { label: string; color?: string };
   /** "我知道了" when absent. */
   confirmTitle?: string;
@@ -39,7 +39,8 @@ function SorryCard({ title, content, footer, confirmTitle, onConfirm, close }: S
         {content}
       </Txt>
       {footer ? (
-        <Txt h3 color={footer.color ?? theme.TEXT_COLOR.THIRD} mt={GAP.SECOND} style={styles.centred}>
+        // The third text colour is too light for this size on white (4.4:1).
+        <Txt h3 color={footer.color ?? theme.TEXT_COLOR.SECOND} mt={GAP.SECOND} style={styles.centred}>
           {footer.label}
         </Txt>
       ) : null}

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoSquare } from '@/app/components/logo';
+import { openPop } from '@/app/components/popups';
 import { Icon } from '@/kit/base';
 import { ConfirmButton, LinearView, Txt } from '@/kit/components';
-import { openOverlay } from '@/kit/modal';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
 import type { PopupSizeOptions } from './Poster';
 
@@ -54,7 +56,8 @@ export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
       <Txt bold h6 mt={GAP.FOURTH}>
         {title || DEFAULT_TITLE}
       </Txt>
-      <Txt h1 c3 mt={GAP.SECOND} style={styles.centred}>
+      {/* The third text colour does not read at these sizes on white (4.4:1). */}
+      <Txt h1 c2 mt={GAP.SECOND} style={styles.centred}>
         为了更好地为您提供服务，请求开启以下权限：
       </Txt>
       <View style={styles.rows}>
@@ -77,7 +80,7 @@ export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
             </LinearView>
             <View style={[styles.rowText, { marginLeft: GAP.FOURTH }]}>
               <Txt bold>{label}</Txt>
-              <Txt h2 c3>
+              <Txt h2 c2>
                 {describe}
               </Txt>
             </View>
@@ -89,22 +92,39 @@ export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
   );
 }
 
+const toPoints = (fraction: number, whole: number) => (fraction > 2 ? fraction : fraction * whole);
+
 /** Shows the permission card; its button hands `close` to `onConfirm`, and every close then calls `onClose`. */
 export function requestPermissions({ config, title, onConfirm, onClose, options = {} }: RequestPermissionsOptions): void {
-  openOverlay({
-    showCloseIcon: false,
-    scrollable: false,
-    widthPercent: options.widthPercent ?? 0.8,
-    heightPercent: options.heightPercent ?? 0.43,
-    containerStyle: [{ borderRadius: CONFIG.RADIUS.SECOND }, options.containerStyle],
-    renderContent: ({ close }) => {
-      const closeCard = () => {
-        close();
-        onClose?.();
-      };
-      return <Permit config={config} title={title} onConfirm={() => onConfirm({ close: closeCard })} onClose={closeCard} />;
-    },
+  openPop({
+    label: title || DEFAULT_TITLE,
+    onClose,
+    renderContent: ({ close }) => (
+      <PermitCard options={options}>
+        <Permit config={config} title={title} onConfirm={() => onConfirm({ close })} onClose={close} />
+      </PermitCard>
+    ),
   });
+}
+
+function PermitCard({ options, children }: { options: PopupSizeOptions; children: ReactNode }) {
+  const theme = useThemeCtx();
+  const size = {
+    width: toPoints(options.widthPercent ?? 0.8, ScreenWidth),
+    height: toPoints(options.heightPercent ?? 0.43, ScreenHeight),
+  };
+  return (
+    <View
+      testID="permit-card"
+      style={[
+        size,
+        { backgroundColor: theme.WHITE, borderRadius: CONFIG.RADIUS.SECOND, padding: CONFIG.GAP.FOURTH },
+        options.containerStyle,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

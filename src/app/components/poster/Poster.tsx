@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { openPop } from '@/app/components/popups';
 import { openWebview } from '@/app/components/webview';
 import { Icon, Image } from '@/kit/base';
-import { openOverlay } from '@/kit/modal';
 import { CONFIG } from '@/kit/theme';
-import { ScreenWidth } from '@/platform/screen';
+import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
 export interface PosterConfig {
   /** The picture's address; an empty picture area when missing. */
@@ -71,32 +71,27 @@ export function Poster({ config, onPress, onClose, width, height }: PosterProps)
   );
 }
 
-/** Shows a poster in the centred overlay; a tap on it runs `onPress` or opens its page. */
+/** Shows a poster in a centred card; a tap on it runs `onPress` or opens its page. */
 export function openPoster({ config, onPress, onClose, width, height, options = {} }: OpenPosterOptions): void {
-  const pictureWidth = width ?? toPoints(options.widthPercent ?? 0.8, ScreenWidth);
-  openOverlay({
-    showCloseIcon: false,
-    scrollable: false,
-    widthPercent: width ?? options.widthPercent ?? 0.8,
-    heightPercent: height ?? options.heightPercent ?? 0.5,
-    containerStyle: [styles.card, { borderRadius: CONFIG.RADIUS.SECOND }, options.containerStyle],
+  const size = {
+    width: width ?? toPoints(options.widthPercent ?? 0.8, ScreenWidth),
+    height: height ?? toPoints(options.heightPercent ?? 0.5, ScreenHeight),
+  };
+  openPop({
+    label: '海报',
+    onClose,
     renderContent: ({ close }) => (
-      <Poster
-        config={config}
-        onPress={onPress}
-        width={pictureWidth}
-        height={height}
-        onClose={() => {
-          close();
-          onClose?.();
-        }}
-      />
+      <View
+        testID="poster-card"
+        style={[size, { borderRadius: CONFIG.RADIUS.SECOND }, options.containerStyle]}
+      >
+        <Poster config={config} onPress={onPress} width={size.width} height={height} onClose={close} />
+      </View>
     ),
   });
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: 'transparent', padding: 0, shadowOpacity: 0, elevation: 0 },
   strip: { height: CLOSE_STRIP, alignItems: 'center', justifyContent: 'center' },
 });

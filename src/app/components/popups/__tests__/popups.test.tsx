@@ -263,7 +263,7 @@ describe('openPop and the apology card', () => {
 
   test.each([
     ['with a footer in its colour', { label: '补偿已发放', color: '#FF0000' }, '#FF0000'],
-    ['with a footer in the third text colour', { label: '补偿已发放' }, '#787878'],
+    ['with a footer in the second text colour', { label: '补偿已发放' }, '#454545'],
   ])('%s', async (_name, footer, color) => {
     await open(() => openSorryTips({ title: '非常抱歉', content: '给您带来不便', footer }));
     expect(screen.getByText('补偿已发放')).toHaveStyle({ color });

@@ -43,7 +43,8 @@ const expectGone = async () => {
   await advance(200);
   expect(getOpenOverlayCount()).toBe(0);
 };
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
+const flat = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 /** The drawn picture of the poster and its source. */
 const posterPicture = () => {
   const [picture] = screen.getByTestId('poster-picture').queryAll(
@@ -66,9 +67,10 @@ describe('openPoster', () => {
     ['a height in points', { height: 400 }, { width: WINDOW.width * 0.8, height: 400 }, WINDOW.width * 0.8],
   ])('%s', async (_name, sizes, card, pictureWidth) => {
     await open(() => openPoster({ config: { image: 'https://example.test/poster.png' }, ...sizes }));
-    expect(flat(screen.getByTestId('modal-frame'))).toMatchObject({ ...card, backgroundColor: 'transparent' });
+    const cardStyle = flat(screen.getByTestId('poster-card'));
+    expect(cardStyle).toMatchObject(card);
+    expect(cardStyle.backgroundColor).toBeUndefined();
     expect(posterPicture().style).toMatchObject({ width: pictureWidth });
-    expect(screen.queryByTestId('modal-close')).toBeNull();
   });
 
   test('a tap opens the page as a route page, or runs onPress instead; a missing picture still opens it', async () => {
@@ -112,7 +114,7 @@ describe('requestPermissions', () => {
 
   test('the rows in order, one gap apart and none below the last, with the icon defaults', async () => {
     await open(() => requestPermissions({ config: ENTRIES, onConfirm: jest.fn() }));
-    expect(flat(screen.getByTestId('modal-frame'))).toMatchObject({ width: WINDOW.width * 0.8, height: WINDOW.height * 0.43 });
+    expect(flat(screen.getByTestId('permit-card'))).toMatchObject({ width: WINDOW.width * 0.8, height: WINDOW.height * 0.43 });
     const rows = screen.getAllByTestId('permit-row');
     // Per row: the icon's set, size and colour, then the label and the description.
     const drawn = rows.map((row) => {
