@@ -5,8 +5,9 @@ import { Avatar as KitAvatar } from '@/kit/base';
 import { Avatar } from '../Avatar';
 
 jest.mock('@/kit/base', () => ({ ...jest.requireActual('@/kit/base'), Avatar: jest.fn(() => null) }));
-jest.mock('../../Avatar/defaultAvatar.png', () => 'defaultAvatar.png');
-jest.mock('../../Avatar/female.png', () => 'female.png');
+// A phone's bundler gives a shipped picture as a number, the browser build as a record with its address.
+jest.mock('../../Avatar/female.png', () => 4);
+jest.mock('../../Avatar/defaultAvatar.png', () => ({ uri: '/assets/defaultAvatar.png', width: 180, height: 180 }));
 
 const kitAvatar = jest.mocked(KitAvatar);
 const drawnUri = () => (kitAvatar.mock.lastCall?.[0] as { uri?: unknown }).uri;
@@ -16,12 +17,12 @@ beforeEach(() => kitAvatar.mockClear());
 describe('the picture handed to the kit avatar', () => {
   const icon = { name: 'user', color: '#123456' };
   test.each([
-    ['an empty text, female', '', true, 'female.png'],
-    ['an empty text', '', false, 'defaultAvatar.png'],
-    ['a number, female', 7, true, 'female.png'],
-    ['a number', 7, undefined, 'defaultAvatar.png'],
-    ['null, female', null, true, 'female.png'],
-    ['nothing', undefined, false, 'defaultAvatar.png'],
+    ['an empty text, female', '', true, 4],
+    ['an empty text', '', false, '/assets/defaultAvatar.png'],
+    ['a number, female', 7, true, 4],
+    ['a number', 7, undefined, '/assets/defaultAvatar.png'],
+    ['null, female', null, true, 4],
+    ['nothing', undefined, false, '/assets/defaultAvatar.png'],
     ['a storage key', 'icon:12:1700000000000', true, 'icon:12:1700000000000'],
     ['an icon record', icon, true, icon],
   ])('%s', async (_case, uri, female, expected) => {
