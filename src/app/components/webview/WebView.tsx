@@ -71,7 +71,7 @@ export function WebView({
   return (
     <View testID="webview" style={[styles.outer, unsafe && { paddingTop: ScreenInset.top }, style]}>
       <StatusBar barStyle="dark-content" />
-      <View style={[styles.header, { height: HEADER_HEIGHT + topSpace, paddingTop: topSpace }, headerStyle]}>
+      <View testID="webview-header" style={[styles.header, { height: HEADER_HEIGHT + topSpace, paddingTop: topSpace }, headerStyle]}>
         <View style={styles.left}>
           <Pressable testID="webview-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={close}>
             <Text style={styles.closeText}>关闭</Text>

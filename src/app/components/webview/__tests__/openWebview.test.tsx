@@ -75,7 +75,7 @@ describe('in a drawer', () => {
 
   it('keeps no room for the status bar above its header', async () => {
     await open('https://pages.example/x', { type: 'drawer' });
-    const header = screen.getByLabelText('关闭').parent?.parent;
+    const header = screen.getByTestId('webview-header');
     expect(header?.props.style).toEqual(expect.arrayContaining([{ height: 45, paddingTop: 0 }]));
   });
 });
