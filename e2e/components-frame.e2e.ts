@@ -43,8 +43,8 @@ appTest('components gallery: a sign-out under the framed settings page lands on 
   await waitForRest(header);
   await shot('settings-in-frame');
 
-  // The gallery, a page of the root stack, goes over it; its button only clears the sign-in, as a server-sent sign-out
-  // does: nothing but the settings page's frame below can take the app to sign-in, which closes the gallery too.
+  // The gallery goes over it; its button leaves the gallery and only clears the sign-in, as a server-sent sign-out
+  // does: nothing but the settings page's frame can take the app to sign-in.
   await navigateFrom(settings, 'ComponentsGallery');
   await page.getByTestId('components-gallery').waitFor();
   const signOut = page.getByTestId('components-frame-sign-out');

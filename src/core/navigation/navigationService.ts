@@ -56,38 +56,10 @@ function readyNavigator(): { nav: TopLevelNavigator; actions: NavigationActions 
   return navigator?.isReady() && actions ? { nav: navigator, actions } : null;
 }
 
-/** The names of the routes from the root down to the mounted navigator that has the route, or null. */
-function pathTo(state: AnyState | undefined, routeName: string): string[] | null {
-  if (!state) return null;
-  if (state.routeNames?.includes(routeName)) return [];
-  for (const route of state.routes) {
-    const below = pathTo(route.state, routeName);
-    if (below) return [route.name, ...below];
-  }
-  return null;
-}
-
-/** The params that open `routeName` through the nested navigators named by `path`. */
-function nestedParams(path: readonly string[], routeName: string, params?: RouteParams): object {
-  return path.reduceRight<object>((inner, name) => ({ screen: name, params: inner }), { screen: routeName, params });
-}
-
 export function navigate(routeName: string, params?: RouteParams): void {
   currentPage = pageText(routeName, params);
   const ready = readyNavigator();
-  if (!ready) return;
-  const { nav, actions } = ready;
-  if (reachable(routeName)) {
-    nav.dispatch(actions.CommonActions.navigate(routeName, params));
-    return;
-  }
-  // A route of a navigator below a page of the root stack (sign-in, below the web view page): the root stack goes
-  // back to that navigator's screen, which then opens the route. Otherwise a sign-out under such a page would leave
-  // the technician on a signed-in screen once the page closes.
-  const [top, ...rest] = pathTo(nav.getRootState(), routeName) ?? [];
-  if (top !== undefined) {
-    nav.dispatch(actions.CommonActions.navigate({ name: top, params: nestedParams(rest, routeName, params), pop: true }));
-  }
+  if (ready && reachable(routeName)) ready.nav.dispatch(ready.actions.CommonActions.navigate(routeName, params));
 }
 
 /** Replaces the current screen of the active stack. */

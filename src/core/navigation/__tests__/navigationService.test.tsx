@@ -111,37 +111,3 @@ describe('with the container attached', () => {
     expect(getCurrentPage()).toBe('Nowhere/');
   });
 });
-
-describe('a route of a navigator below the page on top', () => {
-  const Inner = createNativeStackNavigator<ParamListBase>();
-  function App() {
-    return (
-      <Inner.Navigator screenOptions={{ headerShown: false }}>
-        <Inner.Screen name="Home" component={page('Home')} />
-        <Inner.Screen name="Auth" component={page('Auth')} />
-      </Inner.Navigator>
-    );
-  }
-
-  it('closes the page and opens the route in its own navigator', async () => {
-    container = createNavigationContainerRef<ParamListBase>();
-    setTopLevelNavigator(container);
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={container}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="App" component={App} />
-            <Stack.Screen name="WebView" component={page('WebView')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await act(async () => navigate('WebView'));
-    expect(routeNames()).toEqual(['App', 'WebView']);
-
-    await act(async () => navigate('Auth', { from: 'guard' }));
-    expect(routeNames()).toEqual(['App']);
-    expect(container.getCurrentRoute()).toMatchObject({ name: 'Auth', params: { from: 'guard' } });
-    expect(screen.getByText('page Auth')).toBeTruthy();
-  });
-});
