@@ -20,7 +20,6 @@ function freshRun() {
   const { onAppEvent }: typeof import('@/data/events') = require('@/data/events');
   const storage: typeof import('@/data/storage') = require('@/data/storage');
   const { exitApp }: typeof import('@/device/app') = require('@/device/app');
-  const { Linking }: typeof import('react-native') = require('react-native');
   const consent: Consent = require('..');
 
   const events = jest.fn();
@@ -49,7 +48,6 @@ function freshRun() {
     storage,
     events,
     exitApp,
-    Linking,
     mount,
     settle,
   };
@@ -117,10 +115,9 @@ describe('first start without a stored acceptance', () => {
   test.each([
     ['《用户协议》', 'voraHelper/agreement'],
     ['《隐私政策》', 'voraHelper/privacy'],
-  ])('%s opens its page while the dialog stays', async (link, path) => {
+  ])('%s opens its page in the web view drawer while the dialog stays', async (link, path) => {
     const run = freshRun();
     const { config }: typeof import('@/config') = require('@/config');
-    const openURL = jest.spyOn(run.Linking, 'openURL').mockResolvedValue(true);
     run.consent.initConsent();
     await run.mount();
 
@@ -129,7 +126,7 @@ describe('first start without a stored acceptance', () => {
     await run.fireEvent.press(first);
     await run.settle();
 
-    expect(openURL).toHaveBeenCalledWith(`${config.agreementBaseUrl}${path}`);
+    expect(run.screen.getByTestId('native-webview').props.source).toEqual({ uri: `${config.agreementBaseUrl}${path}` });
     expect(dialogs(run)).toHaveLength(1);
   });
 });
