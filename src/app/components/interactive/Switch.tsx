@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     borderColor: '#E4E4E4',
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 100 },
-  label: { flex: 1, justifyContent: 'center' },
+  label: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   thumb: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
 });
