@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, openGallery, signIn, waitForRest } from './lib';
+import { appTest, expectAccessible, goBackFrom, navigateFrom, openGallery, signIn, waitForRest } from './lib';
 
 const section = (page: Page) => page.getByTestId('components-frame');
-
-/**
- * Asks the navigation object of the screen that holds `element` for a route, as a button of that screen would: no
- * visible way leads to these pages yet, and the web build has no URL linking.
- */
-async function navigateFrom(element: Locator, route: string): Promise<void> {
-  await element.evaluate((node, name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen navigation above the element');
-  }, route);
-}
 
 appTest('components gallery: a sign-out under the framed settings page lands on the sign-in screen', async (app) => {
   const { page, shot } = app;
@@ -43,14 +22,17 @@ appTest('components gallery: a sign-out under the framed settings page lands on 
   await waitForRest(header);
   await shot('settings-in-frame');
 
-  // The gallery goes over it; its button leaves the gallery and only clears the sign-in, as a server-sent sign-out
-  // does: nothing but the settings page's frame can take the app to sign-in.
+  // The gallery, a page of the root stack, goes over it; its button only clears the sign-in, as a server-sent sign-out
+  // does. Sign-in cannot be reached from under the gallery; once the settings page shows again, its frame goes there.
   await navigateFrom(settings, 'ComponentsGallery');
-  await page.getByTestId('components-gallery').waitFor();
+  const gallery = page.getByTestId('components-gallery');
+  await gallery.waitFor();
   const signOut = page.getByTestId('components-frame-sign-out');
   await signOut.scrollIntoViewIfNeeded();
   await waitForRest(signOut);
   await signOut.click();
+  await page.getByTestId('components-frame-sign-out-result').getByText('已退出', { exact: true }).waitFor();
+  await goBackFrom(gallery);
   await page.getByTestId('login').waitFor();
   assert.equal(await page.getByTestId('setting-scroll').count(), 0);
   await shot('signed-out');

@@ -1,4 +1,5 @@
 import DEFAULT_BACKGROUND from '../../../../assets/homePage/bck.jpg';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -52,9 +53,15 @@ export interface FirstPageWrapperProps {
  */
 function useSignInGuard(): void {
   const { id, ready } = useMyIdState();
+  const signedOut = ready && !id;
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (ready && !id) navigate('Auth');
-  }, [id, ready]);
+    if (!signedOut) return undefined;
+    navigate('Auth');
+    // Sign-in cannot be reached while a page of the root stack (the web view, the city picker) stands over this
+    // screen: coming back to it tries again, so a technician signed out meanwhile never stays on a signed-in screen.
+    return navigation?.addListener('focus', () => navigate('Auth'));
+  }, [signedOut, navigation]);
 }
 
 /** The screen frame: background, header and the sign-in guard. */

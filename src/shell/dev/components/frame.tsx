@@ -7,7 +7,6 @@ import { CustomerServiceMenu, Menu } from '@/app/components/frame/menu';
 import { TipBubble } from '@/app/components/frame/Tips';
 import { LogoSquare } from '@/app/components/logo';
 import { loginClearInfo } from '@/core/auth';
-import { back } from '@/core/navigation';
 import { View } from '@/kit/base';
 import { Txt } from '@/kit/components';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
@@ -134,20 +133,19 @@ function TipSamples() {
 }
 
 /**
- * Signs out the way a server-sent sign-out does: only the sign-in goes. It first leaves this page, so that the
- * framed screen below is the one shown when the id empties, and its guard moves the app to sign-in.
+ * Signs out the way a server-sent sign-out does: only the sign-in goes. This page of the root stack stays; the framed
+ * screen below moves the app to sign-in once it is shown again.
  */
 function SignOut() {
   const [state, setState] = useState('');
   return (
     <View>
-      <Note>退出登录：先返回下层页面，只清除登录信息，由页面框架转到登录页</Note>
+      <Note>退出登录：只清除登录信息；返回下层页面时，由页面框架转到登录页</Note>
       <Trigger
-        label="返回并退出登录"
+        label="退出登录"
         testID="components-frame-sign-out"
         onPress={() => {
           setState('退出中');
-          back();
           void loginClearInfo().then((result) => setState(result.success ? '已退出' : (result.message ?? '失败')));
         }}
       />

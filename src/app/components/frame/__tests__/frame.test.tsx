@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -162,6 +164,31 @@ describe('sign-in guard', () => {
     await act(async () => setGlobalState({ userId: 'u2' }));
     expect(navigate).toHaveBeenCalledTimes(1);
     await act(async () => setGlobalState({ userId: '' }));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('signed out under a page on top, it asks again each time its screen shows again, until signed in', async () => {
+    const focusListeners = new Set<() => void>();
+    const navigation = {
+      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+        focusListeners.add(listener);
+        return () => focusListeners.delete(listener);
+      }),
+    } as unknown as ContextType<typeof NavigationContext>;
+    const focus = () => act(async () => focusListeners.forEach((listener) => listener()));
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <FirstPageWrapper title="设置" />
+      </NavigationContext.Provider>,
+    );
+    await focus();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => setGlobalState({ userId: null }));
+    await focus();
+    expect(jest.mocked(navigate).mock.calls).toEqual([['Auth'], ['Auth']]);
+    await act(async () => setGlobalState({ userId: 'u3' }));
+    await focus();
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 });
