@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, signIn, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, navigateFrom, signIn, waitForRest, type AppSession } from './lib';
 
 const BRIDGE_TITLE = '页面桥测试页';
 
@@ -19,24 +19,6 @@ const appToken = async (page: Page): Promise<string> => {
   const stored = await page.evaluate(() => localStorage.getItem('oruna.secure.token'));
   return stored ? String(JSON.parse(stored)) : '';
 };
-
-/** Asks the navigation of the screen that holds `element` for a route, as a button of that screen would. */
-async function navigateFrom(element: Locator, route: string): Promise<void> {
-  await element.evaluate((node, name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen navigation above the element');
-  }, route);
-}
 
 /** Signs in, then opens the gallery over the tabs, as the signed-in app holds it. */
 async function openSection(app: AppSession): Promise<void> {

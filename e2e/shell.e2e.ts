@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import {
+  navigateFrom,
   nextFrames,
   ownServer,
   recordTimers,
@@ -127,20 +128,7 @@ async function expectTabs(page: Page): Promise<void> {
  */
 async function openSetting(page: Page): Promise<void> {
   await page.getByTestId('tab-User').click();
-  await page.getByTestId('standin-UserPage').evaluate((element) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return: Fiber | null };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate('Setting');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen navigation above the UserPage stand-in');
-  });
+  await navigateFrom(page.getByTestId('standin-UserPage'), 'Setting');
   await page.getByTestId('setting-logout').waitFor();
 }
 
