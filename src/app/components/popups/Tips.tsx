@@ -84,7 +84,7 @@ function TipsCard({ content, onPress, options, close }: CardProps) {
       {renderTitle ? (
         renderTitle(controls)
       ) : (
-        <CenterRow>
+        <CenterRow style={styles.title}>
           <IconFirstCustomerService size={28} />
           <Txt bold c2 ml={GAP.SECOND}>
             {title}
@@ -141,6 +141,7 @@ export function Tips(content?: ReactNode, onPress?: TipsAction, options: TipsOpt
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   close: { alignSelf: 'flex-end' },
+  title: { justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', alignSelf: 'center' },
   quoted: { flex: 1, justifyContent: 'space-between' },
