@@ -21,6 +21,8 @@ appTest('components gallery: widgets and empty states, offline and back, signed 
   await page.getByTestId('widgets-city').getByText('广东省深圳市南山区').waitFor();
   assert.equal((await page.getByTestId('widgets-city-bad').innerText()).trim(), '');
 
+  await section(page).locator('img[src*="defaultAvatar"]').first().waitFor();
+  await section(page).locator('img[src*="female"]').first().waitFor();
   // The avatar's handler is new on every render: the counts climb only when it calls the newest one.
   const avatar = page.getByRole('button', { name: '可点按的头像' });
   await avatar.click();
@@ -56,5 +58,8 @@ appTest('components gallery: the empty state of a signed-in technician', async (
   await live(page).getByText('这里空空如也').waitFor();
   assert.equal(await live(page).getByRole('button', { name: '去登录' }).count(), 0);
   await page.getByTestId('widgets-normal-empty-element').getByText('元素形式的说明').waitFor();
+  const picture = live(page).locator('img[src*="client"]');
+  await picture.waitFor();
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
   await shot('signed-in');
 });

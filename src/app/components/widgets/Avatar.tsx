@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
@@ -27,7 +28,7 @@ export interface AvatarProps {
   onLongPress?: PressHandler;
   /** The default picture is the female one. */
   female?: boolean;
-  /** What a screen reader says for a pressable avatar; "头像" when not given. */
+  /** What a screen reader says for the avatar; "头像" when not given. */
   accessibilityLabel?: string;
 }
 
@@ -48,24 +49,34 @@ export function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarI
   return shipped(female ? FEMALE_AVATAR : DEFAULT_AVATAR);
 }
 
-// The kit's avatar takes no label, so the pressable one is wrapped in a touchable that has one, laid out as the
-// kit lays out its own.
+// The kit's avatar takes no label and gives its picture no text: it is drawn inside a labelled box of the app's,
+// laid out as the kit lays out its own, and kept from screen readers itself.
 const AvatarBody = memo(
   function AvatarBody({ uri, size = 35, style, iconStyle, badge, onPress, onLongPress, female, ...label }: AvatarProps) {
-    const source = avatarSource(uri, female);
+    const picture = (
+      <View aria-hidden>
+        <KitAvatar uri={avatarSource(uri, female)} size={size} iconStyle={iconStyle} badge={badge} />
+      </View>
+    );
+    const box = [styles.center, { width: size }, style];
+    const name = label.accessibilityLabel ?? '头像';
     if (!onPress) {
-      return <KitAvatar uri={source} size={size} iconStyle={iconStyle} badge={badge} containerStyle={style} />;
+      return (
+        <View style={box} accessible accessibilityRole="image" accessibilityLabel={name}>
+          {picture}
+        </View>
+      );
     }
     return (
       <TouchableOpacity
-        style={[styles.center, { width: size }, style]}
+        style={box}
         onPress={onPress}
         onLongPress={onLongPress}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={label.accessibilityLabel ?? '头像'}
+        accessibilityLabel={name}
       >
-        <KitAvatar uri={source} size={size} iconStyle={iconStyle} badge={badge} />
+        {picture}
       </TouchableOpacity>
     );
   },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Avatar as KitAvatar } from '@/kit/base';
 
@@ -54,10 +55,11 @@ describe('memo and handlers', () => {
     expect(kitAvatar).toHaveBeenCalledTimes(2);
   });
 
-  test('without onPress it is no button; one that arrives later makes it pressable', async () => {
+  test('without onPress it is a labelled picture in its box, no button; a handler that arrives makes it one', async () => {
     const press = jest.fn();
-    await render(<Avatar uri="a/1" />);
+    await render(<Avatar uri="a/1" style={{ margin: 3 }} />);
     expect(screen.queryByRole('button')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByRole('image', { name: '头像' }).props.style)).toMatchObject({ width: 35, margin: 3 });
     await screen.rerender(<Avatar uri="a/1" onPress={press} />);
     await fireEvent.press(screen.getByRole('button', { name: '头像' }));
     expect(press).toHaveBeenCalledTimes(1);
