@@ -1,4 +1,5 @@
-import { deferModule } from '@/data/lazy';
+import { deferredPart } from '@/data/lazy';
 
-// The action sheet comes with the dialogs, which the browser build keeps off its first screen.
-export const sheetModule = deferModule(() => import('@/kit/dialog'));
+// The action sheet comes with the dialogs, which the browser build fetches with the other deferred parts after its
+// first screen: an import of its own would make a chunk whose modules, shared with theirs, went to the first screen's.
+export const sheetModule = deferredPart<typeof import('@/kit/dialog')>('dialogs');

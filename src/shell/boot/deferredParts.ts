@@ -10,4 +10,6 @@ export * as logPanel from '@/shell/errors/logPanel';
 export * as loginScreens from '@/shell/screens/login/screens';
 export * as cityPicker from '@/device/ui/city';
 export * as albumViewer from '@/device/ui/album';
+export * as webview from '@/app/components/webview/views';
+export * as dialogs from '@/kit/dialog';
 export * as locationSource from '@/device/location/expoSource';

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewProps } from '@/app/components/webview';
+import { webViewModule, type WebViewProps } from '@/app/components/webview';
+import type { DeferredModule } from '@/data/lazy';
 import { back } from '@/core/navigation';
 import { Txt } from '@/kit/text';
 
@@ -16,33 +17,28 @@ type WebViewParams = Partial<Pick<WebViewProps, 'url' | 'title' | 'disableShare'
 
 const close = () => back();
 
-function WebViewPage({ route }: PageProps) {
-  const { url = '', title, disableShare } = (route.params ?? {}) as WebViewParams;
-  return <WebView url={url} title={title} disableShare={disableShare} onClose={close} />;
-}
-
 type LoadState = 'loading' | 'ready' | 'failed';
 
 /**
- * Loads the picker itself rather than suspending on it: a page whose code cannot be fetched (the browser build
+ * Loads the page's code itself rather than suspending on it: a page whose code cannot be fetched (the browser build
  * offline) says so and offers the way back, instead of taking the app down; opening it again fetches it again.
  */
-function CitySelectPage({ route }: PageProps) {
-  const [state, setState] = useState<LoadState>(() => (cityPageModule.get() ? 'ready' : 'loading'));
+function LoadedPage<T>({ module, render }: { module: DeferredModule<T>; render: (loaded: T) => ReactElement }) {
+  const [state, setState] = useState<LoadState>(() => (module.get() ? 'ready' : 'loading'));
   useEffect(() => {
     if (state !== 'loading') return undefined;
     let live = true;
-    cityPageModule.load().then(
+    module.load().then(
       () => live && setState('ready'),
       () => live && setState('failed'),
     );
     return () => {
       live = false;
     };
-  }, [state]);
+  }, [module, state]);
 
-  const loaded = cityPageModule.get();
-  if (loaded) return <loaded.CitySelectPage route={route} />;
+  const loaded = module.get();
+  if (loaded) return render(loaded);
   if (state === 'failed') {
     return (
       <View style={styles.page}>
@@ -54,6 +50,20 @@ function CitySelectPage({ route }: PageProps) {
     );
   }
   return <View style={styles.page} />;
+}
+
+function WebViewPage({ route }: PageProps) {
+  const { url = '', title, disableShare } = (route.params ?? {}) as WebViewParams;
+  return (
+    <LoadedPage
+      module={webViewModule}
+      render={({ WebView }) => <WebView url={url} title={title} disableShare={disableShare} onClose={close} />}
+    />
+  );
+}
+
+function CitySelectPage({ route }: PageProps) {
+  return <LoadedPage module={cityPageModule} render={(loaded) => <loaded.CitySelectPage route={route} />} />;
 }
 
 /** The pages any screen can open over the whole app, beside the app's own navigator. */

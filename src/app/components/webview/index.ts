@@ -1,4 +1,4 @@
 export { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 export { openWebview } from './openWebview';
-export { WebView } from './WebView';
+export { webViewModule } from './webViewModule';
 export type { WebBridgeMessage, WebViewProps, WebviewOptions } from './types';

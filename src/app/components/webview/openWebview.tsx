@@ -1,51 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { navigate } from '@/core/navigation';
-import { ScreenHeight, ScreenWidth } from '@/data/core';
-import { Drawer } from '@/kit/drawer';
-import { showOverlay } from '@/kit/overlay';
+import { Toast } from '@/kit/toast';
 
 import { allowedAddress, WEB_PAGE_SCHEMES } from './address';
 import type { WebviewOptions } from './types';
-import { WebView } from './WebView';
-
-const DRAWER_RADIUS = 15;
-
-function openInDrawer(url: string, title: string | undefined, disableShare: boolean | undefined): Promise<void> {
-  return new Promise((shown) => {
-    const handle = Drawer.open(
-      <View
-        testID="webview-dialog"
-        style={styles.drawer}
-        accessibilityViewIsModal
-        role="dialog"
-        aria-label={title || '网页'}
-      >
-        <WebView
-          url={url}
-          title={title}
-          disableShare={disableShare}
-          unsafe={false}
-          isDrawer
-          headerStyle={styles.drawerHeader}
-          onClose={() => handle.close(true)}
-        />
-      </View>,
-      'bottom',
-      // Closed before it had slid in, it has been shown all the same: the caller never waits for ever.
-      { onOpened: () => shown(), onClose: () => shown() },
-    );
-  });
-}
-
-function openFullScreen(url: string, title: string | undefined, disableShare: boolean | undefined): void {
-  const handle = showOverlay(
-    <View testID="webview-dialog" style={styles.full} accessibilityViewIsModal role="dialog" aria-label={title || '网页'}>
-      <WebView url={url} title={title} disableShare={disableShare} onClose={() => handle.close()} />
-    </View>,
-    { onBack: () => handle.close() },
-  );
-}
+import { webViewModule } from './webViewModule';
 
 /**
  * Opens a web page in the in-app web view: a page of the root stack ("page", the default), a bottom drawer
@@ -67,22 +25,13 @@ export async function openWebview(url: string, options: WebviewOptions = {}): Pr
     });
     return;
   }
-  if (type === 'drawer') {
-    await openInDrawer(address, title, disableShare);
+  let views: Awaited<ReturnType<typeof webViewModule.load>>;
+  try {
+    views = await webViewModule.load();
+  } catch {
+    Toast.fail('页面加载失败，请重试');
     return;
   }
-  openFullScreen(address, title, disableShare);
+  if (type === 'drawer') await views.openInDrawer(address, title, disableShare);
+  else views.openFullScreen(address, title, disableShare);
 }
-
-const styles = StyleSheet.create({
-  drawer: {
-    width: ScreenWidth,
-    height: ScreenHeight * 0.9,
-    borderTopLeftRadius: DRAWER_RADIUS,
-    borderTopRightRadius: DRAWER_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-  },
-  drawerHeader: { borderTopLeftRadius: DRAWER_RADIUS, borderTopRightRadius: DRAWER_RADIUS },
-  full: { width: ScreenWidth, height: ScreenHeight, backgroundColor: '#fff' },
-});

@@ -8,7 +8,7 @@ import { initTheme } from '@/kit/theme';
 import { wechat, type MemoryWechat } from '@/platform/wechat';
 import { closeOverlays } from '@test/overlayHost';
 
-import { WebView } from '..';
+import { WebView } from '../WebView';
 
 jest.mock('@/data/storage', () => {
   const actual = jest.requireActual('@/data/storage');
