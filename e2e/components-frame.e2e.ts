@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, goBackFrom, navigateFrom, openGallery, signIn, waitForRest } from './lib';
+import { appTest, expectAccessible, goBackFrom, navigateFrom, openGallery, ownServerTest, signIn, waitForRest } from './lib';
 
 const section = (page: Page) => page.getByTestId('components-frame');
 
-appTest('components gallery: a sign-out under the framed settings page lands on the sign-in screen', async (app) => {
+ownServerTest('components gallery: a sign-out under the framed settings page lands on the sign-in screen', async (app) => {
   const { page, shot } = app;
   await signIn(app);
   await page.getByTestId('tab-User').click();

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -7,11 +6,10 @@ import { protectedNumber } from '../devserver/routes/orderCall';
 import {
   expectAccessible,
   openGallery,
-  ownServer,
+  ownServerTest,
+  REGISTERED_PHONE,
   signIn,
   waitForRest,
-  withApp,
-  REGISTERED_PHONE,
   type AppSession,
 } from './lib';
 
@@ -48,26 +46,7 @@ async function dialled(page: Page, count: number): Promise<string> {
 
 /** Each test gets a devserver of its own: they sign in, read the request log and add faults. */
 function popupsTest(name: string, fn: (app: AppSession) => Promise<void>) {
-  test(name, { timeout: 120_000 }, async () => {
-    const devserver = await ownServer();
-    try {
-      await withApp(
-        name,
-        async (app) => {
-          const errors: string[] = [];
-          app.page.on('pageerror', (e) => errors.push(e.message));
-          app.page.on('console', (m) => {
-            if (m.type() === 'error') errors.push(m.text());
-          });
-          await fn(app);
-          assert.deepEqual(errors, [], 'the page reported errors');
-        },
-        { url: devserver.url, beforeOpen: ({ context }) => recordDials(context) },
-      );
-    } finally {
-      await devserver.close();
-    }
-  });
+  ownServerTest(name, fn, { beforeOpen: ({ context }) => recordDials(context) });
 }
 
 const trigger = async (page: Page, testID: string) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, navigateFrom, signIn, waitForRest, type AppSession } from './lib';
+import { expectAccessible, navigateFrom, ownServerTest, signIn, waitForRest, type AppSession } from './lib';
 
 const BRIDGE_TITLE = '页面桥测试页';
 
@@ -39,7 +39,7 @@ async function expectBridge(frame: FrameLocator, values: { native: string; token
   assert.equal(await shown(frame, 'stored-token').textContent(), values.stored);
 }
 
-appTest('components gallery: the web view as a route page hands the token to its own pages and obeys them', async (app) => {
+ownServerTest('components gallery: the web view as a route page hands the token to its own pages and obeys them', async (app) => {
   const { page, context, url, shot } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   await openSection(app);
@@ -88,7 +88,7 @@ appTest('components gallery: the web view as a route page hands the token to its
   assert.notEqual(await page.title(), 'opened');
 });
 
-appTest('components gallery: a page of another host in the drawer gets no token and keeps its own', async (app) => {
+ownServerTest('components gallery: a page of another host in the drawer gets no token and keeps its own', async (app) => {
   const { page, context, shot } = app;
   // Only 127.0.0.1 is let through by default; "localhost" is the same devserver under a name not on the token list.
   await context.route((address) => address.hostname === 'localhost', (route) => route.continue());
@@ -117,7 +117,7 @@ appTest('components gallery: a page of another host in the drawer gets no token 
   await dialog.waitFor({ state: 'detached' });
 }, { launch: { args: [FRAMED_STORAGE] } });
 
-appTest('components gallery: the web view in a full-screen overlay and without share', async (app) => {
+ownServerTest('components gallery: the web view in a full-screen overlay and without share', async (app) => {
   const { page, shot } = app;
   await openSection(app);
   const token = await appToken(page);

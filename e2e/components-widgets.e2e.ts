@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, openGallery, signIn } from './lib';
+import { appTest, expectAccessible, openGallery, ownServerTest, signIn } from './lib';
 
 const OFFLINE = '设备好像没有联网哦';
 const section = (page: Page) => page.getByTestId('components-widgets');
@@ -49,7 +49,7 @@ appTest('components gallery: widgets and empty states, offline and back, signed 
   assert.equal(await live(page).getByText(OFFLINE).count(), 0);
 });
 
-appTest('components gallery: the empty state of a signed-in technician', async (app) => {
+ownServerTest('components gallery: the empty state of a signed-in technician', async (app) => {
   const { page, url, shot } = app;
   await signIn(app);
   await page.goto(`${url}/dev/components`);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,12 +6,11 @@ import type { DevServer } from '../devserver/server';
 import {
   navigateFrom,
   nextFrames,
-  ownServer,
+  ownServerTest,
   recordTimers,
   timersSince,
   waitForRest,
   watchRequests,
-  withApp,
   type AppSession,
   type RequestWatch,
 } from './lib';
@@ -31,27 +29,7 @@ const TABS = [
  * page is first opened.
  */
 function shellTest(name: string, fn: (app: AppSession) => Promise<void>, prepare?: (server: DevServer) => void) {
-  test(name, { timeout: 120_000 }, async () => {
-    const devserver = await ownServer();
-    try {
-      prepare?.(devserver);
-      await withApp(
-        name,
-        async (app) => {
-          const errors: string[] = [];
-          app.page.on('pageerror', (e) => errors.push(e.message));
-          app.page.on('console', (m) => {
-            if (m.type() === 'error') errors.push(m.text());
-          });
-          await fn(app);
-          assert.deepEqual(errors, [], 'the page reported errors');
-        },
-        { url: devserver.url, beforeOpen: ({ context }) => recordTimers(context) },
-      );
-    } finally {
-      await devserver.close();
-    }
-  });
+  ownServerTest(name, fn, { prepare, beforeOpen: ({ context }) => recordTimers(context) });
 }
 
 async function acceptPolicy({ page, shot }: AppSession): Promise<void> {

@@ -7,7 +7,7 @@ export { goBackFrom, navigateFrom } from './navigation';
 export { REGISTERED_PHONE, signIn } from './signIn';
 export type { AppOptions } from './app';
 export type { BrowserSession, LaunchOptions } from './browser';
-export { ownServer } from './server';
+export { ownServer, ownServerTest, type OwnServerTestOptions } from './server';
 export { exportWeb, findChromium, RESULTS_DIR, ROOT } from './tools';
 export {
   nextFrames,

@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { withApp, type AppOptions, type AppSession } from './app';
 
 /**
  * A devserver of the test's own, on a free port, serving the same web build. Tests that inject faults or change
@@ -8,4 +12,41 @@ export function ownServer(): Promise<DevServer> {
   const distDir = process.env.E2E_DIST_DIR;
   if (!distDir) throw new Error('E2E_DIST_DIR is not set: run the browser tests with npm run e2e');
   return startDevServer({ distDir, quiet: true });
+}
+
+export interface OwnServerTestOptions extends Omit<AppOptions, 'url'> {
+  /** Runs on the test's devserver before the page is first opened. */
+  prepare?: (server: DevServer) => void;
+}
+
+/**
+ * A test with a devserver of its own (it signs in, or changes what the back ends answer), failing when the page
+ * reports an error or writes one to its console.
+ */
+export function ownServerTest(
+  name: string,
+  fn: (app: AppSession) => Promise<void>,
+  { prepare, ...options }: OwnServerTestOptions = {},
+): void {
+  test(name, { timeout: 120_000 }, async () => {
+    const devserver = await ownServer();
+    try {
+      prepare?.(devserver);
+      await withApp(
+        name,
+        async (app) => {
+          const errors: string[] = [];
+          app.page.on('pageerror', (e) => errors.push(e.message));
+          app.page.on('console', (m) => {
+            if (m.type() === 'error') errors.push(m.text());
+          });
+          await fn(app);
+          assert.deepEqual(errors, [], 'the page reported errors');
+        },
+        { ...options, url: devserver.url },
+      );
+    } finally {
+      await devserver.close();
+    }
+  });
 }
