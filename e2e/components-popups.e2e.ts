@@ -189,9 +189,9 @@ popupsTest('popups: the number-protection call checks the number, calls with it,
 
   // The stand-in technician record has no phone yet: the notice, and no sheet.
   await trigger(page, 'popups-staff-call');
-  const notice = page.getByTestId('modal-frame').filter({ hasText: '应用刷新异常，请重试' });
-  // The notice is the kit's dialog, whose frame has no accessible name yet; it is checked with the kit.
+  const notice = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '应用刷新异常，请重试' });
   await waitForRest(notice);
+  await expectAccessible(page, 'the refresh notice', notice);
   await shot('refresh-notice');
   await notice.getByRole('button', { name: '确认', exact: true }).click();
   await notice.waitFor({ state: 'hidden' });

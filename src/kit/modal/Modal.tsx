@@ -22,6 +22,8 @@ export type ModalDirection = 'horizontal' | 'vertical';
 
 export interface ModalProps {
   title?: ReactNode;
+  /** The dialog's name for screen readers; a text title names it when this is absent. */
+  label?: string;
   content?: ReactNode;
   /** Absent for no buttons. */
   buttons?: ModalButton[];
@@ -125,6 +127,7 @@ function Buttons({ buttons, direction, close, style }: {
 /** The component kit's dialog frame: a white centred panel with a title row, a body and gradient buttons. */
 function ModalFrame({
   title,
+  label,
   content,
   buttons,
   renderButton,
@@ -153,7 +156,13 @@ function ModalFrame({
   const iconName = icon.name ?? 'md-close';
 
   return (
-    <View testID="modal-frame" role="dialog" aria-modal style={[panel, layout.CONTAINER_STYLE, containerStyle]}>
+    <View
+      testID="modal-frame"
+      role="dialog"
+      aria-modal
+      aria-label={label ?? (typeof title === 'string' && title !== '' ? title : undefined)}
+      style={[panel, layout.CONTAINER_STYLE, containerStyle]}
+    >
       <CenterRow>
         <View style={[styles.titleBox, layout.TITLE_BOX_STYLE, titleContainerStyle]}>
           {asKitText(title, (text) => (

@@ -36,6 +36,8 @@ export interface TipsOptions {
 export interface OpenOverlayOptions {
   renderContent: (ctx: ModalCloser) => ReactNode;
   title?: ReactNode;
+  /** The dialog's name for screen readers, where it has no text title. */
+  label?: string;
   /** A fraction of the window height, or points when above 2. */
   heightPercent?: number;
   /** A fraction of the window width, or points when above 2. */
@@ -172,7 +174,7 @@ const toPoints = (percent: number, whole: number) => (percent > 2 ? percent : pe
 
 /** The dialog frame around the caller's content, without buttons. */
 export function openOverlay(options: OpenOverlayOptions): DialogHandle {
-  const { renderContent, title, heightPercent = 0.5, widthPercent = 0.68, containerStyle, scrollable } = options;
+  const { renderContent, title, label, heightPercent = 0.5, widthPercent = 0.68, containerStyle, scrollable } = options;
   const showCloseIcon = options.showCloseIcon ?? true;
   const dialog = createDialog();
   const close = () => {
@@ -183,6 +185,7 @@ export function openOverlay(options: OpenOverlayOptions): DialogHandle {
   dialog.show(
     <Modal
       title={title}
+      label={label}
       content={body}
       containerStyle={[size, containerStyle]}
       scrollable={scrollable}

@@ -271,6 +271,21 @@ describe('openOverlay', () => {
     expect(renderContent).toHaveBeenCalledTimes(3);
   });
 
+  test.each<[string, Parameters<typeof openOverlay>[0], string | undefined]>([
+    ['a text title', { renderContent: () => null, title: '标题' }, '标题'],
+    ['its label, over the title', { renderContent: () => null, title: '标题', label: '海报' }, '海报'],
+    ['its label, without a title', { renderContent: () => null, label: '海报' }, '海报'],
+    ['nothing, with neither', { renderContent: () => null }, undefined],
+  ])('screen readers name the dialog by %s', async (_case, options, name) => {
+    await open(() => openOverlay(options));
+    expect(screen.getByTestId('modal-frame').props['aria-label']).toBe(name);
+  });
+
+  test('the notice dialog is named by its title', async () => {
+    await open(() => Tips('内容'));
+    expect(screen.getByTestId('modal-frame').props['aria-label']).toBe('温馨提示');
+  });
+
   test('the back action closes it, unless it has no close mark', async () => {
     await open(() => openOverlay({ renderContent: () => '纯文本' }));
     expect(screen.getByText('纯文本')).toBeTruthy();
