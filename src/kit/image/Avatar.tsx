@@ -36,7 +36,18 @@ export interface AvatarProps extends CountBadgeProps {
   activeOpacity?: number;
 }
 
-const isSpec = (value: unknown): value is AvatarIcon => value != null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+// A record is an icon only when it names its glyph: the browser build hands a shipped picture over as a record too.
+const isSpec = (value: unknown): value is AvatarIcon => isRecord(value) && typeof value.name === 'string';
+
+/** What the image view draws for a `uri` that is not an icon record. */
+function pictureOf(uri: unknown): number | { uri?: string } {
+  if (typeof uri === 'number') return uri;
+  if (typeof uri === 'string') return { uri };
+  return isRecord(uri) && typeof uri.uri === 'string' ? { ...uri, uri: uri.uri } : { uri: undefined };
+}
 
 /** The icon record that `uri` holds, or null when it names a picture (a text that is not the JSON of a record). */
 export function avatarIconFor(uri: AvatarProps['uri']): AvatarIcon | null {
@@ -74,7 +85,7 @@ export const Avatar = memo(function Avatar({
   ) : (
     <Image
       style={[{ width: size, height: size }, styles.tile, iconStyle as StyleProp<ImageStyle>]}
-      source={typeof uri === 'number' ? uri : { uri: typeof uri === 'string' ? uri : undefined }}
+      source={pictureOf(uri)}
       resizeMode="contain"
       domain={domain}
       targetSize={size + 100}

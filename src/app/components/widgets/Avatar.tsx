@@ -32,21 +32,10 @@ export interface AvatarProps {
   accessibilityLabel?: string;
 }
 
-/**
- * A shipped picture as the kit's avatar draws it. The browser build gives a shipped picture as a record with its
- * address, which the kit's avatar would take for an icon record and draw as an empty tile: it gets the address.
- */
-function shipped(picture: unknown): string | number {
-  if (typeof picture === 'object' && picture !== null && typeof (picture as { uri?: unknown }).uri === 'string') {
-    return (picture as { uri: string }).uri;
-  }
-  return picture as number;
-}
-
 /** The picture the avatar shows for `uri`: a record or a non-empty text as it is, else a default picture. */
 export function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarIcon | string | number {
   if ((typeof uri === 'object' && uri !== null) || (typeof uri === 'string' && uri !== '')) return uri;
-  return shipped(female ? FEMALE_AVATAR : DEFAULT_AVATAR);
+  return female ? FEMALE_AVATAR : DEFAULT_AVATAR;
 }
 
 // The kit's avatar takes no label and gives its picture no text: it is drawn inside a labelled box of the app's,

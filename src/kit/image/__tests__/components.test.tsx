@@ -109,6 +109,13 @@ describe('Avatar', () => {
     expect(picture?.props.style).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
   });
 
+  test('a picture record, as the browser build hands over a shipped picture, draws the picture', async () => {
+    const shipped = { uri: '/assets/avatar.png', width: 96, height: 96 } as unknown as number;
+    await render(<Avatar uri={shipped} size={40} />);
+    expect(hosts('ExpoImage')[0]?.props.source[0].uri).toBe('/assets/avatar.png');
+    expect(screen.queryByText(glyph('user'))).toBeNull();
+  });
+
   test('a new size or a new press handler is used although uri and badge stay', async () => {
     const first = jest.fn();
     const second = jest.fn();

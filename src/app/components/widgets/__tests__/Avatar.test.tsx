@@ -19,11 +19,11 @@ describe('the picture handed to the kit avatar', () => {
   const icon = { name: 'user', color: '#123456' };
   test.each([
     ['an empty text, female', '', true, 4],
-    ['an empty text', '', false, '/assets/defaultAvatar.png'],
+    ['an empty text', '', false, { uri: '/assets/defaultAvatar.png', width: 180, height: 180 }],
     ['a number, female', 7, true, 4],
-    ['a number', 7, undefined, '/assets/defaultAvatar.png'],
+    ['a number', 7, undefined, { uri: '/assets/defaultAvatar.png', width: 180, height: 180 }],
     ['null, female', null, true, 4],
-    ['nothing', undefined, false, '/assets/defaultAvatar.png'],
+    ['nothing', undefined, false, { uri: '/assets/defaultAvatar.png', width: 180, height: 180 }],
     ['a storage key', 'icon:12:1700000000000', true, 'icon:12:1700000000000'],
     ['an icon record', icon, true, icon],
   ])('%s', async (_case, uri, female, expected) => {
