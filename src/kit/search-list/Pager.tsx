@@ -101,6 +101,8 @@ export const Pager = memo(function Pager({
 
   return (
     <ScrollView
+      // Keyboard users reach the pages' scroll area, also when a page holds nothing focusable.
+      focusable
       {...contentProps}
       ref={scroll}
       testID={contentProps?.testID ?? 'tab-pager'}

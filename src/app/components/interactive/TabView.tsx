@@ -14,7 +14,7 @@ export interface TabViewProps extends Omit<KitTabViewProps, 'renderHeader' | 're
 }
 
 /** A tab pager with bold titles and a bar under the current tab. */
-export function TabView({ txtRank, initialPage = 0, onChangeTab, contentProps, ...pager }: TabViewProps) {
+export function TabView({ txtRank, initialPage = 0, onChangeTab, ...pager }: TabViewProps) {
   const theme = useThemeCtx();
   const [current, setCurrent] = useState(initialPage);
 
@@ -48,8 +48,6 @@ export function TabView({ txtRank, initialPage = 0, onChangeTab, contentProps, .
   return (
     <KitTabView
       {...pager}
-      // Keyboard users reach the pages' scroll area, also when a page holds nothing focusable.
-      contentProps={{ focusable: true, ...contentProps }}
       initialPage={initialPage}
       onChangeTab={handleChange}
       renderHeader={(header) => <Header {...header} renderTab={renderTab} />}
