@@ -1,7 +1,7 @@
 import LOGO from '../../../../assets/logo.png';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image } from '@/kit/image';
+import { RNImage } from '@/kit/image';
 
 export interface LogoSquareProps {
   size: number;
@@ -18,7 +18,7 @@ export function LogoSquare({ size, style }: LogoSquareProps) {
       aria-label="Oruna"
       style={[styles.square, { width: size, height: size }, style]}
     >
-      <Image source={LOGO} accessibilityLabel="" style={styles.picture} />
+      <RNImage source={LOGO} alt="" style={styles.picture} />
     </View>
   );
 }
