@@ -34,6 +34,8 @@ export interface AvatarProps extends CountBadgeProps {
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   activeOpacity?: number;
+  /** What screen readers say for the avatar; its picture, glyph and badge are then kept from them. */
+  accessibilityLabel?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -76,6 +78,7 @@ export const Avatar = memo(function Avatar({
   badge,
   onBadgePress,
   badgeStyle,
+  accessibilityLabel,
 }: AvatarProps) {
   const icon = avatarIconFor(uri);
   const content = icon ? (
@@ -93,6 +96,18 @@ export const Avatar = memo(function Avatar({
   );
   const outer = [styles.center, { width: size }, containerStyle];
   const badgeView = <CountBadge badge={badge} onBadgePress={onBadgePress} badgeStyle={badgeStyle} />;
+  const named = accessibilityLabel !== undefined;
+  const inside = named ? (
+    <View aria-hidden>
+      {content}
+      {badgeView}
+    </View>
+  ) : (
+    <>
+      {content}
+      {badgeView}
+    </>
+  );
   if (onPress) {
     return (
       <TouchableOpacity
@@ -102,17 +117,18 @@ export const Avatar = memo(function Avatar({
         disabled={disabled}
         activeOpacity={activeOpacity}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
-        {content}
-        {badgeView}
+        {inside}
       </TouchableOpacity>
     );
   }
-  return (
-    <View style={outer}>
-      {content}
-      {badgeView}
+  return named ? (
+    <View style={outer} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      {inside}
     </View>
+  ) : (
+    <View style={outer}>{inside}</View>
   );
 });
 

@@ -1,14 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Avatar as KitAvatar, type AvatarIcon } from '@/kit/base';
 
@@ -38,35 +29,20 @@ export function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarI
   return female ? FEMALE_AVATAR : DEFAULT_AVATAR;
 }
 
-// The kit's avatar takes no label and gives its picture no text: it is drawn inside a labelled box of the app's,
-// laid out as the kit lays out its own, and kept from screen readers itself.
 const AvatarBody = memo(
-  function AvatarBody({ uri, size = 35, style, iconStyle, badge, onPress, onLongPress, female, ...label }: AvatarProps) {
-    const picture = (
-      <View aria-hidden>
-        <KitAvatar uri={avatarSource(uri, female)} size={size} iconStyle={iconStyle} badge={badge} />
-      </View>
-    );
-    const box = [styles.center, { width: size }, style];
-    const name = label.accessibilityLabel ?? '头像';
-    if (!onPress) {
-      return (
-        <View style={box} accessible accessibilityRole="image" accessibilityLabel={name}>
-          {picture}
-        </View>
-      );
-    }
+  function AvatarBody({ uri, size = 35, style, iconStyle, badge, onPress, onLongPress, female, accessibilityLabel }: AvatarProps) {
     return (
-      <TouchableOpacity
-        style={box}
+      <KitAvatar
+        uri={avatarSource(uri, female)}
+        size={size}
+        containerStyle={style}
+        iconStyle={iconStyle}
+        badge={badge}
         onPress={onPress}
         onLongPress={onLongPress}
         activeOpacity={0.7}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
-        {picture}
-      </TouchableOpacity>
+        accessibilityLabel={accessibilityLabel ?? '头像'}
+      />
     );
   },
   (prev, next) =>
@@ -92,7 +68,3 @@ export function Avatar({ onPress, onLongPress, ...props }: AvatarProps) {
     <AvatarBody {...props} onPress={onPress ? press : undefined} onLongPress={onLongPress ? longPress : undefined} />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

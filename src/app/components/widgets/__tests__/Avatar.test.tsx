@@ -5,7 +5,12 @@ import { Avatar as KitAvatar } from '@/kit/base';
 
 import { Avatar } from '../Avatar';
 
-jest.mock('@/kit/base', () => ({ ...jest.requireActual('@/kit/base'), Avatar: jest.fn(() => null) }));
+// The kit's avatar, drawn as it is, with each drawing recorded.
+jest.mock('@/kit/base', () => {
+  const actual = jest.requireActual<typeof import('@/kit/base')>('@/kit/base');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { ...actual, Avatar: jest.fn((props: object) => createElement(actual.Avatar, props)) };
+});
 // A phone's bundler gives a shipped picture as a number, the browser build as a record with its address.
 jest.mock('../../Avatar/female.png', () => 4);
 jest.mock('../../Avatar/defaultAvatar.png', () => ({ uri: '/assets/defaultAvatar.png', width: 180, height: 180 }));
@@ -16,7 +21,7 @@ const drawnUri = () => (kitAvatar.mock.lastCall?.[0] as { uri?: unknown }).uri;
 beforeEach(() => kitAvatar.mockClear());
 
 describe('the picture handed to the kit avatar', () => {
-  const icon = { name: 'user', color: '#123456' };
+  const icon = { name: 'user', type: 'antdesign', color: '#123456' };
   test.each([
     ['an empty text, female', '', true, 4],
     ['an empty text', '', false, { uri: '/assets/defaultAvatar.png', width: 180, height: 180 }],
