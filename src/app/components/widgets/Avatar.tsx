@@ -24,7 +24,7 @@ export interface AvatarProps {
 }
 
 /** The picture the avatar shows for `uri`: a record or a non-empty text as it is, else a default picture. */
-export function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarIcon | string | number {
+function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarIcon | string | number {
   if ((typeof uri === 'object' && uri !== null) || (typeof uri === 'string' && uri !== '')) return uri;
   return female ? FEMALE_AVATAR : DEFAULT_AVATAR;
 }
