@@ -10,7 +10,16 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import { ComponentsGallery, DeviceGallery, KitGallery, MediaGallery, startApp, userInfoGetter } from '@/shell/boot';
+import {
+  ComponentsGallery,
+  DeviceGallery,
+  FormsGallery,
+  KitGallery,
+  ListGallery,
+  MediaGallery,
+  startApp,
+  userInfoGetter,
+} from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -33,11 +42,15 @@ const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pat
 // The device galleries open the root routes and overlays, so they are pages of the root stack: their addresses open
 // the app on them.
 const devPages =
-  DeviceGallery && MediaGallery && ComponentsGallery ? { DeviceGallery, MediaGallery, ComponentsGallery } : undefined;
+  DeviceGallery && MediaGallery && ComponentsGallery && FormsGallery && ListGallery
+    ? { DeviceGallery, MediaGallery, ComponentsGallery, FormsGallery, ListGallery }
+    : undefined;
 const DEV_START_PAGES: Record<string, string> = {
   '/dev/device': 'DeviceGallery',
   '/dev/media': 'MediaGallery',
   '/dev/components': 'ComponentsGallery',
+  '/dev/forms': 'FormsGallery',
+  '/dev/list': 'ListGallery',
 };
 const startPage =
   devPages && Platform.OS === 'web' ? DEV_START_PAGES[globalThis.location?.pathname ?? ''] : undefined;

@@ -3,3 +3,5 @@ export const KitGallery = null;
 export const DeviceGallery = null;
 export const MediaGallery = null;
 export const ComponentsGallery = null;
+export const FormsGallery = null;
+export const ListGallery = null;

@@ -16,3 +16,7 @@ export const MediaGallery = galleryModule ? deferredComponent(galleryModule, (lo
 export const ComponentsGallery = galleryModule
   ? deferredComponent(galleryModule, (loaded) => loaded.ComponentsGallery)
   : null;
+
+export const FormsGallery = galleryModule ? deferredComponent(galleryModule, (loaded) => loaded.FormsGallery) : null;
+
+export const ListGallery = galleryModule ? deferredComponent(galleryModule, (loaded) => loaded.ListGallery) : null;

@@ -3,3 +3,5 @@ export { DeviceGallery } from './DeviceGallery';
 export { KitGallery } from './KitGallery';
 export { MediaGallery } from './MediaGallery';
 export { ComponentsGallery } from './ComponentsGallery';
+export { FormsGallery } from './FormsGallery';
+export { ListGallery } from './ListGallery';

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import type { FormEditorProps } from '@/forms/base';
+
+/** The editor keys a form item's `type` may name. */
+export type FormItemType =
+  | 'input'
+  | 'buttonGroup'
+  | 'slider'
+  | 'step'
+  | 'search'
+  | 'menu'
+  | 'multiSelect'
+  | 'custom'
+  | 'switch'
+  | 'json'
+  | 'date'
+  | 'duration'
+  | 'image'
+  | 'area'
+  | 'color'
+  | 'location';
+
+// Editors take their own settings on top of the shared props; the table only needs to hand those props over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyEditor = ComponentType<FormEditorProps & any>;
+
+/** The only place where a type key meets its editor. */
+export const EDITORS: Partial<Record<FormItemType, AnyEditor>> = {};

@@ -1,0 +1,3 @@
+export function EngineSection() {
+  return null;
+}

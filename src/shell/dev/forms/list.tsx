@@ -1,0 +1,3 @@
+export function ListSection() {
+  return null;
+}

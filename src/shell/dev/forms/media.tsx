@@ -1,0 +1,3 @@
+export function MediaEditorsSection() {
+  return null;
+}

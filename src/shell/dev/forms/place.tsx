@@ -1,0 +1,3 @@
+export function PlaceEditorsSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TextEditorsSection() {
+  return null;
+}
