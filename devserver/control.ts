@@ -1,3 +1,4 @@
+import { seedState } from './seed';
 import { loadFixtures, type DevState } from './state';
 import type { ApiResult, Fault, FaultAction, FaultRule, RecordedRequest } from './types';
 
@@ -43,12 +44,12 @@ export class DevControl {
   private nextId = 1;
 
   constructor(private readonly fixturesDir?: string) {
-    this.state = loadFixtures(fixturesDir);
+    this.state = seedState(loadFixtures(fixturesDir));
   }
 
   /** Fresh state from the fixtures; faults and the request log are cleared too. */
   reset(): void {
-    this.state = loadFixtures(this.fixturesDir);
+    this.state = seedState(loadFixtures(this.fixturesDir));
     this.faults = [];
     this.log = [];
   }
