@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UsualButton } from '@/kit/button';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
 import type { GuideItem } from './guideTypes';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { storageGet, storageSet } from '@/data/storage';
 import { ConfirmButton } from '@/kit/button';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { ConfirmFn } from '@/kit/dialog';
 import { CONFIG } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
