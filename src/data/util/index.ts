@@ -14,4 +14,5 @@ export {
   type QueryParams,
 } from '@/data/general';
 export { dayjs, moment, type Dayjs } from './datetime';
+export { formatTime } from './formatTime';
 export { createStorageUtil } from '@/data/storage-url';
