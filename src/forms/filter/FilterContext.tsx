@@ -64,7 +64,9 @@ export function FilterContextProvider({ filter, onFilterChange, showFold, foldab
       },
       getFieldValue: (field) => readField(drawn.current, field),
     }),
-    [],
+    // A new value for each filter redraws the controls below, also those a memoised parent holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filter],
   );
 
   const [folded, setFolded] = useState(false);

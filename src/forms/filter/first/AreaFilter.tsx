@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { useCodeToCity } from '@/device/region';
+import { Confirm } from '@/kit/dialog';
+import { Icon } from '@/kit/image';
+import { openAreaPicker, type AreaMode } from '@/kit/picker';
+
+import { useFilterContext } from '../FilterContext';
+import { Border } from './Border';
+import { REMOVE_QUESTION } from './MultiSelect';
+import { AddPill, PILL_BLUE, pillStyles } from './pieces';
+import { readablePair } from './readable';
+import { WithTitle } from './WithTitle';
+
+export interface AreaFilterProps {
+  field: string;
+  title?: string;
+  mode?: AreaMode;
+  addLabel?: string;
+  renderText?: (args: { value: string }) => ReactNode;
+  isRemoveConfirm?: boolean;
+  error?: unknown;
+}
+
+const { fill: BLUE } = readablePair('#fff', PILL_BLUE);
+
+const readCodes = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : [];
+
+/** The six-digit code of the level the mode stores. */
+export function levelCode(code: string, mode: AreaMode): string {
+  if (mode === 'province') return `${code.slice(0, 2)}0000`;
+  if (mode === 'city') return `${code.slice(0, 4)}00`;
+  return code;
+}
+
+interface AreaTagProps {
+  code: string;
+  mode: AreaMode;
+  renderText?: (args: { value: string }) => ReactNode;
+  onPress: () => void;
+}
+
+function AreaTag({ code, mode, renderText, onPress }: AreaTagProps) {
+  const names = useCodeToCity(levelCode(code, mode));
+  // Each name ends in its level word (省, 市, 区); the tag shows the names without it.
+  const text = names
+    .map((name) => name.slice(0, -1))
+    .filter((name) => name !== '')
+    .join('/');
+  if (text === '') return null;
+  const shown = renderText ? renderText({ value: text }) : text;
+  return (
+    <TouchableOpacity
+      style={[pillStyles.pill, { backgroundColor: BLUE }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`删除 ${text}`}
+    >
+      {typeof shown === 'string' ? <Text style={pillStyles.pillText}>{shown}</Text> : shown}
+      <Icon type="antdesign" name="close" size={15} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+/** Codes are appended as picked, a code already there included. */
+export function AreaFilter({
+  field,
+  title,
+  mode = 'area',
+  addLabel,
+  renderText,
+  isRemoveConfirm,
+  error,
+}: AreaFilterProps) {
+  const { onFieldFilterChange, getFieldValue } = useFilterContext();
+  const codes = readCodes(getFieldValue(field));
+
+  const add = () =>
+    openAreaPicker(
+      (picked) => {
+        if (!picked?.code) return;
+        onFieldFilterChange(field, [...readCodes(getFieldValue(field)), picked.code]);
+      },
+      '',
+      mode,
+    );
+
+  const remove = (code: string) => {
+    const drop = () =>
+      onFieldFilterChange(
+        field,
+        readCodes(getFieldValue(field)).filter((other) => other !== code),
+      );
+    if (isRemoveConfirm) Confirm(drop, REMOVE_QUESTION);
+    else drop();
+  };
+
+  return (
+    <WithTitle title={title}>
+      <Border type={error ? 'error' : undefined} style={pillStyles.row}>
+        <AddPill label={addLabel || '选择'} onPress={add} />
+        {codes.map((code, index) => (
+          <AreaTag key={`${index}:${code}`} code={code} mode={mode} renderText={renderText} onPress={() => remove(code)} />
+        ))}
+      </Border>
+    </WithTitle>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { debounce } from 'es-toolkit/function/debounce';
+
+import { Icon } from '@/kit/image';
+import { useThemeCtx } from '@/kit/theme';
+
+import { useFilterContext } from '../FilterContext';
+import { ClearIcon } from './pieces';
+import { readableText } from './readable';
+import { WithTitle } from './WithTitle';
+
+export interface SearchBarProps {
+  field: string;
+  title?: string;
+  placeholder?: string;
+  onChange?: (value: string | undefined) => void;
+}
+
+const BOX = '#f2f2f2';
+
+/** Writes the text 300 ms after the last change; it starts empty and never shows what the field holds. */
+export function SearchBar({ field, title, placeholder, onChange }: SearchBarProps) {
+  const colors = useThemeCtx();
+  const context = useFilterContext();
+  const [text, setText] = useState('');
+  const latest = useRef({ context, field, onChange });
+  latest.current = { context, field, onChange };
+
+  const write = useMemo(
+    () =>
+      debounce((typed: string) => {
+        const now = latest.current;
+        const value = typed === '' ? undefined : typed;
+        now.context.onFieldFilterChange(now.field, value);
+        now.onChange?.(value);
+      }, 300),
+    [],
+  );
+  useEffect(() => () => write.cancel(), [write]);
+
+  const change = (typed: string) => {
+    setText(typed);
+    write(typed);
+  };
+
+  return (
+    <WithTitle title={title}>
+      <View style={styles.box}>
+        <Icon type="ionicon" name="search" size={20} color={colors.TEXT_COLOR.FIRST} />
+        <TextInput
+          style={[styles.input, { color: colors.TEXT_COLOR.FIRST }]}
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={readableText(colors.TEXT_COLOR.FOURTH, BOX)}
+          accessibilityLabel={placeholder || title || '搜索'}
+          returnKeyType="search"
+        />
+        <ClearIcon onPress={() => change('')} />
+      </View>
+    </WithTitle>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BOX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, height: 30, paddingVertical: 0, marginHorizontal: 6, fontSize: 13 },
+});
