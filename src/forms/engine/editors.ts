@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { FormEditorProps } from '@/forms/base';
+import { AreaPicker, Color, LocationPicker } from '@/forms/editors/place';
 
 /** The editor keys a form item's `type` may name. */
 export type FormItemType =
@@ -26,4 +27,8 @@ export type FormItemType =
 type AnyEditor = ComponentType<FormEditorProps & any>;
 
 /** The only place where a type key meets its editor. */
-export const EDITORS: Partial<Record<FormItemType, AnyEditor>> = {};
+export const EDITORS: Partial<Record<FormItemType, AnyEditor>> = {
+  area: AreaPicker,
+  color: Color,
+  location: LocationPicker,
+};
