@@ -1,0 +1,15 @@
+import { answered } from './dateValue';
+
+export type Chooser<V> = () => V | false | 0 | '' | null | undefined | PromiseLike<V | false | 0 | '' | null | undefined>;
+
+/** Awaits the caller's chooser and reports what it answered; nothing, or a failure, leaves the value. */
+export async function choose<V>(selectValue: Chooser<V>, report: (value: V) => void): Promise<void> {
+  let answer: Awaited<ReturnType<Chooser<V>>>;
+  try {
+    answer = await selectValue();
+  } catch (error) {
+    console.warn('[selectValue] the chooser failed', error);
+    return;
+  }
+  if (answered(answer)) report(answer);
+}
