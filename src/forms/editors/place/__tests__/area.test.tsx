@@ -94,7 +94,7 @@ describe('the display', () => {
 describe('picking', () => {
   test('the wheels start at the value in the mode of areaType and store the code they give', async () => {
     const onChange = await draw({ value: '42', areaType: 'province' });
-    fireEvent.press(screen.getByTestId('area-display'));
+    await fireEvent.press(screen.getByTestId('area-display'));
     expect(openAreaPicker).toHaveBeenCalledWith(expect.any(Function), '42', 'province');
     const [callback] = jest.mocked(openAreaPicker).mock.calls[0]!;
     callback(undefined);
@@ -106,7 +106,7 @@ describe('picking', () => {
   test('cityList opens the city picker with the value and the options, and stores the picked code', async () => {
     const options = { type: 'drawer', exclude: ['110100'] };
     const onChange = await draw({ value: '420100', mode: 'cityList', options, selectValue: jest.fn() });
-    fireEvent.press(screen.getByTestId('area-display'));
+    await fireEvent.press(screen.getByTestId('area-display'));
     expect(openAreaPicker).not.toHaveBeenCalled();
     const args = jest.mocked(openCitySelect).mock.calls[0]![0]!;
     expect(args).toMatchObject({ initCityCode: '420100', options });
@@ -114,14 +114,14 @@ describe('picking', () => {
     expect(onChange).toHaveBeenCalledWith('440300');
   });
 
-  test.each([
+  test.each<[string, () => Promise<{ code: string } | null | undefined>, string[]]>([
     ['an object', async () => ({ code: '440300' }), ['440300']],
     ['nothing', async () => undefined, []],
     ['null', async () => null, []],
   ])('selectValue resolving %s', async (_, answer, stored) => {
     const selectValue = jest.fn(answer);
     const onChange = await draw({ selectValue, areaType: 'city' });
-    await act(async () => fireEvent.press(screen.getByTestId('area-display')));
+    await fireEvent.press(screen.getByTestId('area-display'));
     expect(selectValue).toHaveBeenCalledWith('city');
     expect(onChange.mock.calls.map(([code]) => code)).toEqual(stored);
     expect(openAreaPicker).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('picking', () => {
 
   test('a selectValue that fails leaves the value and says so', async () => {
     const onChange = await draw({ selectValue: () => Promise.reject(new Error('offline')) });
-    await act(async () => fireEvent.press(screen.getByTestId('area-display')));
+    await fireEvent.press(screen.getByTestId('area-display'));
     expect(onChange).not.toHaveBeenCalled();
     expect(Toast.fail).toHaveBeenCalledWith('操作失败');
   });
@@ -147,7 +147,7 @@ describe('auto-locate', () => {
   ])('%s stores %p as %p', async (_, props, cityCode, stored) => {
     if (cityCode) locatedAt(cityCode);
     const onChange = await draw(props);
-    fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
+    await fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
     expect(onChange).toHaveBeenCalledWith(stored);
     expect(openAreaPicker).not.toHaveBeenCalled();
   });
@@ -156,14 +156,14 @@ describe('auto-locate', () => {
     locatedAt('440305');
     const onChange = await draw();
     locatedAt('420102');
-    fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
+    await fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
     expect(onChange).toHaveBeenCalledWith('420102');
   });
 
   test.each(['', '4403'])('a record without a district code (%p) stores nothing and says so', async (cityCode) => {
     locatedAt(cityCode);
     const onChange = await draw({ mode: 'cityList' });
-    fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
+    await fireEvent.press(screen.getByRole('button', { name: '点击自动定位' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(Toast.fail).toHaveBeenCalledWith('定位失败请重试');
   });
@@ -176,10 +176,8 @@ test.each<[string, Partial<AreaPickerProps>]>([
 ])('disabled (%s) opens nothing and ignores auto-locate', async (_, props) => {
   locatedAt('440305');
   const onChange = await draw({ ...props, value: '4201', disabled: true });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('area-display'));
-    fireEvent.press(screen.getByTestId('area-locate'));
-  });
+  await fireEvent.press(screen.getByTestId('area-display'));
+  await fireEvent.press(screen.getByTestId('area-locate'));
   expect(onChange).not.toHaveBeenCalled();
   expect(openAreaPicker).not.toHaveBeenCalled();
   expect(openCitySelect).not.toHaveBeenCalled();
