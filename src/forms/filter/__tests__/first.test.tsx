@@ -140,7 +140,7 @@ describe('SearchBar', () => {
     await type('li');
     await wait(300);
     expect(held.content).toBe('li');
-    await press('清除');
+    await press('清除搜索内容');
     expect(box().props.value).toBe('');
     await wait(299);
     expect(held.content).toBe('li');
@@ -197,7 +197,7 @@ describe('Select', () => {
     expect(held.status).toBe('全部');
     expect(onChange).toHaveBeenLastCalledWith('全部');
 
-    await fireEvent.press(screen.getAllByRole('button', { name: '清除' })[0]!);
+    await press('清除状态');
     expect(cleared('status')).toBe(true);
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByRole('button', { name: '状态 请选择' })).toBeTruthy();
@@ -259,7 +259,7 @@ describe('TagSelect', () => {
       </Screen>,
     );
     expect(checked('a') && checked('b') && !checked('c')).toBe(true);
-    await press('清除');
+    await press('清除所选');
     expect(cleared('tags')).toBe(true);
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'c' }));

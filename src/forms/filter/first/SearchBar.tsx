@@ -57,7 +57,7 @@ export function SearchBar({ field, title, placeholder, onChange }: SearchBarProp
           accessibilityLabel={placeholder || title || '搜索'}
           returnKeyType="search"
         />
-        <ClearIcon onPress={() => change('')} />
+        <ClearIcon label="清除搜索内容" onPress={() => change('')} />
       </View>
     </WithTitle>
   );

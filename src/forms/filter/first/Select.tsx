@@ -65,7 +65,7 @@ export function Select({ field, title, data, placeholder, onChange }: SelectProp
             {shown ?? ''}
           </Text>
         </TouchableOpacity>
-        <ClearIcon onPress={clear} />
+        <ClearIcon label={title ? `清除${title}` : '清除选择'} onPress={clear} />
       </View>
     </WithTitle>
   );

@@ -83,7 +83,7 @@ export function TagSelect({
         contentContainerStyle={styles.line}
       >
         {isClean ? (
-          <ClearIcon onPress={clear} color={active.length > 0 ? 'orange' : '#ccc'} style={styles.clear} />
+          <ClearIcon label={title ? `清除${title}` : '清除所选'} onPress={clear} color={active.length > 0 ? 'orange' : '#ccc'} style={styles.clear} />
         ) : null}
         {showAllBtn ? (
           <Tag

@@ -3,9 +3,19 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { Icon } from '@/kit/image';
 
 /** The clear icon of the search box, the select box and the tag line. */
-export function ClearIcon({ onPress, color = '#ccc', style }: { onPress: () => void; color?: string; style?: StyleProp<ViewStyle> }) {
+export function ClearIcon({
+  label,
+  onPress,
+  color = '#ccc',
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel="清除" hitSlop={6}>
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6}>
       <Icon type="antdesign" name="closecircle" color={color} size={20} />
     </TouchableOpacity>
   );
