@@ -1,0 +1,21 @@
+// The form's text and choice editors; the form finds them through its type table.
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Search } from './Search';
+export type { SearchProps } from './Search';
+export { MenuSelect } from './MenuSelect';
+export type { MenuOption, MenuSelectProps } from './MenuSelect';
+export { Step } from './Step';
+export type { StepProps } from './Step';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { ButtonGroup } from './ButtonGroup';
+export type { ButtonGroupOption, ButtonGroupProps } from './ButtonGroup';
+export { MultiSelect } from './MultiSelect';
+export type { MultiSelectEntry, MultiSelectProps } from './MultiSelect';
+export { JSON } from './JSON';
+export type { JSONProps, JSONValue } from './JSON';
+export { Custom } from './Custom';
+export type { CustomProps } from './Custom';
