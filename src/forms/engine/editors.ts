@@ -1,7 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { FormEditorProps } from '@/forms/base';
+import { DatePicker, DurationPicker, ImageSelect } from '@/forms/editors/media';
 import { AreaPicker, Color, LocationPicker } from '@/forms/editors/place';
+import {
+  ButtonGroup,
+  Custom,
+  Input,
+  JSON as JSONEditor,
+  MenuSelect,
+  MultiSelect,
+  Search,
+  Slider,
+  Step,
+  Switch,
+} from '@/forms/editors/text';
 
 /** The editor keys a form item's `type` may name. */
 export type FormItemType =
@@ -27,7 +40,20 @@ export type FormItemType =
 type AnyEditor = ComponentType<FormEditorProps & any>;
 
 /** The only place where a type key meets its editor. */
-export const EDITORS: Partial<Record<FormItemType, AnyEditor>> = {
+export const EDITORS: Record<FormItemType, AnyEditor> = {
+  input: Input,
+  buttonGroup: ButtonGroup,
+  slider: Slider,
+  step: Step,
+  search: Search,
+  menu: MenuSelect,
+  multiSelect: MultiSelect,
+  custom: Custom,
+  switch: Switch,
+  json: JSONEditor,
+  date: DatePicker,
+  duration: DurationPicker,
+  image: ImageSelect,
   area: AreaPicker,
   color: Color,
   location: LocationPicker,
