@@ -69,7 +69,9 @@ export const ButtonGroup = memo(function ButtonGroup(props: ButtonGroupProps) {
             onPress={() => press(option)}
             style={[styles.button, { backgroundColor: fill, borderRadius: config.BORDER_RADIUS }]}
           >
-            {off ? <Icon type="antdesign" name="closecircle" size={15} color="#fff" containerStyle={styles.icon} /> : null}
+            {off ? (
+              <Icon type="antdesign" name="closecircle" size={15} color="#fff" containerStyle={styles.icon} />
+            ) : null}
             <Text style={[styles.label, { color: text }]}>{option.label}</Text>
           </TouchableOpacity>
         );

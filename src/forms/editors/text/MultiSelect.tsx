@@ -73,7 +73,13 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
               ]}
             >
               <Text style={[styles.chipText, { color: ink }]}>{text}</Text>
-              <Icon type="antdesign" name={locked ? 'lock1' : 'close'} size={18} color={ink} containerStyle={styles.chipIcon} />
+              <Icon
+                type="antdesign"
+                name={locked ? 'lock1' : 'close'}
+                size={18}
+                color={ink}
+                containerStyle={styles.chipIcon}
+              />
             </TouchableOpacity>
           );
         })}

@@ -15,7 +15,8 @@ export interface SquareButtonProps {
 }
 
 /** The framed plus or minus square of the number editors; disabled, it neither answers nor shows a press. */
-export function SquareButton({ icon, size, iconSize, label, disabled, onPress, marginLeft, marginRight }: SquareButtonProps) {
+export function SquareButton(props: SquareButtonProps) {
+  const { icon, size, iconSize, label, disabled, onPress, marginLeft, marginRight } = props;
   const config = getFormConfig();
   return (
     <TouchableOpacity

@@ -39,7 +39,8 @@ const NUMBER_IN_PROGRESS = /^\s*-?\d*\.?\d*\s*$/;
  */
 export function useNumberDraft() {
   const [draft, setDraft] = useState<{ text: string; value: unknown } | null>(null);
-  const shown = (value: unknown, formatted: string) => (draft && Object.is(draft.value, value) ? draft.text : formatted);
+  const shown = (value: unknown, formatted: string) =>
+    draft && Object.is(draft.value, value) ? draft.text : formatted;
   const typed = useCallback((text: string, reported: unknown) => {
     setDraft(NUMBER_IN_PROGRESS.test(text) ? { text, value: reported } : null);
   }, []);

@@ -57,7 +57,9 @@ describe('Input', () => {
     const height = () => StyleSheet.flatten(screen.getByTestId('frame').props.style).height;
     const start = height();
     const grow = (contentHeight: number) =>
-      fireEvent(box('描述'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: contentHeight } } });
+      fireEvent(box('描述'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height: contentHeight } },
+      });
     await grow(22);
     expect(height()).toBe(start);
     await grow(88);
