@@ -77,6 +77,8 @@ export function EditItem(props: EditItemProps) {
       {extra ? <View style={styles.extra}>{extra}</View> : null}
     </>
   ) : null;
+  // Screen readers call the editor by the field's label unless the item names it otherwise.
+  if (label && settings.accessibilityLabel === undefined) settings.accessibilityLabel = label;
   const editor = (
     <FieldEditor
       type={type}

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { uploadFile } from '@/data/upload';
 
 import { renders } from '../__fixtures__/fakeEditors';
+import { suffixOf } from '../submission';
 import { EditItem, Form, yup, type FormItemConfig, type FormProps, type FormSubmitHolder } from '..';
 import { OverlayHost } from '@/kit/overlay';
 
@@ -179,6 +180,17 @@ describe('uploads', () => {
     });
     // The form's values keep the local paths; only the result carries keys.
     expect(shown('images')[0]).toBe('file:///data/a.jpg');
+  });
+
+  test.each([
+    ['/storage/DCIM/a.jpg', 'jpg'],
+    ['file:///var/mobile/b.HEIC', 'HEIC'],
+    ['/tmp/no-suffix', 'jpg'],
+    ['blob:http://127.0.0.1:8081/5f0c-11aa', 'jpg'],
+    ['data:image/png;base64,iVBORw0KGgo', 'png'],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'jpg'],
+  ])('the key of %s ends in .%s', (path, suffix) => {
+    expect(suffixOf(path)).toBe(suffix);
   });
 
   test('uploads run at once; a transfer turns the list into one key', async () => {
