@@ -143,7 +143,10 @@ export function ColorWheel({ size, hsv, onChange }: ColorWheelProps) {
           accessibilityRole="adjustable"
           accessibilityLabel="色轮"
           accessibilityHint="拖动或用方向键选择色相与饱和度"
-          accessibilityValue={{ min: 0, max: 360, now: hue, text: `色相${hue}度，饱和度${saturation}%` }}
+          aria-valuemin={0}
+          aria-valuemax={359}
+          aria-valuenow={hue}
+          aria-valuetext={`色相${hue}度，饱和度${saturation}%`}
           accessibilityActions={STEP_ACTIONS}
           onAccessibilityAction={stepped(turn, HUE_STEP)}
           style={[StyleSheet.absoluteFill, DRAG_SURFACE]}
@@ -171,7 +174,10 @@ export function ColorWheel({ size, hsv, onChange }: ColorWheelProps) {
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel="亮度"
-          accessibilityValue={{ min: 0, max: 100, now: brightness, text: `${brightness}%` }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={brightness}
+          aria-valuetext={`${brightness}%`}
           accessibilityActions={STEP_ACTIONS}
           onAccessibilityAction={stepped(brighten, STEP)}
           style={[StyleSheet.absoluteFill, DRAG_SURFACE]}

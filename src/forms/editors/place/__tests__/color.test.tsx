@@ -53,7 +53,7 @@ const cancel = async () => {
   await advance(300);
 };
 const swatchColour = () => screen.getByTestId('color-swatch').props.style;
-const wheelHue = () => screen.getByTestId('color-wheel').props.accessibilityValue.now as number;
+const wheelHue = () => screen.getByTestId('color-wheel').props['aria-valuenow'] as number;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -200,6 +200,6 @@ describe('the wheel', () => {
     expect(wheelHue()).toBe(355);
     expect(screen.getByTestId('color-input')).toHaveDisplayValue('#FF0015');
     await fireEvent(screen.getByTestId('color-value'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(screen.getByTestId('color-value').props.accessibilityValue.now).toBe(95);
+    expect(screen.getByTestId('color-value').props['aria-valuenow']).toBe(95);
   });
 });
