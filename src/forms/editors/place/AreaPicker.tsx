@@ -22,6 +22,8 @@ export interface AreaPickerProps extends FormEditorProps<string> {
   mode?: 'cityList' | (string & {});
   /** Handed to the city picker as they are. */
   options?: CitySelectOptions;
+  /** What screen readers call the field (the form gives its label); "选择城市" when absent. */
+  accessibilityLabel?: string;
 }
 
 const UNSELECTED = '请选择城市';
@@ -33,15 +35,16 @@ const DISTRICT_CODE = /^\d{6}$/;
 const slashAfter = (names: readonly string[], i: number) => i < names.length - 1 && names[i + 1] !== '';
 
 interface DisplayProps {
+  name: string;
   disabled: boolean;
   onPress: () => void;
 }
 
-function DisplayButton({ label, disabled, onPress, children }: DisplayProps & { label: string; children: ReactNode }) {
+function DisplayButton({ name, label, disabled, onPress, children }: DisplayProps & { label: string; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`选择城市，${label}`}
+      accessibilityLabel={`${name}，${label}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -54,18 +57,18 @@ function DisplayButton({ label, disabled, onPress, children }: DisplayProps & { 
 }
 
 /** The names of a code, each followed by "/" when a name follows it; blank while the region tree loads. */
-function CodeNames({ code, disabled, onPress }: DisplayProps & { code: string }) {
+function CodeNames({ code, name, disabled, onPress }: DisplayProps & { code: string }) {
   const names = useCodeToCity(code);
   const color = disabled ? GREY : getFormConfig().BLACK;
-  const label = names.reduce((text, name, i) => text + name + (slashAfter(names, i) ? '/' : ''), '');
+  const label = names.reduce((text, part, i) => text + part + (slashAfter(names, i) ? '/' : ''), '');
   return (
-    <DisplayButton label={label === '' ? code : label} disabled={disabled} onPress={onPress}>
+    <DisplayButton name={name} label={label === '' ? code : label} disabled={disabled} onPress={onPress}>
       <View style={styles.names}>
-        {names.map((name, i) => (
+        {names.map((part, i) => (
           <Fragment key={i}>
-            {name !== '' && (
+            {part !== '' && (
               <Txt size={17} color={color} style={styles.name}>
-                {name}
+                {part}
               </Txt>
             )}
             {slashAfter(names, i) && (
@@ -81,7 +84,9 @@ function CodeNames({ code, disabled, onPress }: DisplayProps & { code: string })
 }
 
 /** The region code of a form item, shown as its names; picked on the wheels, in the city picker or by the caller. */
-export function AreaPicker({ value, onChangeValue, error, disabled = false, areaType, selectValue, mode, options }: AreaPickerProps) {
+export function AreaPicker(props: AreaPickerProps) {
+  const { value, onChangeValue, error, disabled = false, areaType, selectValue, mode, options } = props;
+  const name = props.accessibilityLabel ?? '选择城市';
   const theme = useThemeCtx();
   const code = typeof value === 'string' ? value : '';
   // A value that is no region code has no names to show: the field asks for a city as for an empty one.
@@ -124,9 +129,9 @@ export function AreaPicker({ value, onChangeValue, error, disabled = false, area
   return (
     <Border type={error ? 'error' : undefined} style={styles.frame} testID="area-picker">
       {isCode ? (
-        <CodeNames code={code} disabled={disabled} onPress={() => void pick()} />
+        <CodeNames code={code} name={name} disabled={disabled} onPress={() => void pick()} />
       ) : (
-        <DisplayButton label={UNSELECTED} disabled={disabled} onPress={() => void pick()}>
+        <DisplayButton name={name} label={UNSELECTED} disabled={disabled} onPress={() => void pick()}>
           <Txt size={17} color={disabled ? GREY : getFormConfig().BLACK} style={styles.name}>
             {UNSELECTED}
           </Txt>

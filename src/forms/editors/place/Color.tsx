@@ -14,6 +14,8 @@ import { GREY } from './readable';
 export interface ColorProps extends FormEditorProps<string> {
   /** Side of the swatch; 30 when absent. */
   size?: number;
+  /** What screen readers call the field (the form gives its label); "选择颜色" when absent. */
+  accessibilityLabel?: string;
 }
 
 const MISSING = '#000';
@@ -109,13 +111,13 @@ export function openColorDrawer(current: string, onChange: (colour: string) => v
 }
 
 /** A colour text of a form item: a swatch and the text, picked in a drawer by typing or on the wheel. */
-export function Color({ value, onChangeValue, disabled = false, size = 30 }: ColorProps) {
+export function Color({ value, onChangeValue, disabled = false, size = 30, accessibilityLabel = '选择颜色' }: ColorProps) {
   const colour = typeof value === 'string' ? value : MISSING;
   const shown = colour.toUpperCase();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`选择颜色，当前${shown}`}
+      accessibilityLabel={`${accessibilityLabel}，当前${shown}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => openColorDrawer(colour, onChangeValue)}

@@ -17,6 +17,8 @@ export type LocationValue = LocationPair | LocationObject;
 export interface LocationPickerProps extends FormEditorProps<LocationValue> {
   /** "array" stores [longitude, latitude]; anything else {longitude, latitude}. */
   parseType?: 'array' | (string & {});
+  /** What screen readers call the field (the form gives its label); "选择位置" when absent. */
+  accessibilityLabel?: string;
 }
 
 const degrees = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
@@ -39,7 +41,8 @@ export function plainNumber(n: number): string {
 }
 
 /** A map position of a form item: picked in the place picker by the map's centre. */
-export function LocationPicker({ value, onChangeValue, error, disabled = false, parseType }: LocationPickerProps) {
+export function LocationPicker(props: LocationPickerProps) {
+  const { value, onChangeValue, error, disabled = false, parseType, accessibilityLabel = '选择位置' } = props;
   const [longitude, latitude] = toPair(value);
   const config = getFormConfig();
   const color = disabled ? GREY : config.BLACK;
@@ -65,7 +68,7 @@ export function LocationPicker({ value, onChangeValue, error, disabled = false, 
     <Border type={error ? 'error' : undefined} style={styles.frame} testID="location-picker">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`选择位置，经度${lng}，纬度${lat}`}
+        accessibilityLabel={`${accessibilityLabel}，经度${lng}，纬度${lat}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={pick}

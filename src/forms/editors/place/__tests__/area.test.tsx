@@ -89,6 +89,14 @@ describe('the display', () => {
     expect(within(screen.getByTestId('area-display')).getAllByText('/')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '选择城市，湖北省/武汉市' })).toBeOnTheScreen();
   });
+
+  test.each([
+    ['4201', '服务城市，湖北省/武汉市'],
+    ['', '服务城市，请选择城市'],
+  ])('the form\'s label names the field: %p', async (value, name) => {
+    await draw({ value, accessibilityLabel: '服务城市' });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('picking', () => {

@@ -144,6 +144,14 @@ describe('the swatch', () => {
     expect(screen.getByTestId('color-swatch')).not.toHaveStyle({ backgroundColor: 'blue' });
   });
 
+  test.each([
+    [undefined, '选择颜色，当前#1FCE8C'],
+    ['主题色', '主题色，当前#1FCE8C'],
+  ])('label %p names the field %p', async (accessibilityLabel, name) => {
+    await draw('#1fce8c', { accessibilityLabel });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   test('disabled opens no drawer', async () => {
     const onChange = await draw('#1fce8c', { disabled: true });
     await fireEvent.press(screen.getByTestId('color-field'));

@@ -68,6 +68,14 @@ test.each([
   expect(onChange.mock.calls[0]![0]).toStrictEqual(stored);
 });
 
+test.each([
+  [undefined, '选择位置，经度116.397，纬度39.909'],
+  ['上门位置', '上门位置，经度116.397，纬度39.909'],
+])('label %p names the field %p', async (accessibilityLabel, name) => {
+  await draw({ value: [116.397, 39.909], accessibilityLabel });
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});
+
 test('disabled opens nothing', async () => {
   await draw({ value: [116.397, 39.909], disabled: true });
   await fireEvent.press(screen.getByTestId('location-display'));
