@@ -1,7 +1,8 @@
-import { Children, Fragment, isValidElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ScreenInset } from '@/platform/screen';
 import { ConfirmButton } from '@/kit/button';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -39,7 +40,8 @@ export function FromModal({
   children,
 }: FromModalProps) {
   const colors = useThemeCtx();
-  const insets = useSafeAreaInsets();
+  // Sheets are drawn in the overlay layer, which may stand outside the safe-area provider.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? ScreenInset.bottom;
   const side = { paddingHorizontal: CONFIG.GAP.FIFTHS };
   const parts = Children.toArray(children).filter((child) => isValidElement(child) || typeof child === 'string');
   const body = parts.map((child, index) => (
@@ -61,7 +63,7 @@ export function FromModal({
       aria-label={title}
       style={[
         styles.frame,
-        { backgroundColor: colors.BACKGROUND_SECOND, paddingBottom: insets.bottom + CONFIG.GAP.FOURTH },
+        { backgroundColor: colors.BACKGROUND_SECOND, paddingBottom: bottomInset + CONFIG.GAP.FOURTH },
         style,
       ]}
     >
