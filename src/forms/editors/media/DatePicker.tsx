@@ -90,7 +90,7 @@ export function DatePicker({
           ) : (
             <>
               {read.date && <Parts parts={read.date} join="/" pad={false} color={color} />}
-              {read.date && read.time && <View style={styles.gap} />}
+              {read.date && read.time && <Txt style={styles.gap}> </Txt>}
               {read.time && <Parts parts={read.time} join=":" pad color={color} />}
             </>
           )}
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   number: { fontWeight: '500' },
   mark: { marginHorizontal: 3 },
-  gap: { width: 15 },
+  gap: { width: 15, fontSize: 17 },
   icon: { alignItems: 'center', justifyContent: 'center' },
 });

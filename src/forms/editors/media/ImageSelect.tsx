@@ -36,7 +36,8 @@ const Picture = memo(function Picture({ uri, domain, side }: { uri: string; doma
   const box = side - 10;
   return (
     <>
-      <Image source={{ uri }} domain={domain} resizeMode="contain" style={{ width: box, height: box, borderRadius: 12 }} />
+      {/* The cell around it carries the name. */}
+      <Image accessibilityLabel="" source={{ uri }} domain={domain} resizeMode="contain" style={{ width: box, height: box, borderRadius: 12 }} />
       <View style={styles.badge}>
         <Icon type="antdesign" name="close" size={15} color="gray" />
       </View>

@@ -62,7 +62,7 @@ describe('DatePicker', () => {
 
   it('draws the date parts plain and the time parts with two digits', async () => {
     await render(<DatePicker dateType="dateTime" value="2024-03-05 09:05" onChangeValue={jest.fn()} />);
-    expect(field('date-value')).toHaveTextContent('2024/3/509:05');
+    expect(field('date-value')).toHaveTextContent('2024/3/5 09:05');
   });
 
   it.each([
