@@ -40,7 +40,7 @@ export function BatchBar<T>({ mode, selectedCount, selected, actions, hint, onAc
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
-                accessibilityState={{ disabled }}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onAction(action)}
               >

@@ -49,7 +49,7 @@ export function FloatingButton({ actions }: { actions: readonly ListAction[] }) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={open ? '收起操作' : '列表操作'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.main}
       >

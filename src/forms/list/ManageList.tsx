@@ -122,7 +122,7 @@ export function ManageList<T>(props: ManageListProps<T>) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="选择"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => toggle(item)}
           style={styles.check}
         >

@@ -233,7 +233,8 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   tags: { gap: 5 },
   tagHeight: { height: 20 },
-  rateText: { marginRight: 5 },
+  // The kit's score yellow is too light to read on the white box.
+  rateText: { marginRight: 5, color: readable('#ffd54f') },
   plainRows: { marginTop: 5, gap: 5 },
   plain: { borderTopWidth: 1, borderTopColor: '#000' },
   bottom: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -41,7 +41,7 @@ const base: ManageListProps<Rec> = {
 
 const show = (props: Partial<ManageListProps<Rec>>) => render(<ManageList<Rec> {...base} {...props} />);
 const button = (name: string) => screen.getByRole('button', { name });
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const disabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const pick = (index: number) => act(async () => fireEvent.press(screen.getAllByRole('checkbox', { name: '选择' })[index]!));
 
@@ -135,7 +135,7 @@ describe('the batch bar', () => {
     expect(onPress).toHaveBeenLastCalledWith([{ ...A }]);
     await act(async () => setData([{ ...A }, { ...B }, C]));
     const checks = screen.getAllByRole('checkbox');
-    expect(checks.map((c) => c.props.accessibilityState.checked)).toEqual([true, true, false]);
+    expect(checks.map((c) => c.props.accessibilityState?.checked)).toEqual([true, true, false]);
   });
 });
 

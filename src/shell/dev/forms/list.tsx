@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterContextProvider, useFilter, type FilterValues } from '@/forms/filter';
 import { ManageList, type ColumnConfig, type ItemAction, type ListAction, type MultiAction } from '@/forms/list/parts';
@@ -10,6 +10,7 @@ import { useComments } from '@/data/hooks/resource';
 import { moment } from '@/data/util';
 
 import { FirstFilterControls } from './firstFilters';
+import { ListBench } from './listBench';
 
 // The page may be opened before the app ever starts its theme.
 initTheme();
@@ -71,8 +72,16 @@ const MULTI_ACTIONS: MultiAction<Comment>[] = [
   },
 ];
 
-/** The managed list over the devserver's comments, under a filter context holding both filter sets. */
+/**
+ * The list page. With "?bench" in its address it shows the bench's list of 5,000 rows instead: the bench opens it so
+ * in the browser build.
+ */
 export function ListSection() {
+  return Platform.OS === 'web' && /[?&]bench\b/.test(globalThis.location?.search ?? '') ? <ListBench /> : <CommentsList />;
+}
+
+/** The managed list over the devserver's comments, under a filter context holding both filter sets. */
+function CommentsList() {
   const [values, setValues, query] = useFilter<FilterValues>({});
   const { list, refresh, getNext, remove, loading } = useComments({ filter: query, dependencies: [values] });
 
@@ -109,7 +118,6 @@ export function ListSection() {
           </Txt>
         </View>
       </View>
-      <FirstFilterControls />
       <View testID="list-query">
         <Txt h1 mt={8} mb={8} ml={12}>
           {`查询：${JSON.stringify(query)}`}
@@ -121,6 +129,9 @@ export function ListSection() {
   return (
     <View style={styles.page} testID="list-gallery">
       <FilterContextProvider filter={values} onFilterChange={setValues}>
+        <ScrollView style={styles.filters}>
+          <FirstFilterControls />
+        </ScrollView>
         <ManageList<Comment>
           testID="list-rows"
           data={list as unknown as Comment[]}
@@ -142,5 +153,7 @@ export function ListSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The filters scroll by themselves and leave the list most of the page.
+  filters: { flexGrow: 0, maxHeight: '45%' },
   summary: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 15, backgroundColor: '#fff' },
 });
