@@ -69,7 +69,7 @@ export function Input({ title, value = '', onChange, placeholder = '', error, ic
         />
       </View>
       {!empty && error ? (
-        <Txt h2 color={readableText(colors.RED, colors.WHITE)} style={styles.error}>
+        <Txt h2 color={readableText(colors.RED, colors.BACKGROUND_SECOND)} style={styles.error}>
           {error}
         </Txt>
       ) : null}

@@ -66,7 +66,7 @@ export function RatingFilter({ title, field, value, onChange }: RatingFilterProp
             onPress={() => press(n)}
             accessibilityRole="checkbox"
             accessibilityLabel={n === 0 ? '不限评分' : `${n}星`}
-            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
           >
             <Stars count={n} />
             <Checked checked={marked} />

@@ -100,7 +100,7 @@ export function Select<V = unknown>({
                 onPress={() => report([])}
                 accessibilityRole={role}
                 accessibilityLabel={ALL}
-                accessibilityState={{ checked: allActive }}
+                aria-checked={allActive}
               >
                 {renderAllBut ? renderAllBut(allActive) : <TagItem label={ALL} active={allActive} />}
               </TouchableOpacity>
@@ -123,7 +123,7 @@ export function Select<V = unknown>({
                   onPress={onPress}
                   accessibilityRole={role}
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked: active }}
+                  aria-checked={active}
                 >
                   <TagItem label={item.label} active={active} />
                 </TouchableOpacity>
