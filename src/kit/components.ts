@@ -60,3 +60,43 @@ export { Confirm, ConfirmFn, Tips, openOverlay } from '@/kit/modal';
 export type { ConfirmOptions, DialogHandle, OpenOverlayOptions, TipsOptions } from '@/kit/modal';
 export { INTERACTION_CONFIG, setInteractionConfig } from '@/kit/settings';
 export type { InteractionConfig, InteractionPatch, ModalButton, ModalCloser } from '@/kit/settings';
+// The second filter kit, one unit, under its own names (its Select, SearchBar, AreaFilter and WithTitle are not the
+// first set's of the managed list's module).
+export {
+  HEIGHT,
+  WithTitle,
+  FilterLine,
+  Checked,
+  TagItem,
+  RemoveTagItem,
+  isEqualFilter,
+  Select,
+  DateRange,
+  AreaFilter,
+  RatingFilter,
+  SearchBar,
+  FromModal,
+  Input,
+  SelectPoi,
+  CustomItem,
+} from '@/forms/filterkit';
+export type {
+  CheckedProps,
+  RemoveTagItemProps,
+  TagItemProps,
+  WithTitleProps,
+  SelectItem,
+  SelectProps,
+  SelectRenderArgs,
+  DateRangeProps,
+  DateRangeValue,
+  AreaFilterProps,
+  RatingFilterProps,
+  SearchBarProps,
+  FromModalProps,
+  InputIcon,
+  InputProps,
+  CustomItemIcon,
+  CustomItemProps,
+  SelectPoiProps,
+} from '@/forms/filterkit';
