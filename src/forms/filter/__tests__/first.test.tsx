@@ -206,7 +206,7 @@ describe('Select', () => {
 
 describe('TagSelect', () => {
   const SCORES = [1, 2, 3, 4, 5].map((value) => ({ label: `${value}分`, value }));
-  const checked = (name: string) => screen.getByRole(/checkbox|radio/, { name }).props.accessibilityState?.checked;
+  const checked = (name: string) => screen.queryByRole(/checkbox|radio/, { name, checked: true }) !== null;
 
   it('in mode "multi" puts the tapped value first, drops it on a second tap and clears when none is left', async () => {
     const onChange = jest.fn();

@@ -62,7 +62,7 @@ export function Tag({
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={tag}
-      accessibilityState={checkable ? { checked: isActive } : undefined}
+      aria-checked={checkable ? isActive : undefined}
     >
       {typeof shown === 'string' || typeof shown === 'number' ? (
         <Text style={[styles.label, { color: text }, isActive ? style?.labelStyle : style?.noLabelActive]}>{shown}</Text>
