@@ -12,4 +12,5 @@ export * as cityPicker from '@/device/ui/city';
 export * as albumViewer from '@/device/ui/album';
 export * as webview from '@/app/components/webview/views';
 export * as dialogs from '@/kit/dialog';
+export * as arcShape from '@/kit/layout/ArcShape';
 export * as locationSource from '@/device/location/expoSource';
