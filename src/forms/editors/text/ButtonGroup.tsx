@@ -63,7 +63,8 @@ export const ButtonGroup = memo(function ButtonGroup(props: ButtonGroupProps) {
             key={`${index}-${option.label}`}
             accessibilityRole={multi ? 'checkbox' : 'radio'}
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen, disabled: off }}
+            aria-checked={chosen}
+            aria-disabled={off}
             disabled={off}
             activeOpacity={0.8}
             onPress={() => press(option)}

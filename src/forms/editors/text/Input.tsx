@@ -50,6 +50,10 @@ export const Input = memo(function Input(props: InputProps) {
   const draft = useNumberDraft();
   const [contentHeight, setContentHeight] = useState(FIRST_LINES * LINE_HEIGHT);
   const config = getFormConfig();
+  const grow = (measured: number) => {
+    const next = Math.max(Math.ceil(measured), FIRST_LINES * LINE_HEIGHT);
+    setContentHeight((shown) => (Math.abs(next - shown) < 1 ? shown : next));
+  };
 
   const onChangeText = (text: string) => {
     if (disabled) return;
@@ -86,15 +90,13 @@ export const Input = memo(function Input(props: InputProps) {
         multiline={multiline}
         textAlign={textAlign}
         textAlignVertical={multiline ? 'top' : 'center'}
-        onContentSizeChange={
-          multiline
-            ? (event) => setContentHeight(Math.max(event.nativeEvent.contentSize.height, FIRST_LINES * LINE_HEIGHT))
-            : undefined
-        }
+        onContentSizeChange={multiline ? (event) => grow(event.nativeEvent.contentSize.height) : undefined}
         style={[
           styles.box,
           { color: disabled ? 'gray' : config.BLACK, textAlign },
-          multiline && styles.multiline,
+          // The browser measures a text area as at least its own height: sized by the frame, it would grow the
+          // frame at every measure. It takes the height of its text instead, and the frame follows.
+          multiline && [styles.multiline, { height: contentHeight }],
         ]}
       />
     </Border>
@@ -103,5 +105,5 @@ export const Input = memo(function Input(props: InputProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginHorizontal: 10, fontSize: FONT_SIZE, fontWeight: '500', padding: 0 },
-  multiline: { paddingVertical: MULTILINE_PADDING, lineHeight: LINE_HEIGHT },
+  multiline: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: MULTILINE_PADDING, lineHeight: LINE_HEIGHT },
 });

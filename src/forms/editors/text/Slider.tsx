@@ -65,6 +65,9 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const has = typeof value === 'number' && Number.isFinite(value);
   const current = has ? value : min;
   const report = (next: number) => onChangeValue(clamp(next, min, max));
+  // The browser sizes a text box by its own default; the box is sized for the longest number of the range.
+  const digits = Math.max(min.toFixed(fixed).length, max.toFixed(fixed).length);
+  const boxWidth = Math.max(50, Math.ceil(digits * valueSize * 0.62) + 12);
 
   return (
     <View testID={testID} style={[styles.row, { height }]}>
@@ -106,7 +109,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
         onBlur={draft.drop}
         editable={!disabled}
         keyboardType="numeric"
-        style={[styles.box, { fontSize: valueSize, color: disabled ? '#828282' : '#000' }]}
+        style={[styles.box, { width: boxWidth, fontSize: valueSize, color: disabled ? '#828282' : '#000' }]}
       />
       {showBtn ? (
         <>
@@ -144,7 +147,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: 3,
     paddingHorizontal: 4,
-    minWidth: 50,
     textAlign: 'center',
   },
 });

@@ -14,7 +14,8 @@ export interface SwitchProps extends FormEditorProps<boolean> {
 
 /**
  * The kit's animated switch showing the value; a press reports the opposite. The kit's switch takes no name for
- * screen readers, so the row is the control: it carries the name and the state, and the switch inside only draws.
+ * screen readers, so it only draws, hidden from them, under a transparent control of the same size that carries the
+ * name and the state (beside it, not around it: a control may not hold another).
  */
 export const Switch = memo(function Switch(props: SwitchProps) {
   const { value, onChangeValue, disabled = false, testID } = props;
@@ -22,20 +23,23 @@ export const Switch = memo(function Switch(props: SwitchProps) {
   const config = getFormConfig();
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={fieldLabel(props, '开关')}
-        accessibilityState={{ checked: on, disabled }}
-        disabled={disabled}
-        onPress={() => {
-          if (!disabled) onChangeValue(!on);
-        }}
-      >
+      <View>
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
           <KitSwitch value={on} disabled trackOnStyle={{ backgroundColor: config.BORDER_ACTIVE_COLOR }} />
         </View>
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityRole="switch"
+          accessibilityLabel={fieldLabel(props, '开关')}
+          aria-checked={on}
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={() => {
+            if (!disabled) onChangeValue(!on);
+          }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 });

@@ -68,7 +68,7 @@ function Counter({ value, onChangeValue, disabled }: CounterProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="自定义计数加一"
+      accessibilityLabel={`自定义内容：已点 ${count} 次`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onChangeValue(count + 1)}

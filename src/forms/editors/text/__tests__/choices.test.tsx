@@ -70,10 +70,9 @@ describe('ButtonGroup', () => {
 
   test('shows which options are chosen and which are disabled', async () => {
     await render(<ButtonGroup value="回复慢" onChangeValue={jest.fn()} data={COMPLAINTS} />);
-    const state = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;
-    expect(state('回复慢')).toEqual({ checked: true, disabled: false });
-    expect(state('态度差')).toEqual({ checked: false, disabled: false });
-    expect(state('其他')).toEqual({ checked: false, disabled: true });
+    expect(screen.getByRole('radio', { name: '回复慢', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '态度差', checked: false })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: '其他', checked: false })).toBeDisabled();
   });
 });
 
