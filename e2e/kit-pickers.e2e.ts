@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, scrollToTop, waitForRest, waitForWheelRest } from './lib';
+import { appTest, expectAccessible, scrollToTop, waitForRest, waitForWheelRest } from './lib';
 
 const SECTIONS = [
   'kit-drawers',
@@ -43,6 +43,7 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
   await drawer.waitFor();
   await waitForRest(drawer);
   await shot('date-picker-open');
+  await expectAccessible(page, 'the date picker drawer', drawer);
   for (const [wheel, row] of [
     ['year', 3],
     ['month', 3],
@@ -51,7 +52,7 @@ appTest('kit gallery, second half', async ({ page, url, shot }) => {
     const entry = drawer.getByTestId(`wheel-${wheel}-${row}`);
     await entry.click();
     await waitForWheelRest(drawer.getByTestId(`wheel-${wheel}`));
-    assert.equal(await entry.getAttribute('aria-selected'), 'true', `${wheel} row ${row} is selected`);
+    assert.equal(await entry.getAttribute('aria-checked'), 'true', `${wheel} row ${row} is selected`);
   }
   assert.equal((await drawer.getByTestId('wheel-year-3').innerText()).trim(), String(year - 1));
   await shot('date-picker-picked');

@@ -41,7 +41,12 @@ function DialogFrame({
 }: ModalProps) {
   const last = buttons.length - 1;
   return (
-    <View testID="dialog-frame" style={[styles.container, containerStyle]}>
+    <View
+      testID="dialog-frame"
+      role="dialog"
+      aria-label={typeof title === 'string' && title !== '' ? title : '提示'}
+      style={[styles.container, containerStyle]}
+    >
       {isGiven(title) ? (
         <View style={[styles.titleBox, titleContainerStyle]}>{asText(title, [styles.title, titleStyle])}</View>
       ) : null}

@@ -52,7 +52,7 @@ function ActionSheetView({ items, cancelItem, close, overlayOpacity = 0.3, style
   );
   return (
     <Overlay.View modal overlayOpacity={overlayOpacity} onBackdropPress={pick(cancelItem)} style={[styles.layer, style]}>
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+      <Animated.View role="dialog" aria-label="操作选项" style={[styles.sheet, { transform: [{ translateY }] }]}>
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.separator} /> : null}

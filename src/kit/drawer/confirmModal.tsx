@@ -23,6 +23,8 @@ export interface ConfirmModalOptions {
   heightPercent?: number;
   /** The body is a plain box instead of a scroll view. */
   disableScroll?: boolean;
+  /** The drawer's name for screen readers when `title` is not a text. */
+  label?: string;
 }
 
 /** What the confirm-modal and screen-modal functions give back. */
@@ -33,6 +35,7 @@ export interface ModalHandle {
 const CONFIRM_THROTTLE_MS = 300;
 
 interface PanelProps {
+  label: string;
   height: number;
   title?: ReactNode;
   cancelTitle: ReactNode;
@@ -66,14 +69,14 @@ function BarText({ label, onPress, bold, align }: BarTextProps) {
 }
 
 function ConfirmPanel(props: PanelProps) {
-  const { height, title, cancelTitle, confirmTitle, disableScroll, onCancel, onConfirm, children } = props;
+  const { label, height, title, cancelTitle, confirmTitle, disableScroll, onCancel, onConfirm, children } = props;
   useEffect(() => {
     setAndroidKeyboard('adjustPan');
     return () => setAndroidKeyboard('adjustResize');
   }, []);
   const bottom = ScreenInset.bottom;
   return (
-    <View style={[drawerStyles.panel, { height }]} testID="confirm-modal">
+    <View style={[drawerStyles.panel, { height }]} testID="confirm-modal" role="dialog" aria-label={label}>
       <View style={drawerStyles.bar}>
         <BarText label={cancelTitle} onPress={onCancel} align="left" />
         <View style={styles.third}>
@@ -124,6 +127,7 @@ export function openConfirmModal(content: ReactNode, options: ConfirmModalOption
 
   shown.drawer = Drawer.open(
     <ConfirmPanel
+      label={typeof title === 'string' && title !== '' ? title : (options.label ?? '操作')}
       height={heightPercent * WINDOW_SIZE.height}
       title={title}
       cancelTitle={options.cancelTitle || '取消'}

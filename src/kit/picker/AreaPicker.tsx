@@ -73,14 +73,21 @@ function AreaWheels({ data, initValue = '', mode = 'area', onChange }: AreaConte
   const style = { width: ScreenWidth / 3, height: 250 };
   const wheelOrBox = (name: string, list: AreaEntry[], initValue: number, onWheel: (v: unknown, i: number) => void) =>
     list.length > 0 ? (
-      <SinglePicker testID={`wheel-${name}`} data={list} initValue={initValue} style={style} onChangeValue={onWheel} />
+      <SinglePicker
+        testID={`wheel-${name}`}
+        label={name === 'city' ? '城市' : '区县'}
+        data={list}
+        initValue={initValue}
+        style={style}
+        onChangeValue={onWheel}
+      />
     ) : (
       <View style={style} />
     );
 
   return (
     <View style={styles.row}>
-      <SinglePicker testID="wheel-province" data={provinces} initValue={start.province} style={style} onChangeValue={onProvince} />
+      <SinglePicker testID="wheel-province" label="省份" data={provinces} initValue={start.province} style={style} onChangeValue={onProvince} />
       {mode !== 'province' && wheelOrBox('city', cities, shown.city, onCity)}
       {mode === 'area' && wheelOrBox('area', areas, start.area, onArea)}
     </View>

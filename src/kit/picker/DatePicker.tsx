@@ -48,6 +48,7 @@ export function DatePicker({ type, initValue, onChange }: DatePickerProps) {
         <>
           <SinglePicker
             testID="wheel-year"
+            label="年"
             data={YEAR_ENTRIES}
             initValue={start.yearIndex}
             style={style}
@@ -58,6 +59,7 @@ export function DatePicker({ type, initValue, onChange }: DatePickerProps) {
           />
           <SinglePicker
             testID="wheel-month"
+            label="月"
             data={MONTH_ENTRIES}
             initValue={start.month - 1}
             style={style}
@@ -68,6 +70,7 @@ export function DatePicker({ type, initValue, onChange }: DatePickerProps) {
           />
           <SinglePicker
             testID="wheel-day"
+            label="日"
             data={days}
             initValue={start.day - 1}
             style={style}
@@ -82,6 +85,7 @@ export function DatePicker({ type, initValue, onChange }: DatePickerProps) {
         <>
           <SinglePicker
             testID="wheel-hour"
+            label="时"
             data={HOUR_ENTRIES}
             initValue={start.hour}
             style={style}
@@ -92,6 +96,7 @@ export function DatePicker({ type, initValue, onChange }: DatePickerProps) {
           />
           <SinglePicker
             testID="wheel-minute"
+            label="分"
             data={MINUTE_ENTRIES}
             initValue={start.minute}
             style={style}

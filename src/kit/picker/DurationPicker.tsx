@@ -31,10 +31,25 @@ export function DurationPicker({ initValue, onChange }: DurationPickerProps) {
   };
   return (
     <View style={styles.row}>
-      <SinglePicker testID="wheel-day" data={DURATION_DAY_ENTRIES} initValue={start[0]} style={style} onChangeValue={onWheel(0)} />
-      <SinglePicker testID="wheel-hour" data={DURATION_HOUR_ENTRIES} initValue={start[1]} style={style} onChangeValue={onWheel(1)} />
+      <SinglePicker
+        testID="wheel-day"
+        label="天"
+        data={DURATION_DAY_ENTRIES}
+        initValue={start[0]}
+        style={style}
+        onChangeValue={onWheel(0)}
+      />
+      <SinglePicker
+        testID="wheel-hour"
+        label="小时"
+        data={DURATION_HOUR_ENTRIES}
+        initValue={start[1]}
+        style={style}
+        onChangeValue={onWheel(1)}
+      />
       <SinglePicker
         testID="wheel-minute"
+        label="分钟"
         data={DURATION_MINUTE_ENTRIES}
         initValue={start[2]}
         style={style}

@@ -6,6 +6,8 @@ import { Txt } from '@/kit/text';
 import { ScreenInset } from '@/platform/screen';
 
 export interface PickerDrawerFrameProps {
+  /** What the drawer picks, for screen readers. */
+  label?: string;
   onCancel: () => void;
   onConfirm: () => void;
   children?: ReactNode;
@@ -16,12 +18,14 @@ const PICKER_HEIGHT = 250;
 const SPACE_ABOVE = Platform.OS === 'android' ? 50 : 10;
 
 /** The white panel of a picker drawer: a "取消" / "确认" bar over the wheels. */
-export function PickerDrawerFrame({ onCancel, onConfirm, children }: PickerDrawerFrameProps) {
+export function PickerDrawerFrame({ label = '选择', onCancel, onConfirm, children }: PickerDrawerFrameProps) {
   const bottom = ScreenInset.bottom;
   return (
     <View
       style={[drawerStyles.panel, styles.panel, { height: BAR_HEIGHT + SPACE_ABOVE + PICKER_HEIGHT + bottom }]}
       testID="picker-drawer"
+      role="dialog"
+      aria-label={label}
     >
       <View style={drawerStyles.bar}>
         <Pressable testID="picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.half} hitSlop={8}>

@@ -27,12 +27,21 @@ export interface SinglePickerProps<T extends WheelEntry> {
   style?: StyleProp<ViewStyle>;
   /** The wheel's id; row k is `<testID>-<k>`. */
   testID?: string;
+  /** What the wheel picks, for screen readers. */
+  label?: string;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** One wheel: a list of fixed-height rows that stops with a row on the indicator lines. */
-export function SinglePicker<T extends WheelEntry>({ data, initValue, onChangeValue, style, testID = 'wheel' }: SinglePickerProps<T>) {
+export function SinglePicker<T extends WheelEntry>({
+  data,
+  initValue,
+  onChangeValue,
+  style,
+  testID = 'wheel',
+  label = '选项',
+}: SinglePickerProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(() => startIndex(initValue, data.length));
   const selectedRef = useRef(selected);
@@ -115,6 +124,8 @@ export function SinglePicker<T extends WheelEntry>({ data, initValue, onChangeVa
       <ScrollView
         ref={scroller}
         testID={testID}
+        role="radiogroup"
+        aria-label={label}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
@@ -132,8 +143,9 @@ export function SinglePicker<T extends WheelEntry>({ data, initValue, onChangeVa
           <Pressable
             key={index}
             testID={`${testID}-${index}`}
-            accessibilityRole="button"
-            aria-selected={index === selected}
+            role="radio"
+            aria-checked={index === selected}
+            aria-label={entry.label}
             style={styles.row}
             onPress={() => onRowPress(index)}
           >
@@ -155,7 +167,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: INDICATOR_TOP },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 20, color: '#000' },
-  dim: { color: '#999' },
+  // The darkest grey that still reads as dimmed beside black, and passes contrast on white.
+  dim: { color: '#767676' },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -15,7 +15,11 @@ import type { AreaMode, AreaValue, DateInit, DateParts, DatePickerType, Duration
  * Shows a picker in a bottom drawer and keeps the value it reported last; "确认" hands that over once, "取消" (or a
  * tap beside the drawer) hands over nothing.
  */
-function openPickerDrawer<V>(picker: (keep: (value: V) => void) => ReactNode, deliver: (kept: { value: V } | undefined) => void) {
+function openPickerDrawer<V>(
+  label: string,
+  picker: (keep: (value: V) => void) => ReactNode,
+  deliver: (kept: { value: V } | undefined) => void,
+) {
   let kept: { value: V } | undefined;
   const keep = (value: V) => {
     kept = { value };
@@ -29,7 +33,7 @@ function openPickerDrawer<V>(picker: (keep: (value: V) => void) => ReactNode, de
     deliver(value);
   };
   const drawer: DrawerHandle = Drawer.open(
-    <PickerDrawerFrame onCancel={cancel} onConfirm={confirm}>
+    <PickerDrawerFrame label={label} onCancel={cancel} onConfirm={confirm}>
       {picker(keep)}
     </PickerDrawerFrame>,
     'bottom',
@@ -38,6 +42,7 @@ function openPickerDrawer<V>(picker: (keep: (value: V) => void) => ReactNode, de
 
 export function openDatePicker(type: DatePickerType, callback: (value: DateParts | null) => void, initValue?: DateInit): void {
   openPickerDrawer<DateParts>(
+    type === 'time' ? '选择时间' : '选择日期',
     (keep) => <DatePicker type={type} initValue={initValue} onChange={keep} />,
     (kept) => callback(kept ? kept.value : null),
   );
@@ -45,6 +50,7 @@ export function openDatePicker(type: DatePickerType, callback: (value: DateParts
 
 export function openDurationPicker(callback: (value: DurationValue) => void, initValue?: Partial<DurationValue>): void {
   openPickerDrawer<DurationValue>(
+    '选择时长',
     (keep) => <DurationPicker initValue={initValue} onChange={keep} />,
     (kept) =>
       callback(kept ? kept.value : toDurationValue(initValue?.day ?? 0, initValue?.hour ?? 0, initValue?.minute ?? 0)),
@@ -53,6 +59,7 @@ export function openDurationPicker(callback: (value: DurationValue) => void, ini
 
 export function openAreaPicker(callback: (value?: AreaValue) => void, initValue = '', mode: AreaMode = 'area'): void {
   openPickerDrawer<AreaValue>(
+    '选择地区',
     (keep) => <AreaPicker initValue={initValue} mode={mode} onChange={keep} />,
     (kept) => callback(kept?.value),
   );
@@ -64,6 +71,7 @@ export function openMultiPicker<T extends WheelEntry>(
   initValue?: readonly number[],
 ): void {
   openPickerDrawer<MultiPickerValue<T['value']>>(
+    '选择',
     (keep) => <MultiPicker data={columns} initValue={initValue} onChange={keep} />,
     (kept) => callback(kept ? kept.value : { index: [], value: [], label: [] }),
   );
@@ -79,6 +87,7 @@ export function openSinglePicker<T extends WheelEntry>(
 
 export function openTimePicker(callback: (ms: number, labels: string[]) => void, initValue?: number): void {
   openPickerDrawer<[number, string[]]>(
+    '选择时间',
     (keep) => <TimePicker initValue={initValue} onChangeTime={(ms, labels) => keep([ms, labels])} />,
     (kept) => {
       if (kept) callback(...kept.value);

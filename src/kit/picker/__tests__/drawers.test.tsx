@@ -102,7 +102,7 @@ describe('openDatePicker', () => {
     const callback = jest.fn();
     await open(() => openDatePicker('date', callback, init));
     for (const [wheel, index, how] of turns) await turn(wheel, index, how);
-    expect(screen.getByTestId(`wheel-day-${day - 1}`)).toBeSelected();
+    expect(screen.getByTestId(`wheel-day-${day - 1}`)).toBeChecked();
     await confirm();
     expect(callback).toHaveBeenCalledWith({ year, month, day, hour: 0, minute: 0, second: 0, unix: local(year, month, day) });
   });
