@@ -11,6 +11,8 @@ export interface TouchIconProps extends Omit<IconProps, 'onPress' | 'containerSt
   /** Style of the pressable area around the icon. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What the icon does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable icon with an optional count badge. */
@@ -23,6 +25,7 @@ export const TouchIcon = memo(function TouchIcon({
   badge,
   onBadgePress,
   badgeStyle,
+  accessibilityLabel,
   ...icon
 }: TouchIconProps) {
   return (
@@ -33,6 +36,8 @@ export const TouchIcon = memo(function TouchIcon({
       activeOpacity={activeOpacity}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
     >
       <Icon {...icon} />
       <CountBadge badge={badge} onBadgePress={onBadgePress} badgeStyle={badgeStyle} />

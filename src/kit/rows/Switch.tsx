@@ -18,6 +18,8 @@ export interface SwitchProps {
   thumbOnStyle?: StyleProp<ViewStyle>;
   thumbOffStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A controlled on/off switch whose thumb slides when its value changes. */
@@ -32,6 +34,7 @@ export const Switch = memo(function Switch({
   thumbOnStyle,
   thumbOffStyle,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   const on = Boolean(value);
   const position = useRef(new Animated.Value(on ? 1 : 0)).current;
@@ -54,7 +57,11 @@ export const Switch = memo(function Switch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
+      // The browser build reads the state only from the aria props.
+      aria-checked={on}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onToggle?.(!on);
