@@ -2,10 +2,10 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFormConfig } from '@/forms/base';
+import { readableOn } from '@/kit/theme';
 
 import { Content } from './Content';
 import type { FormItemType } from './editors';
-import { readableAgainst } from './readable';
 import type { EditItemProps, FieldRenderArgs } from './types';
 
 interface FieldEditorProps {
@@ -65,7 +65,7 @@ export function EditItem(props: EditItemProps) {
   const changeValue = useCallback((next: unknown) => latest.current(next), []);
 
   const config = getFormConfig();
-  const warning = readableAgainst(config.BORDER_WARNING_COLOR);
+  const warning = readableOn(config.BORDER_WARNING_COLOR);
   const args: FieldRenderArgs = { changeValue, value };
   const extra = renderTitleExtra?.(args);
   const footer = renderFooter?.(args);

@@ -18,9 +18,9 @@ import * as yup from 'yup';
 import { getFormConfig, styles as baseStyles } from '@/forms/base';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { ScreenWidth } from '@/platform/screen';
+import { readableOn } from '@/kit/theme';
 
 import { EditItem } from './EditItem';
-import { readableAgainst } from './readable';
 import { isShown, readConfig, schemaFor, type ReadConfig } from './schema';
 import { prepareResult } from './submission';
 import type { FormItemConfig, FormProps, FormValues } from './types';
@@ -74,7 +74,7 @@ function Slot(props: SlotProps) {
 function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const config = getFormConfig();
   const text = busy ? '提交中' : '提交';
-  const background = busy ? BUSY_BUTTON_COLOR : readableAgainst(config.BORDER_ACTIVE_COLOR, config.BUTTON_TXT_COLOR);
+  const background = busy ? BUSY_BUTTON_COLOR : readableOn(config.BORDER_ACTIVE_COLOR, config.BUTTON_TXT_COLOR);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,9 +2,8 @@ import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type Text
 
 import { Icon, type IconType } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
-import { readableText } from './readable';
 
 export interface CustomItemIcon {
   name: string;
@@ -39,7 +38,7 @@ export function CustomItem<V = unknown>({
   const rendered = ownText === '' && renderText ? (renderText(value) ?? '') : '';
   const filled = (Boolean(value) && (value as unknown) !== '') || rendered !== '';
   const shown = filled ? ownText || rendered : placeholder;
-  const third = readableText(colors.TEXT_COLOR.THIRD, colors.BACKGROUND_COLOR);
+  const third = readableOn(colors.TEXT_COLOR.THIRD, colors.BACKGROUND_COLOR);
 
   return (
     <TouchableOpacity

@@ -6,10 +6,9 @@ import { useFilterContext } from '@/forms/filter';
 import { LinearTxt } from '@/kit/gradient';
 import { openDatePicker, type DatePickerType } from '@/kit/picker';
 import { Txt } from '@/kit/text';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
 import { WithTitle } from './pieces';
-import { readableText } from './readable';
 
 /** Start and end in milliseconds since the epoch; either may be missing. */
 export type DateRangeValue = [start?: number | null, end?: number | null];
@@ -59,7 +58,7 @@ export function DateRange({ title, field, value, onRangeChange, type = 'dateTime
       startOf(pair[end]),
     );
 
-  const placeholder = readableText(colors.TEXT_COLOR.THIRD, colors.BACKGROUND_COLOR);
+  const placeholder = readableOn(colors.TEXT_COLOR.THIRD, colors.BACKGROUND_COLOR);
   const box = (end: 0 | 1, empty: string) => {
     const time = pair[end];
     const shown = isTime(time) ? formatTime(time) : '';

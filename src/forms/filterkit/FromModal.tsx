@@ -6,10 +6,9 @@ import { ScreenInset } from '@/platform/screen';
 import { ConfirmButton } from '@/kit/button';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { FilterLine } from './pieces';
-import { readableText } from './readable';
 
 export interface FromModalProps {
   title?: string;
@@ -76,7 +75,7 @@ export function FromModal({
         </Txt>
         {onReset ? (
           <TouchableOpacity onPress={onReset} accessibilityRole="button" accessibilityLabel="重置条件">
-            <Txt h3 bold color={readableText(colors.BLUE, colors.BACKGROUND_SECOND)}>
+            <Txt h3 bold color={readableOn(colors.BLUE, colors.BACKGROUND_SECOND)}>
               重置条件
             </Txt>
           </TouchableOpacity>

@@ -3,10 +3,9 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 
 import { Icon, type IconType } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { HEIGHT, WithTitle } from './pieces';
-import { readableText } from './readable';
 
 export interface InputIcon {
   name: string;
@@ -69,7 +68,7 @@ export function Input({ title, value = '', onChange, placeholder = '', error, ic
         />
       </View>
       {!empty && error ? (
-        <Txt h2 color={readableText(colors.RED, colors.BACKGROUND_SECOND)} style={styles.error}>
+        <Txt h2 color={readableOn(colors.RED, colors.BACKGROUND_SECOND)} style={styles.error}>
           {error}
         </Txt>
       ) : null}

@@ -4,9 +4,8 @@ import type { POI } from '@/device/location';
 import { openPoiSelect, type PoiPickStyles } from '@/device/ui/poi';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
-import { readableText } from './readable';
 
 export interface SelectPoiProps {
   /** Shown while nothing is chosen. */
@@ -57,7 +56,7 @@ export function SelectPoi({ title, value, onChange, style, hasShadow = true }: S
       <Txt
         rank={5}
         bold
-        color={chosen ? colors.TEXT_COLOR.FIRST : readableText(colors.TEXT_COLOR.THIRD, colors.WHITE)}
+        color={chosen ? colors.TEXT_COLOR.FIRST : readableOn(colors.TEXT_COLOR.THIRD, colors.WHITE)}
         style={styles.text}
       >
         {shown}

@@ -4,9 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { LinearView } from '@/kit/gradient';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
-import { readableText } from './readable';
 
 /** Height of the text box and of the tag rows. */
 export const HEIGHT = 38;
@@ -70,7 +69,7 @@ export interface TagItemProps {
 /** The label colour of a tag: the active orange is darkened where it would not read on the tag's grey. */
 export function useTagLabelColor(active: boolean | undefined): string {
   const colors = useThemeCtx();
-  return active ? readableText(colors.TEXT_COLOR.ACTIVE, colors.BACKGROUND_FIRST) : colors.TEXT_COLOR.FIRST;
+  return active ? readableOn(colors.TEXT_COLOR.ACTIVE, colors.BACKGROUND_FIRST) : colors.TEXT_COLOR.FIRST;
 }
 
 export function TagItem({ label, active, style }: TagItemProps) {

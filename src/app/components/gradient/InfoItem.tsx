@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Txt } from '@/kit/text';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
-import { readableOn } from './readable';
 
 export interface InfoItemProps {
   label: string;

@@ -3,11 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearTxt, type GradientString } from '@/kit/gradient';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 import { ScreenWidth } from '@/platform/screen';
 
 import { Dot } from './Dot';
-import { readableOn } from './readable';
 
 export type IncomeStatus = 'complete' | 'exception' | 'refund' | 'progress' | 'help';
 

@@ -1,10 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readableOn } from '@/app/components/gradient/readable';
 import { TabView as KitTabView, type TabChange, type TabViewProps as KitTabViewProps } from '@/kit/base';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { Header } from './Header';
 

@@ -8,10 +8,10 @@ import { getMyLocation } from '@/device/ui/location';
 import { Icon } from '@/kit/image';
 import { openAreaPicker, type AreaMode } from '@/kit/picker';
 import { Txt } from '@/kit/text';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
-import { GREY, readable } from './readable';
+import { GREY } from './readable';
 
 export interface AreaPickerProps extends FormEditorProps<string> {
   /** The wheels' depth, and what a code holds: 2, 4 or 6 digits. "area" when absent. */
@@ -91,7 +91,7 @@ export function AreaPicker(props: AreaPickerProps) {
   const code = typeof value === 'string' ? value : '';
   // A value that is no region code has no names to show: the field asks for a city as for an empty one.
   const isCode = REGION_CODE.test(code);
-  const accent = disabled ? GREY : readable(theme.BLUE);
+  const accent = disabled ? GREY : readableOn(theme.BLUE);
 
   const pick = async () => {
     if (mode === 'cityList') {

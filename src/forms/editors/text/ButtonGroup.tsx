@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFormConfig, type FormEditorProps } from '@/forms/base';
 import { Icon } from '@/kit/image';
+import { readableOn } from '@/kit/theme';
 
-import { darkenAgainst } from './readable';
 import { fieldLabel } from './shared';
 
 export interface ButtonGroupOption {
@@ -52,12 +52,12 @@ export const ButtonGroup = memo(function ButtonGroup(props: ButtonGroupProps) {
         const chosen = isChosen(value, option);
         const off = disabled || Boolean(option.disabled);
         const fill = chosen
-          ? darkenAgainst(config.BORDER_ACTIVE_COLOR)
+          ? readableOn(config.BORDER_ACTIVE_COLOR)
           : off
             ? config.BUTTON_DISABLE_COLOR
             : config.BUTTON_INACTIVE_COLOR;
         // White reads on the chosen fill; on the light inactive one the label takes a dark shade instead.
-        const text = chosen || off ? '#fff' : darkenAgainst(config.LABEL_COLOR, config.BUTTON_INACTIVE_COLOR);
+        const text = chosen || off ? '#fff' : readableOn(config.LABEL_COLOR, config.BUTTON_INACTIVE_COLOR);
         return (
           <TouchableOpacity
             key={`${index}-${option.label}`}

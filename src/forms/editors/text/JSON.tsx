@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFormConfig, type FormEditorProps } from '@/forms/base';
 import { Icon } from '@/kit/image';
+import { readableOn } from '@/kit/theme';
 
 import { Input } from './Input';
-import { darkenAgainst } from './readable';
 
 export type JSONValue = Record<string, string>;
 
@@ -105,7 +105,7 @@ const JsonEditor = memo(function JsonEditor({ value, onChangeValue, disabled = f
           styles.add,
           {
             borderRadius: config.BORDER_RADIUS,
-            backgroundColor: disabled ? config.BUTTON_DISABLE_COLOR : darkenAgainst(config.BORDER_ACTIVE_COLOR),
+            backgroundColor: disabled ? config.BUTTON_DISABLE_COLOR : readableOn(config.BORDER_ACTIVE_COLOR),
           },
         ]}
       >

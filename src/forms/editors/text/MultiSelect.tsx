@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Border, getFormConfig, type FormEditorProps } from '@/forms/base';
 import { Icon } from '@/kit/image';
+import { readableOn } from '@/kit/theme';
 
-import { darkenAgainst } from './readable';
 import { fieldLabel } from './shared';
 
 /** One chosen entry; the label identifies it. */
@@ -67,7 +67,7 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
               style={[
                 styles.chip,
                 {
-                  backgroundColor: locked ? config.BUTTON_INACTIVE_COLOR : darkenAgainst(config.BORDER_ACTIVE_COLOR),
+                  backgroundColor: locked ? config.BUTTON_INACTIVE_COLOR : readableOn(config.BORDER_ACTIVE_COLOR),
                   borderRadius: config.BORDER_RADIUS,
                 },
               ]}

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Confirm } from '@/kit/dialog';
 import { openAreaPicker, openDatePicker, openSinglePicker, type AreaValue, type DateParts } from '@/kit/picker';
+import { readableOn, readablePair } from '@/kit/theme';
 
 import { FilterContextProvider, filterCompact, type FilterValues } from '..';
 import { AreaFilter, Border, DateRangeFilter, MultiSelect, SearchBar, Select, TagSelect, type MultiSelectItem } from '../first';
-import { readablePair, readableText } from '../first/readable';
 
 jest.mock('@/kit/picker', () => ({
   ...jest.requireActual('@/kit/picker'),
@@ -387,12 +387,12 @@ describe('colours', () => {
     const made = readablePair(text, fill);
     expect(made.text).toBe(text);
     expect(made.fill).not.toBe(fill);
-    expect(readableText(made.fill, text)).toBe(made.fill);
+    expect(readableOn(made.fill, text)).toBe(made.fill);
   });
 
   it('keeps colours that read and colours that are no hex', () => {
     expect(readablePair('#fff', '#000')).toEqual({ text: '#fff', fill: '#000' });
     expect(readablePair('#fff', 'orange')).toEqual({ text: '#fff', fill: 'orange' });
-    expect(readableText('#aaa', '#f2f2f2')).not.toBe('#aaa');
+    expect(readableOn('#aaa', '#f2f2f2')).not.toBe('#aaa');
   });
 });

@@ -5,12 +5,12 @@ import { useCodeToCity } from '@/device/region';
 import { Confirm } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
 import { openAreaPicker, type AreaMode } from '@/kit/picker';
+import { readablePair } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { Border } from './Border';
 import { REMOVE_QUESTION } from './MultiSelect';
 import { AddPill, PILL_BLUE, pillStyles } from './pieces';
-import { readablePair } from './readable';
 import { WithTitle } from './WithTitle';
 
 export interface AreaFilterProps {

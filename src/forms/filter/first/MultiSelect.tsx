@@ -4,11 +4,11 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { Confirm } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
+import { readablePair } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { Border } from './Border';
 import { AddPill, PILL_BLUE, pillStyles } from './pieces';
-import { readablePair } from './readable';
 import { WithTitle } from './WithTitle';
 
 export interface MultiSelectItem {

@@ -3,11 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { debounce } from 'es-toolkit/function/debounce';
 
 import { Icon } from '@/kit/image';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { ClearIcon } from './pieces';
-import { readableText } from './readable';
 import { WithTitle } from './WithTitle';
 
 export interface SearchBarProps {
@@ -53,7 +52,7 @@ export function SearchBar({ field, title, placeholder, onChange }: SearchBarProp
           value={text}
           onChangeText={change}
           placeholder={placeholder}
-          placeholderTextColor={readableText(colors.TEXT_COLOR.FOURTH, BOX)}
+          placeholderTextColor={readableOn(colors.TEXT_COLOR.FOURTH, BOX)}
           accessibilityLabel={placeholder || title || '搜索'}
           returnKeyType="search"
         />

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import { openSinglePicker } from '@/kit/picker';
+import { readableOn } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { toOptions, type FilterOption } from './options';
 import { ClearIcon } from './pieces';
-import { readableText } from './readable';
 import { WithTitle } from './WithTitle';
 
 export interface SelectProps {
@@ -19,7 +19,7 @@ export interface SelectProps {
 }
 
 const BOX = '#f2f2f2';
-const PLACEHOLDER = readableText('#aaa', BOX);
+const PLACEHOLDER = readableOn('#aaa', BOX);
 
 export function Select({ field, title, data, placeholder, onChange }: SelectProps) {
   const { onFieldFilterChange, getFieldValue } = useFilterContext();

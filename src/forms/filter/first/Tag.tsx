@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readablePair } from '@/kit/theme';
 import {
   StyleSheet,
   Text,
@@ -9,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readablePair } from './readable';
 
 export interface TagColors {
   active?: string;

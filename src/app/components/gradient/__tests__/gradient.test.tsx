@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
-import { CONFIG, getCurrentStyle, initTheme } from '@/kit/theme';
+import { CONFIG, getCurrentStyle, initTheme, readableOn } from '@/kit/theme';
 
 import {
   Dot,
@@ -14,7 +14,6 @@ import {
   RIGHT_SUMMARY_WIDTH,
   RightSummary,
 } from '..';
-import { readableOn } from '../readable';
 import type { LinearViewProps } from '../LinearView';
 
 beforeAll(() => initTheme());

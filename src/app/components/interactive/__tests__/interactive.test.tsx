@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showFullAlbum } from '@/device/media';
-import { getCurrentStyle, initTheme } from '@/kit/theme';
+import { getCurrentStyle, initTheme, readableOn } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
-import { readableOn } from '@/app/components/gradient/readable';
 
 import { Rating, StaffFace, Switch, TabView } from '..';
 import { Header } from '../Header';
