@@ -148,16 +148,15 @@ describe('SearchBar', () => {
     expect(cleared('content')).toBe(true);
   });
 
-  it('writes nothing once it no longer shows', async () => {
+  it('still writes what was typed when it goes away before the pause ends', async () => {
     const view = await render(
       <Screen>
         <SearchBar field="content" placeholder="搜索评论" />
       </Screen>,
     );
     await type('li');
-    await view.unmount();
-    await wait(300);
-    expect(held).toEqual({});
+    await view.rerender(<Screen>{null}</Screen>);
+    expect(held.content).toBe('li');
   });
 });
 

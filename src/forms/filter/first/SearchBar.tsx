@@ -36,7 +36,8 @@ export function SearchBar({ field, title, placeholder, onChange }: SearchBarProp
       }, 300),
     [],
   );
-  useEffect(() => () => write.cancel(), [write]);
+  // What was typed just before the box goes away (a sheet closing) is still written.
+  useEffect(() => () => write.flush(), [write]);
 
   const change = (typed: string) => {
     setText(typed);
