@@ -65,7 +65,7 @@ export async function scrollToTop(page: Page, testID: string): Promise<void> {
 
 /**
  * Waits until the picker wheel `wheel` (its scroll view) has stopped with its selected row on the indicator: the
- * scroll offset has not changed for `frames` frames and the row marked aria-selected sits in the middle of the wheel.
+ * scroll offset has not changed for `frames` frames and the row marked aria-checked sits in the middle of the wheel.
  * A wheel that stopped between rows or away from its selection is not at rest until it has snapped and reselected.
  */
 export async function waitForWheelRest(wheel: Locator, { timeout = WAIT_MS, frames = 3 } = {}): Promise<void> {
@@ -82,7 +82,7 @@ export async function waitForWheelRest(wheel: Locator, { timeout = WAIT_MS, fram
         const last = seen[key];
         const same = last && last.top === el.scrollTop ? last.same + 1 : 0;
         seen[key] = { top: el.scrollTop, same };
-        const selected = el.querySelectorAll('[aria-selected="true"]');
+        const selected = el.querySelectorAll('[aria-checked="true"]');
         const row = selected.length === 1 ? selected[0] : undefined;
         if (!row) return false;
         const wheelBox = el.getBoundingClientRect();
