@@ -2,9 +2,10 @@
  * npm run bench [-- word...]: time from navigation to the first screen of the app's web build against a floor build
  * (a blank screen inside react-navigation), on each road of bench/targets.ts, each load in a fresh Chromium profile;
  * the gzip size of the initial JS and of the JS fetched up to the first screen; and the city picker opened and searched
- * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one. BENCH_RUNS
- * sets the loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them
- * ("city", "reload", "viewer", ...).
+ * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one; and the
+ * managed list shown and scrolled to its end over 5,000 rows against a plain list of them. BENCH_RUNS sets the loads
+ * per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
+ * "viewer", "managed list", ...).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { launchBrowser } from '../e2e/lib/browser';
 import { exportWeb, findChromium } from '../e2e/lib/tools';
 import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
+import { installListWatch, timeList, type ListTiming } from './managedList';
 import { timeFirstScreen } from './measure';
 import { installViewerWatch, timeViewer, type ViewerWatch } from './viewer';
 import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
@@ -24,8 +26,10 @@ import {
   CITY_PICKER,
   FLOOR,
   FLOOR_CITIES,
+  FLOOR_LIST,
   FLOOR_MARKER,
   GOAL_RATIO,
+  MANAGED_LIST,
   ROADS,
   VIEWER,
   type BenchBuild,
@@ -309,6 +313,75 @@ async function measureViewer(chromiumPath: string, app: Built, runs: number): Pr
   console.log(`\nviewer on ${many.label} / on one ${ratio.toFixed(2)}x  (goal: at most ${VIEWER.goalRatio}x, ${within})\n`);
 }
 
+/** One side of the managed list's figure. */
+interface ListSeries {
+  label: string;
+  built: Built;
+  path: string;
+  seed?: Record<string, string>;
+  timings: ListTiming[];
+}
+
+async function listLoadOnce(chromiumPath: string, s: ListSeries): Promise<void> {
+  const session = await launchBrowser(chromiumPath);
+  try {
+    if (s.seed) await session.context.addInitScript({ content: seedScript(s.seed) });
+    const { openTestId, firstText, lastText } = MANAGED_LIST;
+    await installListWatch(session.page, { openTestId, firstText, lastText });
+    await session.page.goto(`${s.built.server?.url}${s.path}`);
+    s.timings.push(await timeList(session.page, { openTestId, firstText, lastText }));
+  } finally {
+    await session.close();
+  }
+}
+
+async function measureManagedList(chromiumPath: string, app: Built, floor: Built, runs: number): Promise<void> {
+  const series: ListSeries[] = [
+    { label: 'plain list', built: floor, path: '/', timings: [] },
+    { label: 'managed list', built: app, path: MANAGED_LIST.appPath, seed: consentStorage(), timings: [] },
+  ];
+  for (const s of series) {
+    await listLoadOnce(chromiumPath, s);
+    s.timings = [];
+  }
+  for (let round = 0; round < runs; round++) {
+    const order = series.map((_, i) => series[(i + round) % series.length] as ListSeries);
+    for (const s of order) await listLoadOnce(chromiumPath, s);
+    if (process.stdout.isTTY) process.stdout.write(`\r[bench] managed list round ${round + 1}/${runs}`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+
+  console.log(
+    `\nManaged list: 5,000 rows, from the tap to the first row drawn, and a scroll to the last row ` +
+      `("${MANAGED_LIST.lastText}"), ${runs} loads each, fresh Chromium profile each\n`,
+  );
+  const first = (s: ListSeries) => s.timings.map((t) => t.firstMs);
+  const scroll = (s: ListSeries) => s.timings.map((t) => t.scrollMs);
+  const head = ['list', 'first rows ms', 'min', 'max', 'scroll to end ms', 'min', 'max'];
+  const rows = series.map((s) => [
+    s.label,
+    median(first(s)).toFixed(1),
+    Math.min(...first(s)).toFixed(1),
+    Math.max(...first(s)).toFixed(1),
+    median(scroll(s)).toFixed(1),
+    Math.min(...scroll(s)).toFixed(1),
+    Math.max(...scroll(s)).toFixed(1),
+  ]);
+  printColumns(head, rows);
+  const [plain, managed] = series as [ListSeries, ListSeries];
+  const verdictOf = (ratio: number, goal: number) => (ratio <= goal ? 'within the goal' : 'ABOVE THE GOAL');
+  const firstRatio = median(first(managed)) / median(first(plain));
+  const scrollRatio = median(scroll(managed)) / median(scroll(plain));
+  console.log(
+    `\nfirst rows: managed / plain list ${firstRatio.toFixed(2)}x  ` +
+      `(goal: at most ${MANAGED_LIST.firstGoalRatio}x, ${verdictOf(firstRatio, MANAGED_LIST.firstGoalRatio)})`,
+  );
+  console.log(
+    `scroll to the end: managed / plain list ${scrollRatio.toFixed(2)}x  ` +
+      `(goal: at most ${MANAGED_LIST.scrollGoalRatio}x, ${verdictOf(scrollRatio, MANAGED_LIST.scrollGoalRatio)})\n`,
+  );
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -316,7 +389,8 @@ async function main(): Promise<number> {
   const roads = ROADS.filter((road) => wanted(road.name));
   const cityFigure = wanted('city picker');
   const viewerFigure = wanted('viewer');
-  if (roads.length === 0 && !cityFigure && !viewerFigure) {
+  const listFigure = wanted('managed list');
+  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
   }
@@ -325,7 +399,12 @@ async function main(): Promise<number> {
     console.warn(`${browser.problem}\nInstall Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.`);
     return 1;
   }
-  const wantedBuilds = [...(roads.length > 0 ? [FLOOR] : []), APP, ...(cityFigure ? [FLOOR_CITIES] : [])];
+  const wantedBuilds = [
+    ...(roads.length > 0 ? [FLOOR] : []),
+    APP,
+    ...(cityFigure ? [FLOOR_CITIES] : []),
+    ...(listFigure ? [FLOOR_LIST] : []),
+  ];
   const builds: Built[] = wantedBuilds.map((build) => ({
     build,
     distDir: mkdtempSync(join(tmpdir(), `oruna-bench-${build.name}-`)),
@@ -365,6 +444,7 @@ async function main(): Promise<number> {
     }
     if (cityFigure) await measureCityPicker(browser.path, appBuild, built(FLOOR_CITIES), runs);
     if (viewerFigure) await measureViewer(browser.path, appBuild, runs);
+    if (listFigure) await measureManagedList(browser.path, appBuild, built(FLOOR_LIST), runs);
     return 0;
   } finally {
     for (const b of builds) {

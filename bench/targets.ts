@@ -67,3 +67,21 @@ export const VIEWER = {
   /** The median on 1,000 pictures must stay within this multiple of the one on a single picture. */
   goalRatio: 1.2,
 } as const;
+
+/** A plain list of the same 5,000 rows, the floor of the managed list's figure. */
+export const FLOOR_LIST: BenchBuild = { name: 'floor-list', project: join(ROOT, 'bench', 'floor-list') };
+
+/**
+ * The managed list over 5,000 rows (its row sheet and batch bar on) against a plain list of the same rows: the first
+ * rows after the tap that shows them, and a scroll to the last row. The app's list opens from the list page of the
+ * development build.
+ */
+export const MANAGED_LIST = {
+  appPath: '/dev/list?bench',
+  openTestId: 'list-bench-open',
+  firstText: '记录 1',
+  lastText: '记录 5000',
+  /** The app's medians must stay within these multiples of the plain list's. */
+  firstGoalRatio: 1.5,
+  scrollGoalRatio: 2,
+} as const;

@@ -174,6 +174,9 @@ export function ManageList<T>(props: ManageListProps<T>) {
         refresh={refresh}
         onEndReached={getNext ? onEndReached : () => undefined}
         onEndReachedThreshold={0.1}
+        // The small end threshold also makes the list fill rows at low priority; larger batches keep a fast scroll
+        // as full as a plain list's.
+        maxToRenderPerBatch={20}
         ListHeaderComponent={listHeader}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={emptyComp ?? EMPTY}

@@ -9,6 +9,7 @@ import { Toast } from '@/kit/toast';
 import { useComments } from '@/data/hooks/resource';
 import { moment } from '@/data/util';
 
+import { FilterKitControls } from './filterKit';
 import { FirstFilterControls } from './firstFilters';
 import { ListBench } from './listBench';
 
@@ -131,6 +132,7 @@ function CommentsList() {
       <FilterContextProvider filter={values} onFilterChange={setValues}>
         <ScrollView style={styles.filters}>
           <FirstFilterControls />
+          <FilterKitControls />
         </ScrollView>
         <ManageList<Comment>
           testID="list-rows"

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import ListFloor from './ListFloor';
+
+registerRootComponent(ListFloor);
