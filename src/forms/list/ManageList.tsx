@@ -172,6 +172,7 @@ export function ManageList<T>(props: ManageListProps<T>) {
         renderItem={renderRow}
         extraData={extraData}
         refresh={refresh}
+        refreshing={props.loading ?? false}
         onEndReached={getNext ? onEndReached : () => undefined}
         onEndReachedThreshold={0.1}
         // The small end threshold also makes the list fill rows at low priority; larger batches keep a fast scroll

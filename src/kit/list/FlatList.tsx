@@ -19,6 +19,8 @@ export interface FlatListProps<T>
   data: readonly T[] | null | undefined;
   /** When given, the list can be pulled to refresh. */
   refresh?: () => unknown;
+  /** The owner's own loading, shown by the pull-to-refresh spinner beside a pull's run. */
+  refreshing?: boolean;
   /** When truthy, the rows are handed out in pages; a new value starts the paging again. */
   sectionsResetKey?: unknown;
   pageSize?: number;
@@ -38,6 +40,7 @@ const REFRESH_DELAY_MS = 300;
 export function FlatList<T>({
   data,
   refresh,
+  refreshing,
   sectionsResetKey,
   pageSize = 8,
   loadNextOffset = 15,
@@ -84,6 +87,7 @@ export function FlatList<T>({
     refresh,
     REFRESH_DELAY_MS,
     onEndReached === undefined ? showFirstPage : undefined,
+    refreshing,
   );
   const rows = sectionsResetKey ? (data ?? []).slice(0, shown) : data;
 

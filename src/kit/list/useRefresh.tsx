@@ -38,15 +38,19 @@ function useRefresh(refresh: (() => unknown) | undefined, delayMs: number, after
   return { refreshing, onRefresh };
 }
 
-/** The pull-to-refresh control of the kit's scrolling containers, in the theme's text colour; none without `refresh`. */
+/**
+ * The pull-to-refresh control of the kit's scrolling containers, in the theme's text colour; none without `refresh`.
+ * It spins through a pull's run and while the owner says it is `loading`.
+ */
 export function useRefreshControl(
   refresh: (() => unknown) | undefined,
   delayMs: number,
   after?: () => void,
+  loading = false,
 ): ReactElement<RefreshControlProps> | undefined {
   const theme = useThemeCtx();
   const { refreshing, onRefresh } = useRefresh(refresh, delayMs, after);
   if (!refresh) return undefined;
   const tint = theme.TEXT_COLOR.FIRST;
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
+  return <RefreshControl refreshing={refreshing || loading} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
 }

@@ -366,3 +366,16 @@ describe('the column renderer', () => {
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
   });
 });
+
+describe('pull to refresh', () => {
+  const control = () => screen.getByTestId('rows').props.refreshControl as { props: { refreshing: boolean } } | undefined;
+
+  it("spins while the owner's list loads, and can be pulled only with refresh", async () => {
+    const view = await show({ testID: 'rows', refresh: jest.fn(), loading: true });
+    expect(control()?.props.refreshing).toBe(true);
+    await view.rerender(<ManageList<Rec> {...base} testID="rows" refresh={jest.fn()} loading={false} />);
+    expect(control()?.props.refreshing).toBe(false);
+    await view.rerender(<ManageList<Rec> {...base} testID="rows" loading />);
+    expect(control()).toBeUndefined();
+  });
+});
