@@ -1,64 +1,6 @@
 import assert from 'node:assert/strict';
-import { isDeepStrictEqual } from 'node:util';
 
-import { expectAccessible, openGallery, ownServerTest, waitForRest, type AppSession } from './lib';
-
-const QUERY_PATH = 'comment/query';
-
-type Filter = Record<string, unknown>;
-
-const filterOf = (body: unknown): Filter | undefined =>
-  typeof body === 'object' && body !== null ? ((body as { filter?: Filter }).filter ?? {}) : undefined;
-
-/**
- * Runs `action` and waits for the comments query it makes the page send with a filter that `accepts` passes; then
- * checks that the devserver's request log holds that filter, and gives it.
- */
-async function queried(
-  app: AppSession,
-  accepts: (filter: Filter) => boolean,
-  what: string,
-  action: () => Promise<unknown>,
-): Promise<Filter> {
-  const sent = app.page.waitForRequest((request) => {
-    if (!request.url().includes(QUERY_PATH)) return false;
-    const filter = filterOf(request.postDataJSON());
-    return filter !== undefined && accepts(filter);
-  });
-  await action();
-  const request = await sent.catch((e: unknown) => assert.fail(`no comments query with ${what}: ${String(e)}`));
-  await request.response();
-  const filter = filterOf(request.postDataJSON()) as Filter;
-  const logged = (await app.server.requests())
-    .filter((r) => r.path.includes(QUERY_PATH))
-    .some((r) => isDeepStrictEqual(filterOf(r.body), filter));
-  assert.ok(logged, `the devserver did not log the query with ${what}`);
-  return filter;
-}
-
-const has = (field: string, condition: unknown) => (filter: Filter) => isDeepStrictEqual(filter[field], condition);
-
-/**
- * Runs `action` and waits for the page's query line to show a query without `field`. Such a query was sent before,
- * at the start, and the list may answer it from its cache without a request.
- */
-async function dropped(app: AppSession, field: string, action: () => Promise<unknown>): Promise<void> {
-  await action();
-  const line = app.page.getByTestId('list-query');
-  await line.getByText(/^查询：/).waitFor();
-  await app.page.waitForFunction(
-    ({ name }) => {
-      const text = document.querySelector('[data-testid="list-query"]')?.textContent ?? '';
-      const json = text.replace(/^查询：/, '');
-      try {
-        return !(name in (JSON.parse(json) as Record<string, unknown>));
-      } catch {
-        return false;
-      }
-    },
-    { name: field },
-  );
-}
+import { dropped, expectAccessible, has, openGallery, ownServerTest, queried, waitForRest } from './lib';
 
 ownServerTest('list gallery: the second filter kit drives the list query, and its filter sheet applies', async (app) => {
   const { page, shot } = app;

@@ -1,53 +1,21 @@
 import assert from 'node:assert/strict';
-import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openGallery, ownServerTest, waitForRest, type AppSession } from './lib';
-
-const QUERY_PATH = 'comment/query';
+import {
+  expectAccessible,
+  has,
+  loggedFilters,
+  openGallery,
+  ownServerTest,
+  queried,
+  waitForRest,
+  type AppSession,
+} from './lib';
 
 const controls = (page: Page) => page.getByTestId('first-filters');
 
-type Filter = Record<string, unknown>;
-
-const filterOf = (body: unknown): Filter | undefined =>
-  typeof body === 'object' && body !== null ? ((body as { filter?: Filter }).filter ?? {}) : undefined;
-
-/**
- * Runs `action` and waits for the comments query it makes the page send with a filter that `accepts` passes; then
- * checks that the devserver's request log holds that filter, and gives it.
- */
-async function queried(
-  app: AppSession,
-  accepts: (filter: Filter) => boolean,
-  what: string,
-  action: () => Promise<unknown>,
-): Promise<Filter> {
-  const sent = app.page.waitForRequest((request) => {
-    if (!request.url().includes(QUERY_PATH)) return false;
-    const filter = filterOf(request.postDataJSON());
-    return filter !== undefined && accepts(filter);
-  });
-  // A failing action is the failure to report, not the wait it leaves behind.
-  sent.catch(() => undefined);
-  await action();
-  const request = await sent.catch((e: unknown) => assert.fail(`no comments query with ${what}: ${String(e)}`));
-  await request.response();
-  const filter = filterOf(request.postDataJSON()) as Filter;
-  const logged = (await app.server.requests())
-    .filter((r) => r.path.includes(QUERY_PATH))
-    .some((r) => isDeepStrictEqual(filterOf(r.body), filter));
-  assert.ok(logged, `the devserver did not log the query with ${what}`);
-  return filter;
-}
-
-const has = (field: string, condition: unknown) => (filter: Filter) => isDeepStrictEqual(filter[field], condition);
-
-/**
- * Opens the picker behind `name`, checks its bar with axe and confirms it. Only the bar: the kit's wheel rows still
- * mark their selection with an attribute that buttons may not carry.
- */
+/** Opens the picker behind `name`, checks it with axe and confirms it. */
 async function confirmPicker(app: AppSession, name: string | RegExp, screen: string): Promise<void> {
   const { page, shot } = app;
   await controls(page).getByRole('button', { name }).click();
@@ -55,7 +23,7 @@ async function confirmPicker(app: AppSession, name: string | RegExp, screen: str
   await drawer.waitFor();
   await waitForRest(drawer);
   await shot(`${screen}-open`);
-  await expectAccessible(page, `${screen}'s bar`, drawer.getByTestId('picker-confirm').locator('..'));
+  await expectAccessible(page, screen, drawer);
   await drawer.getByTestId('picker-confirm').click();
   await drawer.waitFor({ state: 'hidden' });
 }
@@ -85,9 +53,8 @@ ownServerTest('list gallery: the first filter set sends its fields in the list q
     box.getByLabel('搜索评论内容').pressSequentially(text),
   );
   assert.deepEqual(searched.score, { $in: [5, 3] });
-  const partial = (await server.requests())
-    .filter((r) => r.path.includes(QUERY_PATH))
-    .map((r) => filterOf(r.body)?.content)
+  const partial = (await loggedFilters(app))
+    .map((filter) => filter.content)
     .filter((content) => content !== undefined && content !== text);
   assert.deepEqual(partial, [], 'a query went out before the typing paused');
   await shot('searched');

@@ -18,11 +18,8 @@ const sheetOf = (page: Page, title: string) =>
     .filter({ has: page.getByRole('button', { name: title, exact: true }) })
     .last();
 
-/**
- * The bar of the open wheel drawer. Only the bar: the kit's wheel rows still mark their selection with an attribute
- * that buttons may not carry.
- */
-const bar = (page: Page) => page.getByTestId('picker-drawer').getByTestId('picker-confirm').locator('..');
+/** The open wheel drawer. */
+const wheels = (page: Page) => page.getByTestId('picker-drawer');
 
 /** Turns the wheels of the open drawer to the given rows, one after another. */
 async function turn(page: Page, rows: [string, number][]): Promise<void> {
@@ -68,7 +65,7 @@ appTest('forms gallery: the date and duration fields open their wheels and repor
   const date = sample(page, 'date').getByRole('button', { name: '日期：2024/3/5' });
   const drawer = await openDrawer(page, date);
   await shot('date-drawer');
-  await expectAccessible(page, 'the date drawer\'s bar', bar(page));
+  await expectAccessible(page, 'the date drawer', wheels(page));
   await turn(page, [
     ['month', 11],
     ['day', 0],
@@ -105,7 +102,7 @@ appTest('forms gallery: the date and duration fields open their wheels and repor
   await scrollToTop(page, 'forms-media-duration');
   await openDrawer(page, duration);
   await shot('duration-drawer');
-  await expectAccessible(page, 'the duration drawer\'s bar', bar(page));
+  await expectAccessible(page, 'the duration drawer', wheels(page));
   await turn(page, [
     ['day', 0],
     ['hour', 1],

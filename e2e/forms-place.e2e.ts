@@ -45,6 +45,7 @@ appTest('forms gallery: the area editor on the wheels, in each depth', async (ap
   await waitForRest(drawer);
   await waitForWheelRest(drawer.getByTestId('wheel-area'));
   await shot('area-wheels');
+  await expectAccessible(page, 'the area wheels', drawer);
   const first = drawer.getByTestId('wheel-area-0');
   const name = (await first.innerText()).trim();
   await first.click();
