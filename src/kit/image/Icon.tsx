@@ -72,19 +72,27 @@ function glyphName(sets: Sets, Glyph: GlyphComponent, name: string): string {
 
 type GlyphOfSetProps = Pick<IconProps, 'type' | 'name' | 'size' | 'color' | 'style' | 'testID'>;
 
-function GlyphOfSet({ type, name, size, color, style, testID }: GlyphOfSetProps) {
-  const sets = useDeferredModule(iconSetsModule).SETS;
+function drawGlyph(sets: Sets, { type, name, size, color, style, testID }: GlyphOfSetProps) {
   const Glyph = (type !== undefined && Object.hasOwn(sets, type) ? sets[type] : sets.material) as GlyphComponent;
   const glyph = glyphName(sets, Glyph, typeof name === 'string' ? name : '');
   return <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
 }
 
+function GlyphOfSet(props: GlyphOfSetProps) {
+  return drawGlyph(useDeferredModule(iconSetsModule).SETS, props);
+}
+
 /** A glyph of a named icon set. */
 export function Icon({ type, name, size = 24, color = 'black', style, containerStyle, onPress, testID }: IconProps) {
-  // While the browser build loads the sets, the place holds the empty text an icon shows until its font is there.
-  const drawn = (
+  const glyph = { type, name, size, color, style, testID };
+  const loaded = iconSetsModule.get()?.SETS;
+  // Once the sets are there an icon is drawn at once: lists draw many, and a boundary each costs their first rows.
+  // Until then the place holds the empty text an icon shows until its font is there.
+  const drawn = loaded ? (
+    drawGlyph(loaded, glyph)
+  ) : (
     <Suspense fallback={<Text />}>
-      <GlyphOfSet type={type} name={name} size={size} color={color} style={style} testID={testID} />
+      <GlyphOfSet {...glyph} />
     </Suspense>
   );
   if (onPress) {
