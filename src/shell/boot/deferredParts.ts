@@ -13,4 +13,5 @@ export * as albumViewer from '@/device/ui/album';
 export * as webview from '@/app/components/webview/views';
 export * as dialogs from '@/kit/dialog';
 export * as arcShape from '@/kit/layout/ArcShape';
+export * as apiTables from '@/data/api';
 export * as locationSource from '@/device/location/expoSource';
