@@ -52,7 +52,8 @@ ownServerTest('list page: pages on scroll, picks two rows, sends the filter, ope
   await firstPage;
   await page.getByText('手法很专业 #1', { exact: true }).waitFor();
   const loaded = page.getByTestId('list-loaded');
-  // The list may ask for a page more while it is still empty; the count is read once the pages have come in.
+  // The list may ask for a page more at once when the first does not fill it; the count is read once the pages have
+  // come in.
   await queries.settled();
   await nextFrames(page, 3);
   await queries.settled();

@@ -69,6 +69,8 @@ interface UserState<R> {
   atEnd: boolean;
   /** The list of the latest render. */
   shown: R[];
+  /** A list fetch of this user's is on its way. */
+  fetching: boolean;
 }
 
 /** Every list fetch starts again from the first window. */
@@ -109,7 +111,7 @@ export function useResourceList<R extends object, TRefresh extends void | true =
 ): ResourceListState<R, TRefresh> {
   const latest = useRef(input);
   latest.current = input;
-  const user = useRef<UserState<R>>({ window: input.window, atEnd: false, shown: NO_RECORDS });
+  const user = useRef<UserState<R>>({ window: input.window, atEnd: false, shown: NO_RECORDS, fetching: false });
 
   const fetchList = async (): Promise<R[]> => {
     startOver(user.current, latest.current);
@@ -118,10 +120,15 @@ export function useResourceList<R extends object, TRefresh extends void | true =
     if (now.canRefresh?.() === false) return refused();
     const windowed = now.enablePage ? now.enablePage() : true;
     const { params, body } = queryOf(windowed ? user.current.window : undefined, now, rules.windowIn);
-    const result = await callEndpoint(rules.endpoints.query, params, body);
-    if (result.status === 1) return asList<R>(result.data);
-    if (rules.onRefused === 'retry') throw new RefusedFetch();
-    return refused();
+    user.current.fetching = true;
+    try {
+      const result = await callEndpoint(rules.endpoints.query, params, body);
+      if (result.status === 1) return asList<R>(result.data);
+      if (rules.onRefused === 'retry') throw new RefusedFetch();
+      return refused();
+    } finally {
+      user.current.fetching = false;
+    }
   };
 
   const settings: SWRConfiguration<R[]> = { ...rules.cache };
@@ -134,6 +141,8 @@ export function useResourceList<R extends object, TRefresh extends void | true =
   const { data, isValidating, mutate } = useSWR<R[]>([rules.key, ...(input.dependencies ?? [])], fetchList, settings);
   const list = data ?? NO_RECORDS;
   user.current.shown = list;
+  const validating = useRef(isValidating);
+  validating.current = isValidating;
 
   const operations = useMemo(() => {
     const { idField, endpoints } = rules;
@@ -149,6 +158,9 @@ export function useResourceList<R extends object, TRefresh extends void | true =
     const getNext = async (): Promise<OperationResult | undefined> => {
       const now = latest.current;
       if (now.enablePage && !now.enablePage()) return undefined;
+      // The list being fetched starts from the first window again and replaces what a page appended meanwhile: a
+      // next page asked now would be lost, or its window skipped.
+      if (mine.fetching || validating.current) return undefined;
       if (rules.nextPage?.stopAtEnd && mine.atEnd) return undefined;
       const size = now.window.end - now.window.start;
       const next = { start: mine.window.start + size, end: mine.window.end + size };

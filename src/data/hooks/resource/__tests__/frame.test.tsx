@@ -62,6 +62,32 @@ describe('list paging', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  // The list being fetched starts again from the first window and replaces what a page appended meanwhile.
+  test('a next page asked while the list is on its way asks nothing; the first window stays and paging goes on', async () => {
+    const pending = later();
+    server.on('post', QUERY, (_params, body) =>
+      (body as { start?: number }).start === 0 ? pending.answer : ok(accounts(10, 20)),
+    );
+    const { result } = await renderResource(() => useAccounts());
+    let next: OperationResult | undefined = { success: false };
+    await act(async () => {
+      next = await result.current.getNext();
+    });
+    expect(next).toBeUndefined();
+    pending.release(ok(accounts(0, 10)));
+    await settle();
+    expect(ids(result.current.list)).toEqual(ids(accounts(0, 10)));
+
+    await act(async () => {
+      await result.current.getNext();
+    });
+    expect(queryBodies()).toEqual([
+      { start: 0, end: 10 },
+      { start: 10, end: 20 },
+    ]);
+    expect(ids(result.current.list)).toEqual(ids(accounts(0, 20)));
+  });
+
   test.each<[string, ResourceListOptions, object[]]>([
     [
       'paging off: no window, and no next page',
