@@ -9,6 +9,7 @@ import {
   ownServerTest,
   REGISTERED_PHONE,
   signIn,
+  toast,
   waitForRest,
   type AppSession,
 } from './lib';
@@ -54,7 +55,6 @@ const trigger = async (page: Page, testID: string) => {
   await button.scrollIntoViewIfNeeded();
   await button.click();
 };
-const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 
 /** The gallery of a signed-in app: sign-in has accepted the policy already. */
 async function openSignedInGallery(app: AppSession): Promise<void> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, openGallery, waitForRest, type AppSession } from './lib';
+import { appTest, expectAccessible, openGallery, toast, waitForRest, type AppSession } from './lib';
 
 /**
  * Where the browser says the technician is (WGS-84): beside the devserver's places in 深圳市南山区. The app turns it
@@ -116,7 +116,6 @@ async function relocateOnPage(page: Page, shot: AppSession['shot'], city: string
   await picker.waitFor({ state: 'hidden' });
 }
 
-const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 const coordinates = (text: string) => (text.match(/(-?\d+\.\d{6}), (-?\d+\.\d{6})/) ?? []).slice(1).map(Number);
 
 /** The place picker in "poi" mode: the places around the technician, then a keyword search and a tapped row. */

@@ -9,6 +9,7 @@ import {
   ownServerTest,
   ROOT,
   scrollToTop,
+  toast,
   waitForRest,
   type AppSession,
   type DevServerClient,
@@ -21,7 +22,6 @@ const REPORT = '/api/vora/report/info';
 const form = (page: Page) => page.getByTestId('forms-engine-form');
 const resultText = async (page: Page, testID = 'forms-engine-result') =>
   (await page.getByTestId(testID).innerText()).trim();
-const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 
 async function openSection(app: AppSession): Promise<Locator> {
   await openGallery(app, '/dev/forms', 'forms-gallery');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import {
+  actionSheet,
   expectAccessible,
   nextFrames,
   openGallery,
@@ -30,13 +31,6 @@ const querySent = (page: Page, test: (body: QueryBody) => boolean) =>
   page.waitForRequest((r) => r.url().includes(QUERY) && r.method() === 'POST' && test(bodyOf(r)));
 
 const rows = (page: Page) => page.getByTestId('list-rows');
-
-const sheetOf = (page: Page, title: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: '取消', exact: true }) })
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .last();
 
 /** Scrolls the list's own scroll box to its end. */
 const scrollToEnd = (page: Page) =>
@@ -104,7 +98,7 @@ ownServerTest('list page: pages on scroll, picks two rows, sends the filter, ope
   await sheetItem.waitFor();
   await page.getByRole('button', { name: '删除', exact: true }).last().waitFor();
   await waitForRest(sheetItem);
-  await expectAccessible(page, 'the row action sheet', sheetOf(page, '查看订单'));
+  await expectAccessible(page, 'the row action sheet', actionSheet(page, '查看订单'));
   await shot('row-sheet');
   await sheetItem.click();
   await page.getByText(/^订单 o\d+/).waitFor();

@@ -3,20 +3,22 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, expectAccessible, nextFrames, openGallery, ROOT, scrollToTop, waitForRest, waitForWheelRest } from './lib';
+import {
+  actionSheet,
+  appTest,
+  expectAccessible,
+  nextFrames,
+  openGallery,
+  ROOT,
+  scrollToTop,
+  waitForRest,
+  waitForWheelRest,
+} from './lib';
 
 const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 
 const sample = (page: Page, id: string) => page.getByTestId(`forms-media-${id}`);
 const resultOf = async (page: Page, id: string) => (await page.getByTestId(`forms-media-${id}-result`).innerText()).trim();
-
-/** The action sheet that holds the entry `title`. */
-const sheetOf = (page: Page, title: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: '取消', exact: true }) })
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .last();
 
 /** The open wheel drawer. */
 const wheels = (page: Page) => page.getByTestId('picker-drawer');
@@ -127,7 +129,7 @@ appTest('forms gallery: a picture chosen in the browser joins the list, resized 
   const fromAlbum = page.getByRole('button', { name: '从相册选择', exact: true });
   await waitForRest(fromAlbum);
   await shot('photo-menu');
-  await expectAccessible(page, 'the photo menu', sheetOf(page, '拍照'));
+  await expectAccessible(page, 'the photo menu', actionSheet(page, '拍照'));
   let chooser = page.waitForEvent('filechooser');
   await fromAlbum.click();
   await (await chooser).setFiles(join(FIXTURES, 'photo-2.png'));
@@ -142,7 +144,7 @@ appTest('forms gallery: a picture chosen in the browser joins the list, resized 
   await waitForRest(view);
   await page.getByRole('button', { name: '更换图片', exact: true }).waitFor();
   await shot('picture-sheet');
-  await expectAccessible(page, 'the picture sheet', sheetOf(page, '删除图片'));
+  await expectAccessible(page, 'the picture sheet', actionSheet(page, '删除图片'));
   await page.getByRole('button', { name: '取消', exact: true }).click();
   await view.waitFor({ state: 'hidden' });
   assert.match(await resultOf(page, 'image'), /^值：\["blob:/);

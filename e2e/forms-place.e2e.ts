@@ -2,12 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, openGallery, scrollToTop, waitForRest, waitForWheelRest, type AppSession } from './lib';
+import {
+  appTest,
+  expectAccessible,
+  openGallery,
+  scrollToTop,
+  toast,
+  waitForRest,
+  waitForWheelRest,
+  type AppSession,
+} from './lib';
 
 const sample = (page: Page, id: string) => page.getByTestId(`place-${id}`);
 const result = (page: Page, id: string) => page.getByTestId(`place-${id}-result`);
 const resultText = async (page: Page, id: string) => (await result(page, id).innerText()).trim();
-const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 
 async function openSection(app: AppSession): Promise<Locator> {
   await openGallery(app, '/dev/forms', 'forms-gallery');

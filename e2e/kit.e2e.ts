@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { appTest, scrollToTop, waitForRest } from './lib';
+import { appTest, scrollToTop, toast, waitForRest } from './lib';
 
 const SECTIONS = [
   'kit-theme',
@@ -19,7 +17,6 @@ const SECTIONS = [
   'kit-lists',
 ];
 
-const toast = (page: Page, text: string) => page.getByTestId('toast-panel').filter({ hasText: text });
 
 appTest('kit gallery', async ({ page, url, shot }) => {
   const errors: string[] = [];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, expectAccessible, openGallery, ROOT, waitForRest, type AppSession } from './lib';
+import { actionSheet, appTest, expectAccessible, openGallery, ROOT, waitForRest, type AppSession } from './lib';
 
 const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 
@@ -13,12 +13,6 @@ async function openSection(app: AppSession): Promise<void> {
 }
 
 const result = (page: Page, name: string) => page.getByTestId(`media-photo-${name}`);
-
-/** The action sheet that holds the entry `title`. */
-const sheetOf = (page: Page, title: string) =>
-  page.locator('div').filter({ has: page.getByRole('button', { name: '取消', exact: true }) }).filter({
-    has: page.getByRole('button', { name: title, exact: true }),
-  }).last();
 
 /** Waits until the page's picture has arrived and is drawn. */
 async function pictureShown(pageOfViewer: Locator): Promise<void> {
@@ -101,7 +95,7 @@ appTest('media gallery: the viewer on three pictures pages, runs an action on th
   await waitForRest(action);
   await shot('action-sheet');
   await expectAccessible(page, 'the viewer', viewer);
-  await expectAccessible(page, 'the viewer\'s action sheet', sheetOf(page, '记下这张'));
+  await expectAccessible(page, 'the viewer\'s action sheet', actionSheet(page, '记下这张'));
   await action.click();
   await action.waitFor({ state: 'hidden' });
   await result(page, 'action').getByText(/^操作：2 http.*\/media\/photo-3\.png$/).waitFor();
@@ -145,7 +139,7 @@ appTest('media gallery: the photo menu hands over a chosen picture; a remote pic
   await waitForRest(fromAlbum);
   await page.getByRole('button', { name: '拍照', exact: true }).waitFor();
   await shot('menu');
-  await expectAccessible(page, 'the photo menu', sheetOf(page, '拍照'));
+  await expectAccessible(page, 'the photo menu', actionSheet(page, '拍照'));
   const chooser = page.waitForEvent('filechooser');
   await fromAlbum.click();
   await (await chooser).setFiles(join(FIXTURES, 'photo-2.png'));

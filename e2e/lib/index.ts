@@ -2,7 +2,7 @@ export { expectAccessible } from './axe';
 export { appTest, withApp } from './app';
 export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
-export { openGallery } from './gallery';
+export { actionSheet, openGallery, toast } from './gallery';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom } from './navigation';
 export { REGISTERED_PHONE, signIn } from './signIn';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { AppSession } from './app';
+import { openAndAccept } from './gallery';
 import { waitForRest } from './wait';
 
 /** A technician the devserver knows, with a technician record. */
@@ -21,12 +22,7 @@ async function issuedCode(url: string, phone: string): Promise<string> {
  * the number, the consent that ticks the agreement, then the code, whose sixth digit signs in. Resolves on the tabs.
  */
 export async function signIn({ page, url }: AppSession, phone = REGISTERED_PHONE): Promise<void> {
-  await page.goto(url);
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
-  await waitForRest(agree);
-  await agree.click();
-  await agree.waitFor({ state: 'hidden' });
+  await openAndAccept(page, url);
   await page.getByTestId('login').waitFor();
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-send-code').click();
