@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 
 import { useOptions } from '@/core/config';
 import { Image, View } from '@/kit/base';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 
 export interface OnlineImageProps {
   /** Name of the picture in the configuration's "images". */

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFirstCustomerService, IconFourthClose, IconWhiteCheck, ImageIcon } from '@/app/components/icons';
-import { useCountdown } from '@/kit/button';
-import { ConfirmButton, Txt } from '@/kit/components';
+import { ConfirmButton, useCountdown } from '@/kit/button';
 import { CenterRow } from '@/kit/base';
-import { asTxt } from '@/kit/text';
+import { asTxt, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '@/app/components/icons';
-import { ConfirmButton, Txt } from '@/kit/components';
+import { ConfirmButton } from '@/kit/button';
+import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenWidth } from '@/platform/screen';
 

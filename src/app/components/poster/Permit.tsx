@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LogoSquare } from '@/app/components/logo';
 import { openPop } from '@/app/components/popups';
 import { Icon } from '@/kit/base';
-import { ConfirmButton, LinearView, Txt } from '@/kit/components';
+import { ConfirmButton } from '@/kit/button';
+import { KitLinearView } from '@/kit/gradient';
+import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
@@ -70,14 +72,14 @@ export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
               { borderColor: theme.LINE_COLOR, padding: GAP.THIRD, marginTop: index > 0 ? GAP.FOURTH : 0 },
             ]}
           >
-            <LinearView color={ICON_FILL} style={styles.iconCircle}>
+            <KitLinearView color={ICON_FILL} style={styles.iconCircle}>
               <Icon
                 type={icon.type ?? 'antdesign'}
                 name={icon.name ?? 'close'}
                 size={icon.size ?? 18}
                 color={icon.color ?? theme.TEXT_COLOR.SECOND}
               />
-            </LinearView>
+            </KitLinearView>
             <View style={[styles.rowText, { marginLeft: GAP.FOURTH }]}>
               <Txt bold>{label}</Txt>
               <Txt h2 c2>

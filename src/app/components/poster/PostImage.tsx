@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { keyToUrl } from '@/data/domain-url';
 import { saveToAlbum } from '@/device/ui/photo';
 import { Icon, Image } from '@/kit/base';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { Overlay, type OverlayKey } from '@/kit/toast';
 import { ScreenHeight, ScreenInset, ScreenWidth } from '@/platform/screen';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { IconTips } from '@/app/components/icons';
 import { CenterRow } from '@/kit/base';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 export interface CardTitle {

@@ -1,6 +1,6 @@
 import { CityCode as RegionText } from '@/kit/carousel';
 import type { RegionCodeInput } from '@/device/region';
-import type { TxtProps } from '@/kit/components';
+import type { TxtProps } from '@/kit/text';
 
 export interface CityCodeProps {
   /** A region code of up to six digits (or a record holding one). */

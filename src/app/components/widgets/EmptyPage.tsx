@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CenterCol, View } from '@/kit/base';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenHeight } from '@/platform/screen';
 

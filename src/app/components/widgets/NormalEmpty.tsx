@@ -6,7 +6,7 @@ import { useLogin } from '@/core/auth';
 import { navigate } from '@/core/navigation';
 import { GoToAppSetting } from '@/device/app';
 import { CenterCol, CenterRow, Col } from '@/kit/base';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { ScreenHeight } from '@/platform/screen';
 
 import { READABLE_GREY, READABLE_ORANGE } from './colors';
