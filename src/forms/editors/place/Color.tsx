@@ -6,7 +6,6 @@ import { openConfirmModal } from '@/kit/drawer';
 import { Txt } from '@/kit/text';
 import { Toast } from '@/kit/toast';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
-import {  } from '@/kit/theme';
 
 import { hexToHsv, hsvToHex, isHexColor, type Hsv } from './colorMath';
 import { BAR_SPACE, ColorWheel } from './ColorWheel';

@@ -4,7 +4,6 @@ import { Border, getFormConfig, type FormEditorProps } from '@/forms/base';
 import { openPoiSelect, type PickedPosition } from '@/device/ui/poi';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
-import {  } from '@/kit/theme';
 
 import { GREY } from './readable';
 
