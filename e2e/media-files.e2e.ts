@@ -1,40 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MOUNTS } from '../devserver/routes';
-import { downloads } from '../devserver/routes/media';
-import { startDevServer } from '../devserver/server';
 import { PICTURE } from '../scripts/media-fixtures/files';
-import { expectAccessible, openGallery, ROOT, withApp, type AppSession } from './lib';
+import { expectAccessible, openGallery, ownServerTest, ROOT, type AppSession } from './lib';
 
 const MEDIA = join(ROOT, 'devserver/fixtures/media');
 
-/** A devserver of this file's own, which answers the download routes wherever the shared list mounts them or not. */
-function filesTest(name: string, fn: (app: AppSession) => Promise<void>) {
-  test(name, { timeout: 120_000 }, async () => {
-    const distDir = process.env.E2E_DIST_DIR;
-    if (!distDir) throw new Error('E2E_DIST_DIR is not set: run the browser tests with npm run e2e');
-    const mounts = MOUNTS.some((m) => m.prefix === '/downloads/') ? MOUNTS : [{ prefix: '/downloads/', area: downloads }, ...MOUNTS];
-    const server = await startDevServer({ distDir, quiet: true, mounts });
-    try {
-      await withApp(
-        name,
-        async (app) => {
-          const errors: string[] = [];
-          app.page.on('pageerror', (e) => errors.push(e.message));
-          await fn(app);
-          assert.deepEqual(errors, [], 'the page reported errors');
-        },
-        { url: server.url },
-      );
-    } finally {
-      await server.close();
-    }
-  });
-}
+/** The download faults make the browser log the failed loads: only the page's own errors fail a test. */
+const filesTest = (name: string, fn: (app: AppSession) => Promise<void>) =>
+  ownServerTest(name, fn, { consoleErrors: false });
 
 async function openSection(app: AppSession): Promise<void> {
   await openGallery(app, '/dev/media', 'media-gallery');

@@ -17,16 +17,18 @@ export function ownServer(): Promise<DevServer> {
 export interface OwnServerTestOptions extends Omit<AppOptions, 'url'> {
   /** Runs on the test's devserver before the page is first opened. */
   prepare?: (server: DevServer) => void;
+  /** false: only the page's uncaught errors fail the test, not what it writes to its console (failed loads). */
+  consoleErrors?: boolean;
 }
 
 /**
  * A test with a devserver of its own (it signs in, or changes what the back ends answer), failing when the page
- * reports an error or writes one to its console.
+ * reports an error or, unless `consoleErrors` is false, writes one to its console.
  */
 export function ownServerTest(
   name: string,
   fn: (app: AppSession) => Promise<void>,
-  { prepare, ...options }: OwnServerTestOptions = {},
+  { prepare, consoleErrors = true, ...options }: OwnServerTestOptions = {},
 ): void {
   test(name, { timeout: 120_000 }, async () => {
     const devserver = await ownServer();
@@ -38,7 +40,7 @@ export function ownServerTest(
           const errors: string[] = [];
           app.page.on('pageerror', (e) => errors.push(e.message));
           app.page.on('console', (m) => {
-            if (m.type() === 'error') errors.push(m.text());
+            if (consoleErrors && m.type() === 'error') errors.push(m.text());
           });
           await fn(app);
           assert.deepEqual(errors, [], 'the page reported errors');
