@@ -10,7 +10,7 @@ import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
-import type { PopupSizeOptions } from './Poster';
+import { toPoints, type PopupSizeOptions } from './Poster';
 
 /** One permission the app asks for. */
 export interface PermitEntry {
@@ -93,8 +93,6 @@ export function Permit({ config, title, onConfirm, onClose }: PermitProps) {
     </View>
   );
 }
-
-const toPoints = (fraction: number, whole: number) => (fraction > 2 ? fraction : fraction * whole);
 
 /** Shows the permission card; its button hands `close` to `onConfirm`, and every close then calls `onClose`. */
 export function requestPermissions({ config, title, onConfirm, onClose, options = {} }: RequestPermissionsOptions): void {

@@ -36,7 +36,7 @@ export interface OpenPosterOptions extends PosterProps {
 }
 
 const CLOSE_STRIP = 50;
-const toPoints = (fraction: number, whole: number) => (fraction > 2 ? fraction : fraction * whole);
+export const toPoints = (fraction: number, whole: number) => (fraction > 2 ? fraction : fraction * whole);
 
 /** A tappable poster picture with a close mark below it. */
 export function Poster({ config, onPress, onClose, width, height }: PosterProps) {
