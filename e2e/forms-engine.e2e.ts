@@ -12,7 +12,6 @@ import {
   toast,
   waitForRest,
   type AppSession,
-  type DevServerClient,
 } from './lib';
 
 const PHOTO = join(ROOT, 'devserver', 'fixtures', 'media', 'photo-2.png');
@@ -46,15 +45,6 @@ async function submit(page: Page): Promise<void> {
   const button = form(page).getByRole('button', { name: '提交', exact: true });
   await button.scrollIntoViewIfNeeded();
   await button.click();
-}
-
-/** Polls the request log until `count` requests under `path` have arrived. */
-async function waitForRequests(server: DevServerClient, path: string, count: number) {
-  for (;;) {
-    const seen = await server.requests(path);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
 
 ownServerTest('forms gallery: 必填项 shows only after an edit, and a picked photo is uploaded on submit', async (app) => {
@@ -148,12 +138,15 @@ ownServerTest('forms gallery: the modal form pressed again during a slow submit 
   await drawer.getByRole('textbox', { name: /^投诉原因/ }).fill('迟到半小时');
   await server.clearRequests();
   await server.addFault({ method: 'POST', path: REPORT, delayMs: 1500, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().includes(REPORT) && r.method() === 'POST');
+  // A failing press is the failure to report, not the wait it leaves behind.
+  sent.catch(() => undefined);
   // The drawer takes one confirm per 300 ms: press until the submission shows its loading toast.
   const busy = toast(page, '请稍后');
   while (!(await busy.waitFor({ timeout: 500 }).then(() => true, () => false))) await confirm.click();
   await shot('modal-busy');
   // Pressed again and again while the slow answer is on its way: the busy form ignores them.
-  await waitForRequests(server, REPORT, 1);
+  await sent;
   while (await busy.isVisible()) await confirm.click({ timeout: 1000 }).catch(() => undefined);
   await drawer.waitFor({ state: 'hidden' });
   await page.getByTestId('forms-engine-modal-result').filter({ hasText: '迟到半小时' }).waitFor();
