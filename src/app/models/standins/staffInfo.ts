@@ -1,3 +1,4 @@
+import type { businessApi } from '@/data/api';
 import { createGlobalStore } from '@/data/store';
 
 /** The technician's record as the business API gives it; only the fields read so far are named. */
@@ -17,11 +18,8 @@ export interface StaffInfoValue {
   refresh(): Promise<void>;
 }
 
-/** One home tip: its text and a gradient colour text. */
-export interface StaffTip {
-  text: string;
-  color?: string;
-}
+/** One home tip, as the business API gives it. */
+export type StaffTip = businessApi.StaffTip;
 
 // Until the technician models land, nobody has a technician record and there is nothing to reload.
 const NO_STAFF: StaffInfoValue = { isTestPhone: false, info: null, refresh: async () => {} };
