@@ -10,16 +10,7 @@ import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';
 import { useVoraInit } from '@/shell/push';
 import '@/core/user';
-import {
-  ComponentsGallery,
-  DeviceGallery,
-  FormsGallery,
-  KitGallery,
-  ListGallery,
-  MediaGallery,
-  startApp,
-  userInfoGetter,
-} from '@/shell/boot';
+import { devPageAt, devPages, KitGallery, startApp, userInfoGetter } from '@/shell/boot';
 import type { InitParams } from '@/shell/init';
 import { Init, Login } from '@/shell/screens/login';
 import { SettingPage } from '@/shell/settings';
@@ -39,21 +30,8 @@ function PushRegistration() {
 
 const isKitGalleryPath = () => Platform.OS === 'web' && globalThis.location?.pathname === '/dev/kit';
 
-// The device galleries open the root routes and overlays, so they are pages of the root stack: their addresses open
-// the app on them.
-const devPages =
-  DeviceGallery && MediaGallery && ComponentsGallery && FormsGallery && ListGallery
-    ? { DeviceGallery, MediaGallery, ComponentsGallery, FormsGallery, ListGallery }
-    : undefined;
-const DEV_START_PAGES: Record<string, string> = {
-  '/dev/device': 'DeviceGallery',
-  '/dev/media': 'MediaGallery',
-  '/dev/components': 'ComponentsGallery',
-  '/dev/forms': 'FormsGallery',
-  '/dev/list': 'ListGallery',
-};
-const startPage =
-  devPages && Platform.OS === 'web' ? DEV_START_PAGES[globalThis.location?.pathname ?? ''] : undefined;
+// The other galleries are pages of the root stack: their addresses open the app on them.
+const startPage = Platform.OS === 'web' ? devPageAt(globalThis.location?.pathname ?? '') : undefined;
 
 // The gallery has no policy dialog.
 if (!(KitGallery && isKitGalleryPath())) prepareFirstFrame();

@@ -1,6 +1,6 @@
 // The set-up runs when this door is first opened, ahead of the route tables that the start builds.
 import './setup';
 
-export { ComponentsGallery, DeviceGallery, FormsGallery, KitGallery, ListGallery, MediaGallery } from './gallery';
+export { devPageAt, devPages, KitGallery } from './gallery';
 export { startApp } from './start';
 export { userInfoGetter } from './userInfo';
