@@ -6,9 +6,10 @@ import { Icon } from '@/kit/image';
 import { openDatePicker, type DatePickerType } from '@/kit/picker';
 import { Txt } from '@/kit/text';
 
+import { FIELD_GREY, READABLE_GREY } from '../greys';
+
 import { choose, type Chooser } from './chooser';
 import { readDate, toDateValue, type DateValue } from './dateValue';
-import { DISABLED_GREY, MARK_GREY } from './greys';
 
 export interface DatePickerProps extends FormEditorProps<DateValue> {
   /** "date" when absent. */
@@ -27,7 +28,7 @@ function Parts({ parts, join, pad, color }: { parts: number[]; join: string; pad
   return parts.map((part, i) => (
     <Fragment key={i}>
       {i > 0 && (
-        <Txt size={17} bold color={MARK_GREY} style={styles.mark}>
+        <Txt size={17} bold color={READABLE_GREY} style={styles.mark}>
           {join}
         </Txt>
       )}
@@ -52,7 +53,7 @@ export function DatePicker({
   const type: DatePickerType = dateType ?? 'date';
   const config = getFormConfig();
   const read = readDate(value, type);
-  const color = disabled ? DISABLED_GREY : config.BLACK;
+  const color = disabled ? FIELD_GREY : config.BLACK;
   const shown = read.raw ?? [read.date?.join('/'), read.time?.map((n) => String(n).padStart(2, '0')).join(':')]
     .filter(Boolean)
     .join(' ');
@@ -100,7 +101,7 @@ export function DatePicker({
             type={type === 'date' ? 'antdesign' : 'entypo'}
             name={type === 'date' ? 'calendar' : 'clock'}
             size={height / 2}
-            color={disabled ? DISABLED_GREY : config.BORDER_ACTIVE_COLOR}
+            color={disabled ? FIELD_GREY : config.BORDER_ACTIVE_COLOR}
           />
         </View>
       </Border>

@@ -5,8 +5,9 @@ import { Icon } from '@/kit/image';
 import { openDurationPicker } from '@/kit/picker';
 import { Txt } from '@/kit/text';
 
+import { FIELD_GREY, READABLE_GREY } from '../greys';
+
 import { choose, type Chooser } from './chooser';
-import { DISABLED_GREY, MARK_GREY } from './greys';
 
 export interface DurationPickerProps extends FormEditorProps<number> {
   /** The caller's own chooser, in place of the wheels; its answer is reported as it is. */
@@ -42,14 +43,14 @@ export function DurationPicker({
 }: DurationPickerProps) {
   const config = getFormConfig();
   const { day, hour, minute } = splitDuration(value);
-  const color = disabled ? DISABLED_GREY : config.BLACK;
+  const color = disabled ? FIELD_GREY : config.BLACK;
   const number = (n: number) => (
     <Txt size={17} color={color} style={styles.number}>
       {String(n)}
     </Txt>
   );
   const mark = (text: string) => (
-    <Txt size={17} bold color={MARK_GREY} style={styles.mark}>
+    <Txt size={17} bold color={READABLE_GREY} style={styles.mark}>
       {text}
     </Txt>
   );
@@ -87,7 +88,7 @@ export function DurationPicker({
           {mark(' 分钟')}
         </View>
         <View style={styles.icon}>
-          <Icon type="entypo" name="stopwatch" size={27} color={disabled ? DISABLED_GREY : config.BORDER_ACTIVE_COLOR} />
+          <Icon type="entypo" name="stopwatch" size={27} color={disabled ? FIELD_GREY : config.BORDER_ACTIVE_COLOR} />
         </View>
       </Border>
     </TouchableOpacity>

@@ -11,7 +11,7 @@ import { Txt } from '@/kit/text';
 import { readableOn, useThemeCtx } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
-import { GREY } from './readable';
+import { READABLE_GREY } from '../greys';
 
 export interface AreaPickerProps extends FormEditorProps<string> {
   /** The wheels' depth, and what a code holds: 2, 4 or 6 digits. "area" when absent. */
@@ -59,7 +59,7 @@ function DisplayButton({ name, label, disabled, onPress, children }: DisplayProp
 /** The names of a code, each followed by "/" when a name follows it; blank while the region tree loads. */
 function CodeNames({ code, name, disabled, onPress }: DisplayProps & { code: string }) {
   const names = useCodeToCity(code);
-  const color = disabled ? GREY : getFormConfig().BLACK;
+  const color = disabled ? READABLE_GREY : getFormConfig().BLACK;
   const label = names.reduce((text, part, i) => text + part + (slashAfter(names, i) ? '/' : ''), '');
   return (
     <DisplayButton name={name} label={label === '' ? code : label} disabled={disabled} onPress={onPress}>
@@ -72,7 +72,7 @@ function CodeNames({ code, name, disabled, onPress }: DisplayProps & { code: str
               </Txt>
             )}
             {slashAfter(names, i) && (
-              <Txt size={17} color={GREY} bold>
+              <Txt size={17} color={READABLE_GREY} bold>
                 /
               </Txt>
             )}
@@ -91,7 +91,7 @@ export function AreaPicker(props: AreaPickerProps) {
   const code = typeof value === 'string' ? value : '';
   // A value that is no region code has no names to show: the field asks for a city as for an empty one.
   const isCode = REGION_CODE.test(code);
-  const accent = disabled ? GREY : readableOn(theme.BLUE);
+  const accent = disabled ? READABLE_GREY : readableOn(theme.BLUE);
 
   const pick = async () => {
     if (mode === 'cityList') {
@@ -132,7 +132,7 @@ export function AreaPicker(props: AreaPickerProps) {
         <CodeNames code={code} name={name} disabled={disabled} onPress={() => void pick()} />
       ) : (
         <DisplayButton name={name} label={UNSELECTED} disabled={disabled} onPress={() => void pick()}>
-          <Txt size={17} color={disabled ? GREY : getFormConfig().BLACK} style={styles.name}>
+          <Txt size={17} color={disabled ? READABLE_GREY : getFormConfig().BLACK} style={styles.name}>
             {UNSELECTED}
           </Txt>
         </DisplayButton>

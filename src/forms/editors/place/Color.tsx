@@ -7,9 +7,10 @@ import { Txt } from '@/kit/text';
 import { Toast } from '@/kit/toast';
 import { ScreenHeight, ScreenWidth } from '@/platform/screen';
 
+import { READABLE_GREY } from '../greys';
+
 import { hexToHsv, hsvToHex, isHexColor, type Hsv } from './colorMath';
 import { BAR_SPACE, ColorWheel } from './ColorWheel';
-import { GREY } from './readable';
 
 export interface ColorProps extends FormEditorProps<string> {
   /** Side of the swatch; 30 when absent. */
@@ -134,7 +135,7 @@ export function Color({ value, onChangeValue, disabled = false, size = 30, acces
           isHexColor(colour) ? { backgroundColor: colour } : null,
         ]}
       />
-      <Txt size={17} color={disabled ? GREY : '#000'} ml={10}>
+      <Txt size={17} color={disabled ? READABLE_GREY : '#000'} ml={10}>
         {shown}
       </Txt>
     </Pressable>

@@ -5,7 +5,7 @@ import { openPoiSelect, type PickedPosition } from '@/device/ui/poi';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 
-import { GREY } from './readable';
+import { READABLE_GREY } from '../greys';
 
 export type LocationPair = [longitude: number, latitude: number];
 export interface LocationObject {
@@ -45,7 +45,7 @@ export function LocationPicker(props: LocationPickerProps) {
   const { value, onChangeValue, error, disabled = false, parseType, accessibilityLabel = '选择位置' } = props;
   const [longitude, latitude] = toPair(value);
   const config = getFormConfig();
-  const color = disabled ? GREY : config.BLACK;
+  const color = disabled ? READABLE_GREY : config.BLACK;
 
   const pick = () => {
     // The picker counts a zero coordinate as none; it is left out here so that it opens without a start point.
@@ -79,7 +79,7 @@ export function LocationPicker(props: LocationPickerProps) {
           <Txt size={13} color={color} style={styles.number}>
             {lng}
           </Txt>
-          <Txt size={17} color={GREY} bold style={styles.slash}>
+          <Txt size={17} color={READABLE_GREY} bold style={styles.slash}>
             /
           </Txt>
           <Txt size={13} color={color} style={styles.number}>

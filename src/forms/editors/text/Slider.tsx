@@ -4,6 +4,8 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormConfig, type FormEditorProps } from '@/forms/base';
 
+import { FIELD_GREY } from '../greys';
+
 import { SquareButton } from './buttons';
 import { clamp, fieldLabel, readNumber, useNumberDraft } from './shared';
 
@@ -109,7 +111,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
         onBlur={draft.drop}
         editable={!disabled}
         keyboardType="numeric"
-        style={[styles.box, { width: boxWidth, fontSize: valueSize, color: disabled ? '#828282' : '#000' }]}
+        style={[styles.box, { width: boxWidth, fontSize: valueSize, color: disabled ? FIELD_GREY : '#000' }]}
       />
       {showBtn ? (
         <>

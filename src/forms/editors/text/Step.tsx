@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Border, getFormConfig, type FormEditorProps } from '@/forms/base';
 
+import { FIELD_GREY } from '../greys';
+
 import { SquareButton } from './buttons';
 import { asText, fieldLabel, readNumber, useFocusFrame, useNumberDraft } from './shared';
 
@@ -49,7 +51,7 @@ export const Step = memo(function Step(props: StepProps) {
           editable={canType}
           keyboardType="number-pad"
           textAlign={textAlign}
-          style={[styles.box, { color: disabled ? '#828282' : config.BLACK, textAlign }]}
+          style={[styles.box, { color: disabled ? FIELD_GREY : config.BLACK, textAlign }]}
         />
       </Border>
       <SquareButton
