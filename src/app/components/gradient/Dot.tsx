@@ -11,7 +11,7 @@ const DOT_GRADIENT: Record<string, GradientString> = {
   orange: '#fc8444a4,#FCAB1F40',
 };
 
-export const DOT_DEFAULT_GRADIENT: GradientString = '#fc844497,#FCAB1F40';
+const DOT_DEFAULT_GRADIENT: GradientString = '#fc844497,#FCAB1F40';
 
 export interface DotProps {
   type?: string;

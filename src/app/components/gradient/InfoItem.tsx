@@ -13,7 +13,7 @@ export interface InfoItemProps {
 }
 
 /** Cuts by characters, not UTF-16 units, so a picture character is never split in half. */
-export function limitText(text: string, limit: number): string {
+function limitText(text: string, limit: number): string {
   const chars = Array.from(text);
   return chars.length > limit ? `${chars.slice(0, limit).join('')}...` : text;
 }

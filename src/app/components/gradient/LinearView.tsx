@@ -5,7 +5,7 @@ import { KitLinearView, type GradientSpec, type GradientString } from '@/kit/gra
 import { useThemeCtx, type ThemeColors } from '@/kit/theme';
 
 /** The colour words, in the order a flag or `type` is looked for when several are given. */
-export const LINEAR_WORDS = ['black', 'blue', 'white', 'orange', 'gray', 'red', 'green', 'yellow'] as const;
+const LINEAR_WORDS = ['black', 'blue', 'white', 'orange', 'gray', 'red', 'green', 'yellow'] as const;
 
 export type LinearWord = (typeof LINEAR_WORDS)[number];
 
@@ -21,7 +21,7 @@ const THEME_GRADIENT: Record<LinearWord, keyof ThemeColors> = {
 };
 
 /** Colours and points for whatever the chosen gradient string leaves out: orange, diagonally down to the right. */
-export const LINEAR_DEFAULT_VALUE: GradientSpec = {
+const LINEAR_DEFAULT_VALUE: GradientSpec = {
   color: ['#FF7451', '#FFB53D'],
   start: { x: 0, y: 0 },
   end: { x: 0.85, y: 1.1 },
@@ -39,7 +39,7 @@ export interface LinearViewProps extends LinearFlags, Omit<ViewProps, 'style'> {
 }
 
 /** The gradient string a set of flags, `type` and `color` stands for, in the theme's colour set. */
-export function chooseGradient(
+function chooseGradient(
   props: LinearFlags & { type?: string; color?: GradientString | null },
   theme: ThemeColors,
 ): GradientString {

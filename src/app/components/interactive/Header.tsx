@@ -18,7 +18,7 @@ export interface TabHeaderProps {
 }
 
 /** A tab within one page of the position is the one shown, or one of the two a swipe is between. */
-export const isTabDisabled = (index: number, scrollValue: number) => index - 1 < scrollValue && scrollValue < index + 1;
+const isTabDisabled = (index: number, scrollValue: number) => index - 1 < scrollValue && scrollValue < index + 1;
 
 const defaultTab: TabTitleRenderer = (title) => (
   <Txt h6 mr={CONFIG.GAP.THIRD}>

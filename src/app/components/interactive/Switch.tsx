@@ -47,7 +47,7 @@ const LABELS = { on: '接单开启', off: '接单关闭' } as const;
 const OFF_OFFSET = -0.5;
 
 /** Inner height, track width, thumb side and how far the thumb travels. */
-export function switchSizes(size: number, borderWidth: number, width?: number) {
+function switchSizes(size: number, borderWidth: number, width?: number) {
   const inner = size - 2 * borderWidth;
   const track = width ?? 2 * inner;
   return { inner, track, thumb: inner - 2 * borderWidth, travel: track - inner };

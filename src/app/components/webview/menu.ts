@@ -26,7 +26,7 @@ function share(scene: WechatScene, url: string, title: string): void {
   wechat.shareWebpage({ scene, webpageUrl: url, title }).catch(() => {});
 }
 
-export function webviewMenuItems({ url, pageTitle, disableShare, reload }: WebviewMenuOptions): ActionItem[] {
+function webviewMenuItems({ url, pageTitle, disableShare, reload }: WebviewMenuOptions): ActionItem[] {
   const items: ActionItem[] = [{ title: '刷新', onPress: reload }];
   if (disableShare) return items;
   return [

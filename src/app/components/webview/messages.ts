@@ -9,7 +9,7 @@ const NO_MESSAGE: WebBridgeMessage = { event: '', data: {}, eventId: -1 };
 
 // What a page may ask the phone to open: web pages and calls. Script, file, content, intent and data addresses
 // would run in or reach into the app or the phone.
-export const OPEN_URL_SCHEMES: readonly string[] = ['http', 'https', 'tel'];
+const OPEN_URL_SCHEMES: readonly string[] = ['http', 'https', 'tel'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +41,7 @@ async function openAddress(url: unknown): Promise<void> {
 }
 
 /** Acts on one message; never rejects. */
-export async function actOnMessage(message: WebBridgeMessage, actions: BridgeActions): Promise<void> {
+async function actOnMessage(message: WebBridgeMessage, actions: BridgeActions): Promise<void> {
   if (message.event === 'closeWebview') actions.close();
   else if (message.event === 'openURL') await openAddress(message.data.url);
 }
