@@ -56,6 +56,23 @@ const trigger = async (page: Page, testID: string) => {
   await button.click();
 };
 
+/**
+ * Notes, in order, each countdown label ("3s", "2s", "1s") a button shows from now on: the axe check and the screenshot
+ * of a busy machine may outlast a label, which a look afterwards would miss.
+ */
+async function noteCountdown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const labels: string[] = [];
+    (window as unknown as { e2eCountdown: string[] }).e2eCountdown = labels;
+    new MutationObserver(() => {
+      for (const button of Array.from(document.querySelectorAll('[role="button"], button'))) {
+        const label = button.textContent?.trim() ?? '';
+        if (/^[1-3]s$/.test(label) && !labels.includes(label)) labels.push(label);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
 /** The gallery of a signed-in app: sign-in has accepted the policy already. */
 async function openSignedInGallery(app: AppSession): Promise<void> {
   await signIn(app);
@@ -67,16 +84,21 @@ popupsTest('popups: the reminder card unlocks after its 3 seconds; the other rem
   const { page, shot } = app;
   await openGallery(app, '/dev/components', 'components-gallery');
 
+  await noteCountdown(page);
   await trigger(page, 'popups-tips-timeout');
   const reminder = page.getByRole('dialog', { name: REMINDER });
-  const locked = reminder.getByRole('button', { name: '3s' });
-  await waitForRest(locked);
+  await reminder.getByRole('button', { name: '3s' }).waitFor();
   const shown = Date.now();
+  // The countdown goes on while the card comes to rest: the locked button is found under any of its labels.
+  const locked = reminder.getByRole('button', { name: /[1-3]s/ });
+  await waitForRest(locked);
   assert.ok(await locked.isDisabled(), 'the locked button takes presses');
   await expectAccessible(page, 'the locked reminder card', reminder);
   await shot('reminder-locked');
-  await reminder.getByRole('button', { name: '2s' }).waitFor();
-  await reminder.getByRole('button', { name: '1s' }).waitFor();
+  await page.waitForFunction(() => {
+    const labels = (window as unknown as { e2eCountdown: string[] }).e2eCountdown;
+    return labels.includes('2s') && labels.indexOf('1s') > labels.indexOf('2s');
+  });
   const unlocked = reminder.getByRole('button', { name: '我知道了' });
   await unlocked.waitFor();
   // Seen at "3s" a little after the card showed, so at least two full seconds passed before the label.
@@ -88,7 +110,7 @@ popupsTest('popups: the reminder card unlocks after its 3 seconds; the other rem
 
   // The close mark works while the button is still locked.
   await trigger(page, 'popups-tips-timeout');
-  await waitForRest(reminder.getByRole('button', { name: '3s' }));
+  await waitForRest(locked);
   await reminder.getByRole('button', { name: '关闭' }).click();
   await reminder.waitFor({ state: 'hidden' });
 
