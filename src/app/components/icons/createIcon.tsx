@@ -32,14 +32,15 @@ export function createIcon(src: IconSource, options: IconOptions = {}) {
     if (typeof src === 'function') return src(props.size ?? DEFAULT_ICON_SIZE);
     return <ImageIcon src={src} percentage={percentage} {...props} />;
   }
-  // An icon that names no configured picture has nothing to ask the options store, so it does not depend on it.
-  if (!remoteUriName) return ShippedIcon;
+  // An icon that names no configured picture, or never takes it, has nothing to ask the options store.
+  if (!remoteUriName || disableRemote) return ShippedIcon;
+  const name = remoteUriName;
 
   function ConfiguredIcon(props: IconProps) {
     // Read on every render, so the icon follows the configuration when it is fetched again.
     const { getImageUri } = useOptions();
-    const remote = remoteUriName ? getImageUri(remoteUriName) : null;
-    if (!remote || disableRemote) return <ShippedIcon {...props} />;
+    const remote = getImageUri(name);
+    if (!remote) return <ShippedIcon {...props} />;
     return (
       <Image
         accessibilityLabel=""
