@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DEVSERVER_ORIGIN } from '@/config';
-import { DatePicker, DurationPicker, ImageSelect } from '@/forms/editors/media';
-
-type DateValue = string | number;
+import { DatePicker, DurationPicker, ImageSelect, type DatePickerProps } from '@/forms/editors/media';
 
 import { Note, Result } from '../controls';
 import { Section } from '../parts';
+
+type DateValue = NonNullable<DatePickerProps['value']>;
 
 const photo = (n: number) => `${DEVSERVER_ORIGIN}/media/photo-${n}.png`;
 
