@@ -1,4 +1,5 @@
 import { clipboardModule } from '@/data/clipboard';
+import { fetchBlob, offerDownload } from '@/device/files';
 
 import { createWebShare, type WebShareEnv } from './webShare';
 
@@ -12,24 +13,9 @@ function browserEnv(): WebShareEnv {
     share: share ? (data) => share.call(nav, data) : undefined,
     canShare: canShare ? (data) => canShare.call(nav, data) : undefined,
     copy: async (text) => (await clipboardModule.load()).setStringAsync(text),
-    async fetchBlob(url) {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return response.blob();
-    },
+    fetchBlob,
     makeFile: (blob, name) => new File([blob], name, { type: blob.type }),
-    download(blob, name) {
-      const href = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = href;
-      link.download = name;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The download has its own copy once started; the URL is freed a moment later.
-      setTimeout(() => URL.revokeObjectURL(href), 1000);
-    },
+    download: offerDownload,
   };
 }
 

@@ -1,3 +1,5 @@
+import { lastPathSegment } from '@/device/files';
+
 import type { ShareOutcome } from './shareTypes';
 
 /** What the page offers for sharing; the Web Share API is missing in many desktop browsers. */
@@ -16,7 +18,7 @@ const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': '
 
 /** The picture's file name: the last part of its path, else "image" with the extension of its type. */
 export function imageFileName(url: string, type: string): string {
-  const last = url.startsWith('blob:') || url.startsWith('data:') ? '' : (url.split(/[?#]/)[0] ?? '').split('/').pop();
+  const last = url.startsWith('blob:') || url.startsWith('data:') ? '' : lastPathSegment(url);
   const name = last ? decodeURIComponentSafe(last).replace(/[\\/:*?"<>|]/g, '') : '';
   return name || `image.${EXTENSIONS[type] ?? 'png'}`;
 }

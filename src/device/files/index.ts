@@ -1,7 +1,8 @@
 import { cacheDirectory, filePlatform } from './binding';
 import { createFileService } from './downloads';
 
-export { cleanFileName } from './names';
+export { fetchBlob, offerDownload } from './browserFile';
+export { cleanFileName, lastPathSegment } from './names';
 export { extensionOf, mimeTypeOf } from './mime';
 export type { DownloadProgress } from './types';
 

@@ -1,3 +1,5 @@
+import { lastPathSegment } from './names';
+
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -19,7 +21,7 @@ const TYPES: Record<string, string> = {
 
 /** The MIME type a file name's extension stands for; undefined for an unknown or missing one. */
 export function mimeTypeOf(name: string): string | undefined {
-  const last = name.split(/[?#]/)[0]?.split('/').pop() ?? '';
+  const last = lastPathSegment(name);
   const dot = last.lastIndexOf('.');
   return dot > 0 ? TYPES[last.slice(dot + 1).toLowerCase()] : undefined;
 }

@@ -6,6 +6,11 @@ export function cleanFileName(name: string): string {
   return name.replace(UNWANTED, '').replace(/^\.+/, '');
 }
 
+/** The last path segment of a URL or path, without query or fragment. */
+export function lastPathSegment(url: string): string {
+  return (url.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
+}
+
 /** A sub-folder name that stays one level inside its parent. */
 export function isSafeFolder(folder: string): boolean {
   return folder !== '' && !/[/\\\0]/.test(folder) && !folder.includes('..') && folder !== '.';

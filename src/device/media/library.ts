@@ -1,4 +1,4 @@
-import { extensionOf } from '@/device/files';
+import { extensionOf, fetchBlob, lastPathSegment, offerDownload } from '@/device/files';
 
 import type { PhotoPage, PhotoQueryParams, SaveResult } from './types';
 
@@ -12,7 +12,7 @@ export async function requestPhotoLibraryPermission(): Promise<boolean> {
 }
 
 function downloadName(uri: string, mimeType: string, type: 'photo' | 'video'): string {
-  const last = /^https?:/.test(uri) ? (uri.split(/[?#]/)[0]?.split('/').pop() ?? '') : '';
+  const last = /^https?:/.test(uri) ? lastPathSegment(uri) : '';
   if (/^[^.]+\.[A-Za-z0-9]+$/.test(last)) return decodeURIComponent(last);
   const extension = extensionOf(mimeType) ?? (type === 'video' ? 'mp4' : 'jpg');
   return `${type}-${Date.now()}.${extension}`;
@@ -21,19 +21,8 @@ function downloadName(uri: string, mimeType: string, type: 'photo' | 'video'): s
 /** The browser has no photo library (nor albums): the file is offered as a download of the browser instead. */
 export async function savePhotoToLibrary(uri: string, type: 'photo' | 'video' = 'photo', _album?: string): Promise<SaveResult> {
   try {
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const blob = await response.blob();
-    const href = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = downloadName(uri, blob.type, type);
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The browser reads the blob after the click returns.
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    const blob = await fetchBlob(uri);
+    offerDownload(blob, downloadName(uri, blob.type, type));
     return { ok: true };
   } catch (error) {
     return { ok: false, error };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { keyToUrl } from '@/data/domain-url';
-import { downloadToCacheDir, writeCacheFile } from '@/device/files';
+import { downloadToCacheDir, lastPathSegment, writeCacheFile } from '@/device/files';
 import { requestAlbumStoragePermission, savePhotoToLibrary } from '@/device/media';
 import { Tips } from '@/kit/dialog';
 import { Toast } from '@/kit/toast';
@@ -13,12 +13,6 @@ export interface SaveOptions {
   saveSuffix?: string;
   /** Album of the photo library. */
   album?: string;
-}
-
-/** The last path segment of a URL, without query or fragment. */
-export function lastPathSegment(url: string): string {
-  const path = url.split(/[?#]/)[0] ?? '';
-  return path.split('/').pop() ?? '';
 }
 
 /** A data URL's subtype as a file extension; anything that is not a plain extension becomes "png". */

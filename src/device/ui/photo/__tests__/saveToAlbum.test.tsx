@@ -5,13 +5,19 @@ import { config } from '@/config';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
 
 import { saveToAlbum } from '..';
-import { dataUrlExtension, errorText, lastPathSegment } from '../saveToAlbum';
+import { lastPathSegment } from '@/device/files';
+
+import { dataUrlExtension, errorText } from '../saveToAlbum';
 
 jest.mock('@/device/media', () => ({
   requestAlbumStoragePermission: jest.fn(),
   savePhotoToLibrary: jest.fn(),
 }));
-jest.mock('@/device/files', () => ({ downloadToCacheDir: jest.fn(), writeCacheFile: jest.fn() }));
+jest.mock('@/device/files', () => ({
+  lastPathSegment: jest.requireActual('@/device/files/names').lastPathSegment,
+  downloadToCacheDir: jest.fn(),
+  writeCacheFile: jest.fn(),
+}));
 jest.mock('@/kit/dialog', () => ({ ...jest.requireActual('@/kit/dialog'), Tips: jest.fn() }));
 
 const media = jest.requireMock<Record<'requestAlbumStoragePermission' | 'savePhotoToLibrary', jest.Mock>>('@/device/media');
