@@ -25,7 +25,7 @@ import { isShown, readConfig, schemaFor, type ReadConfig } from './schema';
 import { prepareResult } from './submission';
 import type { FormItemConfig, FormProps, FormValues } from './types';
 
-export const FAIL_MESSAGE = '操作失败';
+const FAIL_MESSAGE = '操作失败';
 const BUSY_BUTTON_COLOR = '#73a9e1';
 
 /** After a submit attempt every field counts as touched. */

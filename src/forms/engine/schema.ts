@@ -5,7 +5,7 @@ import type { AnySchema } from 'yup';
 
 import type { FormConfigEntry, FormItemConfig, FormItems, FormValues } from './types';
 
-export const REQUIRED_MESSAGE = '必填项';
+const REQUIRED_MESSAGE = '必填项';
 
 /** What a form derives from its configuration, once per refresh key. */
 export interface ReadConfig {
@@ -32,7 +32,7 @@ function chooseSchema(item: FormItemConfig): AnySchema {
   return schema;
 }
 
-export function listItems(config: FormItems): FormItemConfig[] {
+function listItems(config: FormItems): FormItemConfig[] {
   const entries: readonly FormConfigEntry[] = typeof config === 'function' ? config() : config;
   return entries.filter((entry): entry is FormItemConfig => Boolean(entry));
 }

@@ -11,7 +11,7 @@ import { isShown } from './schema';
 import type { FormItemConfig, FormValues } from './types';
 
 /** A text that names a picture on the phone rather than a stored key or an address. */
-export const isLocalPath = (entry: unknown): entry is string =>
+const isLocalPath = (entry: unknown): entry is string =>
   typeof entry === 'string' && entry !== '' && !entry.startsWith('http') && entry.includes('/');
 
 const PLAIN_SUFFIX = /^[a-z0-9]{1,5}$/i;

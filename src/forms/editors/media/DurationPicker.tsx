@@ -23,7 +23,7 @@ const MINUTE = 60_000;
 const WHEEL_DAYS = 11;
 
 /** Whole days, hours and minutes of a span in milliseconds; what is not a positive number reads as none. */
-export function splitDuration(ms: unknown): { day: number; hour: number; minute: number } {
+function splitDuration(ms: unknown): { day: number; hour: number; minute: number } {
   const span = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : 0;
   return {
     day: Math.floor(span / DAY),

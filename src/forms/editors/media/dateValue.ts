@@ -3,13 +3,13 @@ import type { DateInit, DateParts, DatePickerType } from '@/kit/picker';
 
 export type DateValue = string | number;
 
-export const PATTERNS: Record<DatePickerType, string> = {
+const PATTERNS: Record<DatePickerType, string> = {
   date: 'YYYY-MM-DD',
   time: 'HH:mm',
   dateTime: 'YYYY-MM-DD HH:mm',
 };
 
-export const isNone = (value: unknown): boolean => value === undefined || value === null || value === 0 || value === '';
+const isNone = (value: unknown): boolean => value === undefined || value === null || value === 0 || value === '';
 
 /** What a field shows and where its drawer starts. `raw` holds a text that does not read by the pattern. */
 export interface ReadDate {
@@ -63,7 +63,3 @@ export function toDateValue(parts: DateParts, type: DatePickerType, current: unk
   if (type === 'time') return time;
   return `${date} ${time}`;
 }
-
-/** Whether the caller's chooser answered something to report. */
-export const answered = <T,>(answer: T | false | 0 | '' | null | undefined): answer is T =>
-  answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';

@@ -1,10 +1,10 @@
 import { resize, type PickedImage } from '@/device/media';
 import { WrapLoading } from '@/kit/toast';
 
-export const MAX_WIDTH = 3000;
+const MAX_WIDTH = 3000;
 
 /** The size a picture is asked to be resized to: no wider than 3000, its height scaled by the same factor. */
-export function resizeTarget({ width, height }: Pick<PickedImage, 'width' | 'height'>): { width: number; height: number } {
+function resizeTarget({ width, height }: Pick<PickedImage, 'width' | 'height'>): { width: number; height: number } {
   if (!(width > 0) || !(height > 0)) return { width: MAX_WIDTH, height: 0 };
   const target = Math.min(width, MAX_WIDTH);
   return { width: target, height: Math.round((height * target) / width) };

@@ -21,7 +21,7 @@ export interface ColorProps extends FormEditorProps<string> {
 
 const MISSING = '#000';
 const BLACK: Hsv = { h: 0, s: 0, v: 0 };
-export const INVALID_COLOR = '请输入正确的颜色，如 #1FCE8C';
+const INVALID_COLOR = '请输入正确的颜色，如 #1FCE8C';
 
 /**
  * The box shows the text upper-cased, so an edit arrives upper-cased where it was not typed. The part that changed is
@@ -92,7 +92,7 @@ function ColorPanel({ initial, onPending }: PanelProps) {
 const WHEEL_SIZE = Math.round(Math.min(ScreenHeight * 0.4, ScreenWidth - 30 - BAR_SPACE));
 
 /** Opens the colour drawer at `current`; "确认" hands over the pending colour when it is one. */
-export function openColorDrawer(current: string, onChange: (colour: string) => void): void {
+function openColorDrawer(current: string, onChange: (colour: string) => void): void {
   let pending = current;
   const modal = openConfirmModal(<ColorPanel initial={current} onPending={(colour) => (pending = colour)} />, {
     heightPercent: 0.6,

@@ -24,7 +24,7 @@ export interface LocationPickerProps extends FormEditorProps<LocationValue> {
 const degrees = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 /** [longitude, latitude] of a pair or an object; [0, 0] for anything else. */
-export function toPair(value: unknown): LocationPair {
+function toPair(value: unknown): LocationPair {
   if (Array.isArray(value)) return [degrees(value[0]), degrees(value[1])];
   if (value !== null && typeof value === 'object') {
     const { longitude, latitude } = value as Partial<LocationObject>;
@@ -34,7 +34,7 @@ export function toPair(value: unknown): LocationPair {
 }
 
 /** A plain decimal number: tiny and huge numbers written out instead of with an exponent. */
-export function plainNumber(n: number): string {
+function plainNumber(n: number): string {
   const text = String(n);
   if (!/e/i.test(text)) return text;
   return n.toFixed(20).replace(/\.?0+$/, '');

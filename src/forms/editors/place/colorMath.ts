@@ -70,7 +70,7 @@ export function hueSatToPoint({ h, s }: { h: number; s: number }, radius: number
   return { x: radius + s * radius * Math.cos(angle), y: radius - s * radius * Math.sin(angle) };
 }
 
-const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
+export const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 
 /** The wheel's colour after a touch at `point`: the value stays, except that on black the touch lights it up. */
 export function pickAt(point: Point, radius: number, current: Hsv): Hsv {
@@ -82,5 +82,3 @@ export function pickAt(point: Point, radius: number, current: Hsv): Hsv {
 export function valueAt(x: number, width: number): number {
   return width > 0 ? clamp01(x / width) : 0;
 }
-
-export { clamp01 };
