@@ -6,7 +6,7 @@
 import { paintPng } from '../../devserver/png';
 import { writeMedia } from './out';
 
-export const SAMPLE_BYTES = 64 * 1024;
+const SAMPLE_BYTES = 64 * 1024;
 export const PICTURE = { width: 640, height: 480 };
 
 function rampPng({ width, height }: { width: number; height: number }): Buffer {
@@ -18,7 +18,7 @@ function rampPng({ width, height }: { width: number; height: number }): Buffer {
   );
 }
 
-export function sampleBytes(): Buffer {
+function sampleBytes(): Buffer {
   return Buffer.from(Array.from({ length: SAMPLE_BYTES }, (_, i) => (i * 31 + (i >> 8)) & 0xff));
 }
 

@@ -5,7 +5,7 @@
 import { paintPng } from '../../devserver/png';
 import { writeMedia } from './out';
 
-export const PHOTO_FILES = ['photo-1.png', 'photo-2.png', 'photo-3.png'] as const;
+const PHOTO_FILES = ['photo-1.png', 'photo-2.png', 'photo-3.png'] as const;
 const WIDTH = 480;
 const HEIGHT = 320;
 
@@ -19,7 +19,7 @@ function png(background: Rgb, shape: Rgb, inside: (x: number, y: number) => bool
 const cx = WIDTH / 2;
 const cy = HEIGHT / 2;
 
-export function photos(): Buffer[] {
+function photos(): Buffer[] {
   return [
     png([47, 111, 181], [255, 213, 74], (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= 100 ** 2),
     png([46, 139, 87], [255, 255, 255], (x, y) => Math.abs(x - cx) <= 100 && Math.abs(y - cy) <= 80),

@@ -6,7 +6,7 @@ import { encodePng } from '../../devserver/png';
 import { qrLuma, type Luma } from '../../test/qrCode';
 import { writeMedia } from './out';
 
-export { qrLuma, type Luma };
+export { qrLuma };
 
 export const SCANNER_QR_TEXT = 'ORUNA 工单 20240611-0042';
 

@@ -84,7 +84,7 @@ function readVint(bytes: Buffer, at: number): { value: number; length: number } 
 }
 
 /** The same file with a Duration element (milliseconds at the default time scale) in its segment information. */
-export function withDuration(file: Buffer, seconds: number): Buffer {
+function withDuration(file: Buffer, seconds: number): Buffer {
   const at = file.indexOf(Buffer.from(INFO_ID));
   if (at < 0) throw new Error('no segment information in the recording');
   const sizeAt = at + INFO_ID.length;
