@@ -8,7 +8,6 @@ export const COLOR = {
   text: '#454545',
   fourth: '#8C8C8C',
   tabGrey: '#8C8C8C',
-  line: '#E4E4E4',
   disabled: '#CBCBCA',
   green: '#1FCE8C',
   red: '#FF5A4E',
