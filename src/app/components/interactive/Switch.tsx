@@ -1,4 +1,3 @@
-import { merge } from 'es-toolkit/object/merge';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -94,10 +93,13 @@ function SwitchView({
   }, [value, target, offset]);
 
   const colors = { ...TRACK_COLORS, ...bckColor };
-  const thumbStyle = merge(
-    { width: side, height: side, borderRadius: inner, backgroundColor: '#ffffff' },
-    StyleSheet.flatten(value ? thumbOnStyle : thumbOffStyle) ?? {},
-  );
+  const thumbStyle = {
+    width: side,
+    height: side,
+    borderRadius: inner,
+    backgroundColor: '#ffffff',
+    ...StyleSheet.flatten(value ? thumbOnStyle : thumbOffStyle),
+  };
   const text = value ? (label?.on ?? LABELS.on) : (label?.off ?? LABELS.off);
 
   return (
