@@ -29,11 +29,8 @@ interface Shown {
 }
 
 /** Tells its owner when the drawer's content has gone, however the drawer was closed. */
-function Lifetime({ onShown, onGone, children }: { onShown: () => void; onGone: () => void; children: ReactNode }) {
-  useEffect(() => {
-    onShown();
-    return onGone;
-  }, [onShown, onGone]);
+function Lifetime({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  useEffect(() => onGone, [onGone]);
   return children;
 }
 
@@ -60,9 +57,6 @@ export function useFormModal<D = unknown>(options: FormModalOptions<D>): FormMod
     const items = typeof config === 'function' ? config(copy) : config;
     const entry: Shown = { closed: false };
     const holder: FormSubmitHolder = {};
-    const onShown = () => {
-      if (!entry.closed) shown.current = entry;
-    };
     const onGone = () => {
       entry.closed = true;
       if (shown.current === entry) shown.current = null;
@@ -76,7 +70,7 @@ export function useFormModal<D = unknown>(options: FormModalOptions<D>): FormMod
     };
     shown.current = entry;
     entry.handle = openConfirmModal(
-      <Lifetime onShown={onShown} onGone={onGone}>
+      <Lifetime onGone={onGone}>
         <Form config={items} defaultValue={defaultValue} submitRef={holder} onSubmit={onSubmit} />
       </Lifetime>,
       {
