@@ -25,7 +25,7 @@ function imageType(url: string): string {
 }
 
 /** A plain path becomes a file URL; URLs keep their scheme. */
-export const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
 /** Opens the system share sheet with the picture file at `path`. Never rejects. */
 export async function shareImage(path: string): Promise<ShareOutcome> {

@@ -1,7 +1,7 @@
 import { hotUpdate } from '@/platform/hot-update';
 
 /** How long after a picker has answered a hot update may still not restart the app. */
-export const RESTART_HOLD_MS = 1000;
+const RESTART_HOLD_MS = 1000;
 
 /**
  * Runs a picker with hot-update restarts held back: a picker takes the app to the background, and an update that

@@ -21,4 +21,4 @@ export { ThemeProvider, useThemeCtx, useThemeSetting } from './ThemeProvider';
 export type { ThemeSetting } from './ThemeProvider';
 export { Typography } from './Typography';
 export { palette, color, typography } from './palette';
-export { readableOn, readablePair, TEXT_CONTRAST } from './readable';
+export { readableOn, readablePair } from './readable';

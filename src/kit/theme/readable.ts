@@ -1,5 +1,5 @@
 /** The contrast small text needs against its background to be read (WCAG AA). */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 type Rgb = [number, number, number];
 
