@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { debounce } from 'es-toolkit/function/debounce';
 
-import { useFilterContext } from '@/forms/filter';
+import { useFilterContext, usePausedWrite } from '@/forms/filter';
 import { Icon } from '@/kit/image';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
@@ -19,42 +18,22 @@ export interface SearchBarProps {
   autoFocus?: boolean;
 }
 
-const WAIT_MS = 300;
+const FOCUS_DELAY_MS = 300;
 
 const asText = (held: unknown): string => (typeof held === 'string' ? held : held == null ? '' : String(held));
 
 export function SearchBar({ title, field, initValue, onChange, placeholder, style, autoFocus }: SearchBarProps) {
   const colors = useThemeCtx();
-  const context = useFilterContext();
-  const current = field !== undefined ? asText(context.getFieldValue(field)) : (initValue ?? '');
+  const { getFieldValue } = useFilterContext();
+  const current = field !== undefined ? asText(getFieldValue(field)) : (initValue ?? '');
   const [text, setText] = useState(current);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const latest = useRef({ context, field, onChange });
-  latest.current = { context, field, onChange };
-
-  const write = useMemo(
-    () =>
-      debounce((typed: string) => {
-        const now = latest.current;
-        const reported = typed === '' ? undefined : typed;
-        if (now.field !== undefined) now.context.onFieldFilterChange(now.field, reported);
-        now.onChange?.(reported);
-      }, WAIT_MS),
-    [],
-  );
-  // What was typed in the last moment before the box goes away is still handed on.
-  useEffect(
-    () => () => {
-      write.flush();
-      write.cancel();
-    },
-    [write],
-  );
+  const write = usePausedWrite(field, onChange);
 
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), WAIT_MS);
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [autoFocus]);
 

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { debounce } from 'es-toolkit/function/debounce';
 
 import { Icon } from '@/kit/image';
 import { readableOn, useThemeCtx } from '@/kit/theme';
 
-import { useFilterContext } from '../FilterContext';
+import { usePausedWrite } from '../usePausedWrite';
 import { ClearIcon } from './pieces';
 import { WithTitle } from './WithTitle';
 
@@ -21,23 +20,8 @@ const BOX = '#f2f2f2';
 /** Writes the text 300 ms after the last change; it starts empty and never shows what the field holds. */
 export function SearchBar({ field, title, placeholder, onChange }: SearchBarProps) {
   const colors = useThemeCtx();
-  const context = useFilterContext();
   const [text, setText] = useState('');
-  const latest = useRef({ context, field, onChange });
-  latest.current = { context, field, onChange };
-
-  const write = useMemo(
-    () =>
-      debounce((typed: string) => {
-        const now = latest.current;
-        const value = typed === '' ? undefined : typed;
-        now.context.onFieldFilterChange(now.field, value);
-        now.onChange?.(value);
-      }, 300),
-    [],
-  );
-  // What was typed just before the box goes away (a sheet closing) is still written.
-  useEffect(() => () => write.flush(), [write]);
+  const write = usePausedWrite(field, onChange);
 
   const change = (typed: string) => {
     setText(typed);
