@@ -4,6 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { pageScript } from './measure';
+
 declare global {
   interface Window {
     __benchCity?: CityMarks;
@@ -124,9 +126,7 @@ function watchCityPicker({ openTestId, listText, resultText }: CityWatch): void 
 
 /** Adds the watch to the page's start; call before the page is opened. */
 export async function installCityWatch(page: Page, watch: CityWatch): Promise<void> {
-  // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
-  const content = `(() => { const __name = (f) => f; (${watchCityPicker.toString()})(${JSON.stringify(watch)}); })();`;
-  await page.addInitScript({ content });
+  await page.addInitScript({ content: pageScript(watchCityPicker, watch) });
 }
 
 const TIMEOUT_MS = 30_000;

@@ -4,6 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { pageScript } from './measure';
+
 declare global {
   interface Window {
     __benchList?: ListMarks;
@@ -122,9 +124,7 @@ function watchList({ openTestId, firstText, lastText }: ListWatch): void {
 }
 
 export async function installListWatch(page: Page, watch: ListWatch): Promise<void> {
-  // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
-  const content = `(() => { const __name = (f) => f; (${watchList.toString()})(${JSON.stringify(watch)}); })();`;
-  await page.addInitScript({ content });
+  await page.addInitScript({ content: pageScript(watchList, watch) });
 }
 
 const TIMEOUT_MS = 60_000;

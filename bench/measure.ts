@@ -86,15 +86,19 @@ const WRONG_TURNS: readonly { testId: string; meaning: string }[] = [
   { testId: 'modal-frame', meaning: 'a dialog (the privacy policy or a start-up error)' },
 ];
 
+/** A script that runs `watch(arg)` in the page, for `addInitScript`. */
+export function pageScript<T>(watch: (arg: T) => void, arg: T): string {
+  // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
+  return `(() => { const __name = (f) => f; (${watch.toString()})(${JSON.stringify(arg)}); })();`;
+}
+
 export async function timeFirstScreen(
   page: Page,
   url: string,
   marker: Marker,
   options: { watchWrongTurns?: boolean } = {},
 ): Promise<FirstScreen> {
-  // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
-  const content = `(() => { const __name = (f) => f; (${watchForMarker.toString()})(${JSON.stringify(marker)}); })();`;
-  await page.addInitScript({ content });
+  await page.addInitScript({ content: pageScript(watchForMarker, marker) });
   await page.goto(url);
   const wrongTurns = options.watchWrongTurns ? WRONG_TURNS : [];
   const handle = await page.waitForFunction(

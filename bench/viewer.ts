@@ -5,6 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { pageScript } from './measure';
+
 declare global {
   interface Window {
     __benchViewer?: ViewerMarks;
@@ -57,9 +59,7 @@ function watchViewer({ openTestId, count }: ViewerWatch): void {
 }
 
 export async function installViewerWatch(page: Page, watch: ViewerWatch): Promise<void> {
-  // tsx wraps named inner functions in __name(); the page has no such helper, so the script brings its own.
-  const content = `(() => { const __name = (f) => f; (${watchViewer.toString()})(${JSON.stringify(watch)}); })();`;
-  await page.addInitScript({ content });
+  await page.addInitScript({ content: pageScript(watchViewer, watch) });
 }
 
 const TIMEOUT_MS = 30_000;
