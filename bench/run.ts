@@ -178,6 +178,29 @@ interface CitySeries {
   timings: CityTiming[];
 }
 
+/**
+ * One unmeasured load of each series, which warms the disk cache and the server and shows that each reaches its mark
+ * (`forget` drops what it measured); then `runs` rounds, in which each series takes every place in the order in turn.
+ */
+async function inRounds<S>(
+  series: S[],
+  runs: number,
+  name: string,
+  loadOnce: (s: S) => Promise<void>,
+  forget: (s: S) => void,
+): Promise<void> {
+  for (const s of series) {
+    await loadOnce(s);
+    forget(s);
+  }
+  for (let round = 0; round < runs; round++) {
+    const order = series.map((_, i) => series[(i + round) % series.length] as S);
+    for (const s of order) await loadOnce(s);
+    if (process.stdout.isTTY) process.stdout.write(`\r[bench] ${name}round ${round + 1}/${runs}`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+}
+
 /** A table of a figure: the first column left-aligned, the numbers right-aligned, a rule under the head. */
 function printColumns(head: string[], rows: string[][]): void {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] as string).length)));
@@ -224,16 +247,9 @@ async function measureCityPicker(chromiumPath: string, app: Built, floor: Built,
       timings: [],
     },
   ];
-  for (const s of series) {
-    await cityLoadOnce(chromiumPath, s);
+  await inRounds(series, runs, 'city picker ', (s) => cityLoadOnce(chromiumPath, s), (s) => {
     s.timings = [];
-  }
-  for (let round = 0; round < runs; round++) {
-    const order = series.map((_, i) => series[(i + round) % series.length] as CitySeries);
-    for (const s of order) await cityLoadOnce(chromiumPath, s);
-    if (process.stdout.isTTY) process.stdout.write(`\r[bench] city picker round ${round + 1}/${runs}`);
-  }
-  if (process.stdout.isTTY) process.stdout.write('\n');
+  });
 
   const totals = (s: CitySeries) => s.timings.map((t) => t.openMs + t.searchMs);
   console.log(
@@ -284,16 +300,9 @@ async function measureViewer(chromiumPath: string, app: Built, runs: number): Pr
       times: [],
     },
   ];
-  for (const s of series) {
-    await viewerLoadOnce(chromiumPath, app, s);
+  await inRounds(series, runs, 'viewer ', (s) => viewerLoadOnce(chromiumPath, app, s), (s) => {
     s.times = [];
-  }
-  for (let round = 0; round < runs; round++) {
-    const order = series.map((_, i) => series[(i + round) % series.length] as ViewerSeries);
-    for (const s of order) await viewerLoadOnce(chromiumPath, app, s);
-    if (process.stdout.isTTY) process.stdout.write(`\r[bench] viewer round ${round + 1}/${runs}`);
-  }
-  if (process.stdout.isTTY) process.stdout.write('\n');
+  });
 
   console.log(
     `\nPicture viewer: from the tap to its first picture drawn, after one unmeasured opening, ${runs} loads each, ` +
@@ -327,9 +336,10 @@ async function listLoadOnce(chromiumPath: string, s: ListSeries): Promise<void> 
   try {
     if (s.seed) await session.context.addInitScript({ content: seedScript(s.seed) });
     const { openTestId, firstText, lastText } = MANAGED_LIST;
-    await installListWatch(session.page, { openTestId, firstText, lastText });
+    const watch = { openTestId, firstText, lastText };
+    await installListWatch(session.page, watch);
     await session.page.goto(`${s.built.server?.url}${s.path}`);
-    s.timings.push(await timeList(session.page, { openTestId, firstText, lastText }));
+    s.timings.push(await timeList(session.page, watch));
   } finally {
     await session.close();
   }
@@ -340,16 +350,9 @@ async function measureManagedList(chromiumPath: string, app: Built, floor: Built
     { label: 'plain list', built: floor, path: '/', timings: [] },
     { label: 'managed list', built: app, path: MANAGED_LIST.appPath, seed: consentStorage(), timings: [] },
   ];
-  for (const s of series) {
-    await listLoadOnce(chromiumPath, s);
+  await inRounds(series, runs, 'managed list ', (s) => listLoadOnce(chromiumPath, s), (s) => {
     s.timings = [];
-  }
-  for (let round = 0; round < runs; round++) {
-    const order = series.map((_, i) => series[(i + round) % series.length] as ListSeries);
-    for (const s of order) await listLoadOnce(chromiumPath, s);
-    if (process.stdout.isTTY) process.stdout.write(`\r[bench] managed list round ${round + 1}/${runs}`);
-  }
-  if (process.stdout.isTTY) process.stdout.write('\n');
+  });
 
   console.log(
     `\nManaged list: 5,000 rows, from the tap to the first row drawn, and a scroll to the last row ` +
@@ -427,19 +430,11 @@ async function main(): Promise<number> {
           : undefined;
         series.push({ label: `app, ${road.name}`, built: appBuild, marker: road.marker, road, seed, times: [], loaded: [] });
       }
-      // One unmeasured load each warms the disk cache and the server and shows that each road reaches its screen.
-      for (const s of series) {
-        await loadOnce(browser.path, s);
+      const chromium = browser.path;
+      await inRounds(series, runs, '', (s) => loadOnce(chromium, s), (s) => {
         s.times = [];
         s.loaded = [];
-      }
-      for (let round = 0; round < runs; round++) {
-        // Each kind of load takes every place in the order in turn.
-        const order = series.map((_, i) => series[(i + round) % series.length] as Series);
-        for (const s of order) await loadOnce(browser.path, s);
-        if (process.stdout.isTTY) process.stdout.write(`\r[bench] round ${round + 1}/${runs}`);
-      }
-      if (process.stdout.isTTY) process.stdout.write('\n');
+      });
       printTable(series, runs);
     }
     if (cityFigure) await measureCityPicker(browser.path, appBuild, built(FLOOR_CITIES), runs);
