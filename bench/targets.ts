@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { ROOT } from '../e2e/lib/tools';
+import { OPEN_TEST_ID, ROW_COUNT, rowTitle } from './floor-list/rows';
 
 /** What shows that a build's first screen is up: a text it contains, or an element's testID. */
 export type Marker = { text: string } | { testId: string };
@@ -78,9 +79,9 @@ export const FLOOR_LIST: BenchBuild = { name: 'floor-list', project: join(ROOT, 
  */
 export const MANAGED_LIST = {
   appPath: '/dev/list?bench',
-  openTestId: 'list-bench-open',
-  firstText: '记录 1',
-  lastText: '记录 5000',
+  openTestId: OPEN_TEST_ID,
+  firstText: rowTitle(0),
+  lastText: rowTitle(ROW_COUNT - 1),
   /** The app's medians must stay within these multiples of the plain list's. */
   firstGoalRatio: 1.5,
   scrollGoalRatio: 2,
