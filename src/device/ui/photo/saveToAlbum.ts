@@ -95,7 +95,5 @@ export async function saveToAlbum(
     hide();
     Tips(`保存失败${errorText(error)}`);
     return false;
-  } finally {
-    hide();
   }
 }
