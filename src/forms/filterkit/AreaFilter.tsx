@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCodeToCity } from '@/device/region';
 import { useFilterContext } from '@/forms/filter';
+import { useAreaLabel } from '@/forms/filter/useAreaLabel';
 import { Icon } from '@/kit/image';
 import { openAreaPicker, type AreaMode } from '@/kit/picker';
 import { Txt } from '@/kit/text';
@@ -27,23 +27,8 @@ const FADE = '#303030,#30303000,#30303000/1,1:0,1';
 const readCodes = (held: unknown): string[] =>
   Array.isArray(held) ? held.filter((code): code is string => typeof code === 'string') : NONE;
 
-/** The six-digit code of the region a code of this mode names. */
-export function levelCode(code: string, mode: AreaMode): string {
-  if (mode === 'province') return `${code.slice(0, 2)}0000`;
-  if (mode === 'city') return `${code.slice(0, 4)}00`;
-  return code;
-}
-
-/** Each name ends in its level word (省, 市, 区); the label drops it. */
-export function areaLabel(names: readonly string[]): string {
-  return names
-    .map((name) => name.slice(0, -1))
-    .filter((name) => name !== '')
-    .join('/');
-}
-
 function AreaTag({ code, mode, onRemove }: { code: string; mode: AreaMode; onRemove: () => void }) {
-  const label = areaLabel(useCodeToCity(levelCode(code, mode)));
+  const label = useAreaLabel(code, mode);
   return (
     <RemoveTagItem
       label={label}

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useCodeToCity } from '@/device/region';
 import { Confirm } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
 import { openAreaPicker, type AreaMode } from '@/kit/picker';
 import { readablePair } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
+import { useAreaLabel } from '../useAreaLabel';
 import { Border } from './Border';
 import { REMOVE_QUESTION } from './MultiSelect';
 import { AddPill, PILL_BLUE, pillStyles } from './pieces';
@@ -28,13 +28,6 @@ const { fill: BLUE } = readablePair('#fff', PILL_BLUE);
 const readCodes = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : [];
 
-/** The six-digit code of the level the mode stores. */
-export function levelCode(code: string, mode: AreaMode): string {
-  if (mode === 'province') return `${code.slice(0, 2)}0000`;
-  if (mode === 'city') return `${code.slice(0, 4)}00`;
-  return code;
-}
-
 interface AreaTagProps {
   code: string;
   mode: AreaMode;
@@ -43,12 +36,7 @@ interface AreaTagProps {
 }
 
 function AreaTag({ code, mode, renderText, onPress }: AreaTagProps) {
-  const names = useCodeToCity(levelCode(code, mode));
-  // Each name ends in its level word (省, 市, 区); the tag shows the names without it.
-  const text = names
-    .map((name) => name.slice(0, -1))
-    .filter((name) => name !== '')
-    .join('/');
+  const text = useAreaLabel(code, mode);
   if (text === '') return null;
   const shown = renderText ? renderText({ value: text }) : text;
   return (
