@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { DEVSERVER_ORIGIN } from '@/config';
 import { Row, View } from '@/kit/base';
 import { Txt } from '@/kit/components';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
@@ -53,6 +54,9 @@ export function Caption({ inset, children }: { inset?: boolean; children: ReactN
     </Txt>
   );
 }
+
+/** The address of one of the devserver's sample photos, photo-1.png to photo-3.png. */
+export const samplePhoto = (n: number) => `${DEVSERVER_ORIGIN}/media/photo-${n}.png`;
 
 /** A wrapping row of samples. */
 export function Samples({ children }: { children: ReactNode }) {

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Badge, Rating, Round, StaffFace, Switch, TabView } from '@/app/components/interactive';
-import { DEVSERVER_ORIGIN } from '@/config';
 import { CenterRow, View } from '@/kit/base';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { Result } from '../controls';
-import { Caption, Samples, Section } from '../parts';
+import { Caption, samplePhoto, Samples, Section } from '../parts';
 
-const PHOTO = `${DEVSERVER_ORIGIN}/media/photo-1.png`;
+const PHOTO = samplePhoto(1);
 const SCORES = [2.9, 3, 2, 0, 4.5];
 const PAGES = ['待接单', '进行中', '已完成'];
 

@@ -5,9 +5,9 @@ import { DEVSERVER_ORIGIN } from '@/config';
 import { wechat } from '@/platform/wechat';
 
 import { Note, Result, Trigger } from '../controls';
-import { Samples, Section } from '../parts';
+import { samplePhoto, Samples, Section } from '../parts';
 
-const PICTURE = `${DEVSERVER_ORIGIN}/media/photo-1.png`;
+const PICTURE = samplePhoto(1);
 const PAGE = `${DEVSERVER_ORIGIN}/web/second.html`;
 
 const PERMISSIONS: PermitEntry[] = [

@@ -1,15 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DEVSERVER_ORIGIN } from '@/config';
 import { DatePicker, DurationPicker, ImageSelect, type DatePickerProps } from '@/forms/editors/media';
 
 import { Note, Result } from '../controls';
-import { Section } from '../parts';
+import { samplePhoto, Section } from '../parts';
 
 type DateValue = NonNullable<DatePickerProps['value']>;
-
-const photo = (n: number) => `${DEVSERVER_ORIGIN}/media/photo-${n}.png`;
 
 const shown = (value: unknown) => (value === undefined ? '无' : JSON.stringify(value));
 
@@ -65,13 +62,13 @@ export function MediaEditorsSection() {
         <Sample id="duration-disabled" caption="时长，不可编辑" initial={3_600_000}>
           {(value, change) => <DurationPicker disabled value={value} onChangeValue={change} />}
         </Sample>
-        <Sample id="image" caption="图片，每行 3 个，新图在前" initial={[photo(1)]}>
+        <Sample id="image" caption="图片，每行 3 个，新图在前" initial={[samplePhoto(1)]}>
           {(value, change) => <ImageSelect value={value} onChangeValue={change} />}
         </Sample>
-        <Sample id="image-six" caption="图片，每行 6 个，缩放到 3000 宽，新图在后" initial={[photo(1), photo(2), photo(3)]}>
+        <Sample id="image-six" caption="图片，每行 6 个，缩放到 3000 宽，新图在后" initial={[samplePhoto(1), samplePhoto(2), samplePhoto(3)]}>
           {(value, change) => <ImageSelect numPerLine={6} resize addType="end" value={value} onChangeValue={change} />}
         </Sample>
-        <Sample id="image-disabled" caption="图片，不可编辑" initial={[photo(2)]}>
+        <Sample id="image-disabled" caption="图片，不可编辑" initial={[samplePhoto(2)]}>
           {(value, change) => <ImageSelect disabled value={value} onChangeValue={change} />}
         </Sample>
       </View>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { DEVSERVER_ORIGIN } from '@/config';
 import { showFullAlbum, type PickedImage, type ViewerImage } from '@/device/media';
 import { openSelectPhotoMenu, saveToAlbum } from '@/device/ui/photo';
 
 import { Note, Result, Trigger } from '../controls';
-import { Samples, Section } from '../parts';
+import { samplePhoto, Samples, Section } from '../parts';
 
-const photo = (n: number) => `${DEVSERVER_ORIGIN}/media/photo-${n}.png`;
-const THREE: ViewerImage[] = [1, 2, 3].map((n) => ({ uri: photo(n), saveSuffix: '.png' }));
+const THREE: ViewerImage[] = [1, 2, 3].map((n) => ({ uri: samplePhoto(n), saveSuffix: '.png' }));
 
 /** A 4 × 4 orange square. */
 const DATA_URL =
@@ -20,7 +18,7 @@ const pickedText = (images: PickedImage[]) =>
 const savedText = (saved: boolean | undefined) => (saved === undefined ? '未保存' : saved ? '已保存' : '未能保存');
 
 /** The same three pictures over and over, for the viewer opened on many. */
-const many = (count: number): ViewerImage[] => Array.from({ length: count }, (_, i) => ({ uri: photo((i % 3) + 1) }));
+const many = (count: number): ViewerImage[] => Array.from({ length: count }, (_, i) => ({ uri: samplePhoto((i % 3) + 1) }));
 
 export function PhotoSection() {
   const [picked, setPicked] = useState('未选择');
@@ -42,7 +40,7 @@ export function PhotoSection() {
         <Trigger
           label="保存网络图片"
           testID="media-photo-save-url"
-          onPress={() => void saveToAlbum(photo(2), 'photo', { saveSuffix: '.png' }).then(setSavedUrl)}
+          onPress={() => void saveToAlbum(samplePhoto(2), 'photo', { saveSuffix: '.png' }).then(setSavedUrl)}
         />
         <Trigger
           label="保存 data URL"
