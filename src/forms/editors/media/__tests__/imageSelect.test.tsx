@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PickedImage } from '@/device/media';
-import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { ScreenWidth } from '@/platform/screen';
 
 import { ImageSelect, type ImageSelectProps } from '..';
+
+import { closeOverlays } from '@test/overlayHost';
 
 jest.mock('@/device/ui/photo', () => ({ openSelectPhotoMenu: jest.fn() }));
 jest.mock('@/device/media', () => ({ resize: jest.fn(), showFullAlbum: jest.fn() }));
@@ -79,7 +81,7 @@ beforeEach(() => {
   drawn.length = 0;
 });
 afterEach(async () => {
-  await act(async () => closeAllOverlays());
+  await closeOverlays();
   jest.useRealTimers();
 });
 

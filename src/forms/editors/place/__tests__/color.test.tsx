@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { NativeModules } from 'react-native';
 
-import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { Toast } from '@/kit/toast';
 
 import { Color, type ColorProps } from '..';
 import { mergeTyped } from '../Color';
 import { WHEEL_PAD } from '../ColorWheel';
+
+import { closeOverlays } from '@test/overlayHost';
 
 jest.mock('@/kit/toast', () => ({ ...jest.requireActual('@/kit/toast'), Toast: { fail: jest.fn() } }));
 
@@ -61,10 +63,7 @@ beforeEach(() => {
   jest.mocked(Toast.fail).mockClear();
 });
 afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
+  await closeOverlays();
   jest.useRealTimers();
   delete NativeModules.SoftInputMode;
 });
