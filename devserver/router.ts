@@ -7,6 +7,13 @@ export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
 export type Query = Record<string, string | string[]>;
 
+/** A query value, the first one when the name is repeated. */
+export const firstOf = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/** The query's text under `name`, '' when it has none. */
+export const queryText = (query: Query, name: string): string => firstOf(query[name]) ?? '';
+
 export interface RouteContext {
   method: Method;
   /** Path inside the area, e.g. "user/info" for "/api/user/info". */

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { business } from './business';
-import { ok, refuse, type Query } from '../router';
+import { ok, queryText, refuse } from '../router';
 import { table, type DevState } from '../state';
 
 interface UserFixture {
@@ -28,9 +28,7 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 // Kept in the state so that a reset forgets the codes too.
 const issuedCodes = (state: DevState) => (state.smsCodes ??= new Map<string, IssuedCode>()) as Map<string, IssuedCode>;
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const queryText = (query: Query, name: string) => first(query[name]) ?? '';
 const field = (body: unknown, name: string) =>
   typeof body === 'object' && body !== null ? text((body as Record<string, unknown>)[name]) : '';
 

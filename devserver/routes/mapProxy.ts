@@ -1,7 +1,7 @@
 // The map proxy of the common-services API and the web service's static map.
 
 import { paintPng } from '../png';
-import { ok, refuse, reply, type Query } from '../router';
+import { firstOf, ok, refuse, reply } from '../router';
 import { table, type DevState } from '../state';
 import { common } from './common';
 import { mapService } from './mapService';
@@ -279,11 +279,6 @@ common.route('post', 'common/amap/proxy', ({ body, state }) => {
 const MAX_SIDE = 1024;
 const DEFAULT_SIDE = 400;
 
-const first = (query: Query, name: string) => {
-  const value = query[name];
-  return Array.isArray(value) ? value[0] : value;
-};
-
 function pictureSize(size: string | undefined): [number, number] {
   const match = /^(\d+)\*(\d+)$/.exec(size ?? '');
   if (!match) return [DEFAULT_SIDE, DEFAULT_SIDE];
@@ -299,12 +294,12 @@ function worldPixels(point: LngLat, zoom: number): [number, number] {
 }
 
 mapService.route('get', 'v3/staticmap', ({ query }) => {
-  if (!knownKey(first(query, 'key'))) return reply(200, INVALID_KEY);
-  const centre = parseLngLat(first(query, 'location'));
-  const markerText = first(query, 'markers');
+  if (!knownKey(firstOf(query.key))) return reply(200, INVALID_KEY);
+  const centre = parseLngLat(firstOf(query.location));
+  const markerText = firstOf(query.markers);
   const marker = parseLngLat(markerText?.slice(markerText.lastIndexOf(':') + 1));
-  const zoom = Math.min(19, Math.max(1, Math.floor(Number(first(query, 'zoom') ?? 10)) || 10));
-  const [width, height] = pictureSize(first(query, 'size'));
+  const zoom = Math.min(19, Math.max(1, Math.floor(Number(firstOf(query.zoom) ?? 10)) || 10));
+  const [width, height] = pictureSize(firstOf(query.size));
   let dot: [number, number] | undefined;
   const at = centre ?? marker;
   if (marker && at) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createArea, reply, StreamReply, type Query } from '../router';
+import { createArea, firstOf, reply, StreamReply, type Query } from '../router';
 import { findFile } from '../static';
 
 /**
@@ -30,8 +30,7 @@ function fixture(name: string | undefined): Buffer | undefined {
 const notThere = (name: string | undefined) => reply(404, `no download named ${name ?? ''}\n`, 'text/plain; charset=utf-8');
 
 function number(query: Query, name: string, fallback: number, max: number): number {
-  const raw = query[name];
-  const value = Number(Array.isArray(raw) ? raw[0] : raw);
+  const value = Number(firstOf(query[name]));
   return Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
 }
 

@@ -1,14 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { business } from './business';
-import { ok, refuse, type Query } from '../router';
+import { ok, queryText, refuse } from '../router';
 
 const PHONE = /^1[2-9]\d{9}$/;
-
-const first = (query: Query, name: string) => {
-  const value = query[name];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-};
 
 /** The same protected number for the same order and calling number, so a test can expect it. */
 export function protectedNumber(orderId: string, sourcePhone: string): string {
@@ -18,11 +13,11 @@ export function protectedNumber(orderId: string, sourcePhone: string): string {
 
 // The number-protection call: a protected number that rings the order's customer from `sourcePhone`.
 business.route('get', 'client/order/call', ({ query }) => {
-  const orderId = first(query, 'orderId');
-  const sourcePhone = first(query, 'sourcePhone');
-  if (first(query, 'userId') === '') return refuse('请先登录');
+  const orderId = queryText(query, 'orderId');
+  const sourcePhone = queryText(query, 'sourcePhone');
+  if (queryText(query, 'userId') === '') return refuse('请先登录');
   if (orderId === '') return refuse('订单不存在');
   if (!PHONE.test(sourcePhone)) return refuse('主叫号码格式有误');
-  if (query.isStaff !== undefined && first(query, 'isStaff') !== '1') return refuse('isStaff 只能是 1');
+  if (query.isStaff !== undefined && queryText(query, 'isStaff') !== '1') return refuse('isStaff 只能是 1');
   return ok({ phone: protectedNumber(orderId, sourcePhone) });
 });

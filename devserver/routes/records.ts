@@ -1,5 +1,5 @@
 import { business } from './business';
-import { ok, refuse, type Query } from '../router';
+import { firstOf, ok, refuse, type Query } from '../router';
 import { table, type DevState } from '../state';
 
 type DevRecord = Record<string, unknown>;
@@ -34,7 +34,6 @@ const NOT_FOUND = '记录不存在';
 const isRecord = (value: unknown): value is DevRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function fieldList(value: unknown): string[] | undefined {
   if (typeof value === 'string') return [value];
@@ -120,7 +119,7 @@ function addFamily(family: Family): void {
   const { stem, name, idKey } = family;
   const rows = new Set<Row>(family.rows ?? ['get', 'create', 'update', 'remove', 'query']);
   const records = (state: DevState) => table<DevRecord>(state, name);
-  const idOf = (query: Query) => first(query[idKey]);
+  const idOf = (query: Query) => firstOf(query[idKey]);
   const find = (state: DevState, id: string | undefined) =>
     id === undefined || id === '' ? undefined : records(state).find((r) => r[idKey] === id || r._id === id);
 
@@ -167,8 +166,8 @@ function addFamily(family: Family): void {
     business.route('post', `${stem}/query`, ({ query, body, state }) => {
       const request = isRecord(body) ? body : {};
       // The package list pages through the query string.
-      const start = toIndex(request.start ?? first(query.start)) ?? 0;
-      const end = toIndex(request.end ?? first(query.end));
+      const start = toIndex(request.start ?? firstOf(query.start)) ?? 0;
+      const end = toIndex(request.end ?? firstOf(query.end));
       const found = sortBy(
         records(state).filter((r) => matchesFilter(r, request.filter)),
         request.sort,

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { common } from './common';
 import { storage } from './storage';
-import { ok, refuse, reply, type RouteContext } from '../router';
+import { firstOf, ok, refuse, reply, type RouteContext } from '../router';
 import type { DevState } from '../state';
 
 interface StoredObject {
@@ -20,7 +20,6 @@ interface Grant {
 const objects = (state: DevState) => (state.storageObjects ??= new Map<string, StoredObject>()) as Map<string, StoredObject>;
 const grants = (state: DevState) => (state.uploadGrants ??= new Map<string, Grant>()) as Map<string, Grant>;
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -77,10 +76,10 @@ function readParts(raw: Buffer, contentType: string | undefined): Part[] | undef
 }
 
 common.route('get', 'common/storage/token', ({ query, state }) => {
-  const key = first(query.override);
+  const key = firstOf(query.override);
   if (!key) return refuse('缺少 override');
   const grant = `dev-${randomBytes(12).toString('hex')}`;
-  grants(state).set(grant, { key, bucket: first(query.bucket) ?? '' });
+  grants(state).set(grant, { key, bucket: firstOf(query.bucket) ?? '' });
   return ok({ token: grant });
 });
 
