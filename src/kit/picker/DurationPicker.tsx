@@ -20,41 +20,35 @@ export interface DurationPickerProps {
   type?: string;
 }
 
+// Day, hour and minute, in the order of the picked values.
+const WHEELS = [
+  ['day', '天', DURATION_DAY_ENTRIES],
+  ['hour', '小时', DURATION_HOUR_ENTRIES],
+  ['minute', '分钟', DURATION_MINUTE_ENTRIES],
+] as const;
+
 export function DurationPicker({ initValue, onChange }: DurationPickerProps) {
   const [start] = useState(() => durationStart(initValue));
   const picked = useRef([...start]);
   const style = { width: ScreenWidth / 3, height: 250 };
-  const onWheel = (wheel: 0 | 1 | 2) => (value: number | undefined) => {
+  const onWheel = (wheel: number) => (value: number | undefined) => {
     picked.current[wheel] = value ?? 0;
     const [day = 0, hour = 0, minute = 0] = picked.current;
     onChange?.(toDurationValue(day, hour, minute));
   };
   return (
     <View style={styles.row}>
-      <SinglePicker
-        testID="wheel-day"
-        label="天"
-        data={DURATION_DAY_ENTRIES}
-        initValue={start[0]}
-        style={style}
-        onChangeValue={onWheel(0)}
-      />
-      <SinglePicker
-        testID="wheel-hour"
-        label="小时"
-        data={DURATION_HOUR_ENTRIES}
-        initValue={start[1]}
-        style={style}
-        onChangeValue={onWheel(1)}
-      />
-      <SinglePicker
-        testID="wheel-minute"
-        label="分钟"
-        data={DURATION_MINUTE_ENTRIES}
-        initValue={start[2]}
-        style={style}
-        onChangeValue={onWheel(2)}
-      />
+      {WHEELS.map(([name, label, data], wheel) => (
+        <SinglePicker
+          key={name}
+          testID={`wheel-${name}`}
+          label={label}
+          data={data}
+          initValue={start[wheel]}
+          style={style}
+          onChangeValue={onWheel(wheel)}
+        />
+      ))}
     </View>
   );
 }
