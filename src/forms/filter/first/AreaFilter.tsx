@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 
-import { Confirm } from '@/kit/dialog';
-import { Icon } from '@/kit/image';
 import { openAreaPicker, type AreaMode } from '@/kit/picker';
-import { readablePair } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { useAreaLabel } from '../useAreaLabel';
 import { Border } from './Border';
-import { REMOVE_QUESTION } from './MultiSelect';
-import { AddPill, PILL_BLUE, pillStyles } from './pieces';
+import { AddPill, pillStyles, removeAsked, RemovePill } from './pieces';
 import { WithTitle } from './WithTitle';
 
 export interface AreaFilterProps {
@@ -22,8 +17,6 @@ export interface AreaFilterProps {
   isRemoveConfirm?: boolean;
   error?: unknown;
 }
-
-const { fill: BLUE } = readablePair('#fff', PILL_BLUE);
 
 const readCodes = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : [];
@@ -39,17 +32,7 @@ function AreaTag({ code, mode, renderText, onPress }: AreaTagProps) {
   const text = useAreaLabel(code, mode);
   if (text === '') return null;
   const shown = renderText ? renderText({ value: text }) : text;
-  return (
-    <TouchableOpacity
-      style={[pillStyles.pill, { backgroundColor: BLUE }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`删除 ${text}`}
-    >
-      {typeof shown === 'string' ? <Text style={pillStyles.pillText}>{shown}</Text> : shown}
-      <Icon type="antdesign" name="close" size={15} color="#fff" />
-    </TouchableOpacity>
-  );
+  return <RemovePill label={text} shown={shown} onPress={onPress} />;
 }
 
 /** Codes are appended as picked, a code already there included. */
@@ -81,8 +64,7 @@ export function AreaFilter({
         field,
         readCodes(getFieldValue(field)).filter((other) => other !== code),
       );
-    if (isRemoveConfirm) Confirm(drop, REMOVE_QUESTION);
-    else drop();
+    removeAsked(isRemoveConfirm, drop);
   };
 
   return (

@@ -1,14 +1,9 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-
-import { Confirm } from '@/kit/dialog';
-import { Icon } from '@/kit/image';
-import { readablePair } from '@/kit/theme';
 
 import { useFilterContext } from '../FilterContext';
 import { Border } from './Border';
-import { AddPill, PILL_BLUE, pillStyles } from './pieces';
+import { AddPill, pillStyles, removeAsked, RemovePill } from './pieces';
 import { WithTitle } from './WithTitle';
 
 export interface MultiSelectItem {
@@ -28,10 +23,6 @@ export interface MultiSelectProps {
   isRemoveConfirm?: boolean;
   error?: unknown;
 }
-
-export const REMOVE_QUESTION = '是否删除此标签';
-
-const { fill: BLUE } = readablePair('#fff', PILL_BLUE);
 
 /** Keeps its own items from the first drawing on; it never reads the field back. */
 export function MultiSelect({
@@ -63,8 +54,7 @@ export function MultiSelect({
 
   const remove = (item: MultiSelectItem) => {
     const drop = () => keep(kept.current.filter((other) => !isEqual(other.value, item.value)));
-    if (isRemoveConfirm) Confirm(drop, REMOVE_QUESTION);
-    else drop();
+    removeAsked(isRemoveConfirm, drop);
   };
 
   return (
@@ -75,18 +65,7 @@ export function MultiSelect({
           const onPress = () => remove(item);
           if (renderItem) return <Fragment key={`${index}:${item.label}`}>{renderItem({ value: item, onPress })}</Fragment>;
           const text = renderText ? renderText({ value: item.label }) : item.label;
-          return (
-            <TouchableOpacity
-              key={`${index}:${item.label}`}
-              style={[pillStyles.pill, { backgroundColor: BLUE }]}
-              onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel={`删除 ${item.label}`}
-            >
-              {typeof text === 'string' ? <Text style={pillStyles.pillText}>{text}</Text> : text}
-              <Icon type="antdesign" name="close" size={15} color="#fff" />
-            </TouchableOpacity>
-          );
+          return <RemovePill key={`${index}:${item.label}`} label={item.label} shown={text} onPress={onPress} />;
         })}
       </Border>
     </WithTitle>

@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Confirm } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
+import { readablePair } from '@/kit/theme';
 
 /** The clear icon of the search box, the select box and the tag line. */
 export function ClearIcon({
@@ -31,7 +34,28 @@ export function AddPill({ label, onPress }: { label: string; onPress: () => void
   );
 }
 
-export const PILL_BLUE = '#148aff';
+const { fill: PILL_BLUE } = readablePair('#fff', '#148aff');
+
+/** A tag of the multi and region controls: a tap removes it. */
+export function RemovePill({ label, shown, onPress }: { label: string; shown: ReactNode; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[styles.pill, { backgroundColor: PILL_BLUE }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`删除 ${label}`}
+    >
+      {typeof shown === 'string' ? <Text style={styles.pillText}>{shown}</Text> : shown}
+      <Icon type="antdesign" name="close" size={15} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+/** Runs `drop` at once, or once the user agrees when `ask` is set. */
+export function removeAsked(ask: boolean | undefined, drop: () => void): void {
+  if (ask) Confirm(drop, '是否删除此标签');
+  else drop();
+}
 
 const PILL: ViewStyle = {
   flexDirection: 'row',
@@ -45,11 +69,11 @@ const PILL: ViewStyle = {
 
 export const pillStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  pill: PILL,
-  pillText: { color: '#fff', marginRight: 4 },
 });
 
 const styles = StyleSheet.create({
+  pill: PILL,
+  pillText: { color: '#fff', marginRight: 4 },
   add: {
     ...PILL,
     backgroundColor: '#fff',
