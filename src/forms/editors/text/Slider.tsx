@@ -6,7 +6,7 @@ import { getFormConfig, type FormEditorProps } from '@/forms/base';
 
 import { FIELD_GREY } from '../greys';
 
-import { SquareButton } from './buttons';
+import { PlusMinus } from './buttons';
 import { clamp, fieldLabel, readNumber, useNumberDraft } from './shared';
 
 export interface SliderProps extends FormEditorProps<number> {
@@ -114,26 +114,14 @@ export const Slider = memo(function Slider(props: SliderProps) {
         style={[styles.box, { width: boxWidth, fontSize: valueSize, color: disabled ? FIELD_GREY : '#000' }]}
       />
       {showBtn ? (
-        <>
-          <SquareButton
-            icon="plus"
-            label={`${name}加一`}
-            size={32}
-            iconSize={17}
-            disabled={disabled}
-            marginLeft={5}
-            marginRight={5}
-            onPress={() => report(current + 1)}
-          />
-          <SquareButton
-            icon="minus"
-            label={`${name}减一`}
-            size={32}
-            iconSize={17}
-            disabled={disabled}
-            onPress={() => report(current - 1)}
-          />
-        </>
+        <PlusMinus
+          name={name}
+          size={32}
+          iconSize={17}
+          disabled={disabled}
+          marginLeft={5}
+          onStep={(by) => report(current + by)}
+        />
       ) : null}
     </View>
   );

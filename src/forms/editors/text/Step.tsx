@@ -5,7 +5,7 @@ import { Border, getFormConfig, type FormEditorProps } from '@/forms/base';
 
 import { FIELD_GREY } from '../greys';
 
-import { SquareButton } from './buttons';
+import { PlusMinus } from './buttons';
 import { asText, fieldLabel, readNumber, useFocusFrame, useNumberDraft } from './shared';
 
 export interface StepProps extends FormEditorProps<number> {
@@ -54,22 +54,12 @@ export const Step = memo(function Step(props: StepProps) {
           style={[styles.box, { color: disabled ? FIELD_GREY : config.BLACK, textAlign }]}
         />
       </Border>
-      <SquareButton
-        icon="plus"
-        label={`${name}加一`}
+      <PlusMinus
+        name={name}
         size={size}
         iconSize={size - 15}
         disabled={disabled}
-        onPress={() => onChangeValue(current + 1)}
-      />
-      <SquareButton
-        icon="minus"
-        label={`${name}减一`}
-        size={size}
-        iconSize={size - 15}
-        disabled={disabled}
-        marginLeft={5}
-        onPress={() => onChangeValue(current - 1)}
+        onStep={(by) => onChangeValue(current + by)}
       />
     </View>
   );

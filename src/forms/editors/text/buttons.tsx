@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { getFormConfig } from '@/forms/base';
 import { Icon } from '@/kit/image';
 
-export interface SquareButtonProps {
+interface SquareButtonProps {
   icon: 'plus' | 'minus';
   size: number;
   iconSize: number;
@@ -11,12 +11,11 @@ export interface SquareButtonProps {
   disabled: boolean;
   onPress: () => void;
   marginLeft?: number;
-  marginRight?: number;
 }
 
 /** The framed plus or minus square of the number editors; disabled, it neither answers nor shows a press. */
-export function SquareButton(props: SquareButtonProps) {
-  const { icon, size, iconSize, label, disabled, onPress, marginLeft, marginRight } = props;
+function SquareButton(props: SquareButtonProps) {
+  const { icon, size, iconSize, label, disabled, onPress, marginLeft } = props;
   const config = getFormConfig();
   return (
     <TouchableOpacity
@@ -29,11 +28,48 @@ export function SquareButton(props: SquareButtonProps) {
       style={[
         styles.square,
         { width: size, height: size, borderColor: config.BORDER_COLOR, borderRadius: config.BORDER_RADIUS },
-        { marginLeft, marginRight },
+        { marginLeft },
       ]}
     >
       <Icon type="antdesign" name={icon} size={iconSize} color="#696969" />
     </TouchableOpacity>
+  );
+}
+
+export interface PlusMinusProps {
+  /** The editor's name; the buttons are called "<name>加一" and "<name>减一". */
+  name: string;
+  size: number;
+  iconSize: number;
+  disabled: boolean;
+  onStep: (by: 1 | -1) => void;
+  /** Room before the plus square. */
+  marginLeft?: number;
+}
+
+/** The plus and minus squares of a number editor, side by side. */
+export function PlusMinus({ name, size, iconSize, disabled, onStep, marginLeft }: PlusMinusProps) {
+  return (
+    <>
+      <SquareButton
+        icon="plus"
+        label={`${name}加一`}
+        size={size}
+        iconSize={iconSize}
+        disabled={disabled}
+        marginLeft={marginLeft}
+        onPress={() => onStep(1)}
+      />
+      <SquareButton
+        icon="minus"
+        label={`${name}减一`}
+        size={size}
+        iconSize={iconSize}
+        disabled={disabled}
+        marginLeft={5}
+        onPress={() => onStep(-1)}
+      />
+    </>
   );
 }
 
