@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { POI } from '@/device/location';
@@ -117,11 +117,9 @@ function applyToList(context: FilterContextValue, draft: SheetDraft) {
 export function FilterKitControls() {
   const context = useFilterContext();
   const [applied, setApplied] = useState<SheetDraft>({});
-  const latest = useRef(applied);
-  latest.current = applied;
 
   const open = () =>
-    openSheet(latest.current, (draft) => {
+    openSheet(applied, (draft) => {
       setApplied(draft);
       applyToList(context, draft);
     });
