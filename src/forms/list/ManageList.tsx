@@ -168,7 +168,7 @@ export function ManageList<T>(props: ManageListProps<T>) {
     <View style={styles.frame}>
       <FlatList<T>
         data={data}
-        keyExtractor={(record) => keyExtractor(record)}
+        keyExtractor={keyExtractor}
         renderItem={renderRow}
         extraData={extraData}
         refresh={refresh}

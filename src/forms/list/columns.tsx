@@ -42,7 +42,7 @@ const asText = (value: unknown): string =>
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A pair reads as [longitude, latitude]; anything else must be a point itself. Nothing when it is neither. */
-export function toPoint(value: unknown): MapLinkPoint | undefined {
+function toPoint(value: unknown): MapLinkPoint | undefined {
   if (Array.isArray(value)) {
     const [longitude, latitude] = value as unknown[];
     return finite(longitude) && finite(latitude) ? { longitude, latitude } : undefined;
@@ -156,12 +156,11 @@ export function createConstructor<T>(record: T) {
       if (!column) return null;
       const point = toPoint(rawOf(record, column));
       if (!point) return null;
-      const { longitude, latitude } = point;
       return (
         <LinkButton
           icon="paper-plane"
           label="到这去"
-          onPress={() => void MapLinking.markLocation({ ...point, longitude, latitude, title: '导航' })}
+          onPress={() => void MapLinking.markLocation({ ...point, title: '导航' })}
         />
       );
     },

@@ -63,12 +63,7 @@ export interface MultiAction<T = ListRecord> {
   disabled?: (selected: T[]) => boolean;
 }
 
-export interface ListActionIcon {
-  type?: IconType | (string & {});
-  name: string;
-  color?: string;
-  size?: number;
-}
+export type ListActionIcon = RowActionIcon;
 
 export interface ListAction {
   /** Unique: the item's title. */
