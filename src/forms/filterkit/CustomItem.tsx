@@ -1,18 +1,12 @@
-import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconType } from '@/kit/image';
+import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
+import type { InputIcon } from './Input';
 
-export interface CustomItemIcon {
-  name: string;
-  type?: IconType | (string & {});
-  size?: number;
-  color?: string;
-  activeColor?: string;
-  style?: StyleProp<TextStyle>;
-}
+export type CustomItemIcon = InputIcon;
 
 export interface CustomItemProps<V = unknown> {
   value?: V;

@@ -6,7 +6,6 @@ import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
-
 export interface SelectPoiProps {
   /** Shown while nothing is chosen. */
   title?: string;

@@ -6,7 +6,6 @@ import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
-
 /** Height of the text box and of the tag rows. */
 export const HEIGHT = 38;
 
@@ -67,7 +66,7 @@ export interface TagItemProps {
 }
 
 /** The label colour of a tag: the active orange is darkened where it would not read on the tag's grey. */
-export function useTagLabelColor(active: boolean | undefined): string {
+function useTagLabelColor(active: boolean | undefined): string {
   const colors = useThemeCtx();
   return active ? readableOn(colors.TEXT_COLOR.ACTIVE, colors.BACKGROUND_FIRST) : colors.TEXT_COLOR.FIRST;
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { readablePair } from '@/kit/theme';
 import {
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readablePair } from '@/kit/theme';
 
 export interface TagColors {
   active?: string;
