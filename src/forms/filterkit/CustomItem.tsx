@@ -5,6 +5,7 @@ import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import type { InputIcon } from './Input';
+import { tapBoxStyles } from './pieces';
 
 export type CustomItemIcon = InputIcon;
 
@@ -44,7 +45,7 @@ export function CustomItem<V = unknown>({
       <View
         testID="custom-item-box"
         style={[
-          styles.box,
+          tapBoxStyles.box,
           {
             borderRadius: CONFIG.RADIUS.SECOND,
             borderColor: filled ? colors.TEXT_COLOR.FIRST : colors.TEXT_COLOR.THIRD,
@@ -71,13 +72,5 @@ export function CustomItem<V = unknown>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 55,
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   icon: { marginRight: 6 },
 });

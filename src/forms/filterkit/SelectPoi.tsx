@@ -6,6 +6,8 @@ import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
+import { tapBoxStyles } from './pieces';
+
 export interface SelectPoiProps {
   /** Shown while nothing is chosen. */
   title?: string;
@@ -41,7 +43,7 @@ export function SelectPoi({ title, value, onChange, style, hasShadow = true }: S
       accessibilityRole="button"
       accessibilityLabel={shown || '选择地址'}
       style={({ pressed }) => [
-        styles.box,
+        tapBoxStyles.box,
         {
           borderRadius: CONFIG.RADIUS.SECOND,
           borderColor: chosen ? colors.TEXT_COLOR.SECOND : colors.TEXT_COLOR.THIRD,
@@ -65,13 +67,5 @@ export function SelectPoi({ title, value, onChange, style, hasShadow = true }: S
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 55,
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   text: { flex: 1, marginLeft: 6 },
 });

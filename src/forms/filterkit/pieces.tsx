@@ -146,6 +146,18 @@ export function RemoveTagItem({
   );
 }
 
+/** The dotted frame of the address box and the tap box. */
+export const tapBoxStyles = StyleSheet.create({
+  box: {
+    height: 55,
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+});
+
 const styles = StyleSheet.create({
   line: { height: 1, marginVertical: 8 },
   mark: {
