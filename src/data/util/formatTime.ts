@@ -7,7 +7,7 @@ const DAY_WORDS: Record<number, string> = { [-2]: '前天', [-1]: '昨天', 0: '
  * "03-05 上午 09:10". Anything that is no finite number of milliseconds shows as "".
  */
 export function formatTime(ms: number): string {
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '';
+  if (!Number.isFinite(ms)) return '';
   const time = dayjs(ms);
   const days = time.startOf('day').diff(dayjs().startOf('day'), 'day');
   const word = DAY_WORDS[days];
