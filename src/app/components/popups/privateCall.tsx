@@ -5,7 +5,7 @@ import { getStaffInfo } from '@/app/models/standins';
 import { getMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
 import { sendPhone } from '@/data/device';
-import { PHONE_REG } from '@/forms/patterns';
+import { PHONE_REG } from '@/kit/patterns';
 import { ConfirmButton } from '@/kit/button';
 import { Txt } from '@/kit/text';
 import { Prompt } from '@/kit/dialog';
