@@ -5,7 +5,7 @@ import { FirstPageWrapper } from '@/app/components/frame';
 import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { ConfirmButton } from '@/kit/button';
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { Tips } from '@/kit/modal';
 import { ButtonContainer, ConfigItem } from '@/kit/rows';
 import { Toast } from '@/kit/toast';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Txt } from '@/kit/components';
+import { Txt } from '@/kit/text';
 import { KitLinearView } from '@/kit/gradient';
 import { Confirm } from '@/kit/modal';
 import { INTERACTION_CONFIG } from '@/kit/settings';
