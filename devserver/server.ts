@@ -18,8 +18,6 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Where the seed data lives (default devserver/fixtures). */
   fixturesDir?: string;
-  /** The base paths to answer, in place of routes/index.ts's list (tests add an area of their own). */
-  mounts?: readonly Mount[];
 }
 
 export interface DevServer {
@@ -99,7 +97,7 @@ function toQuery(params: URLSearchParams): Query {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, quiet = false, mounts = MOUNTS } = options;
+  const { port = 0, quiet = false } = options;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const control = new DevControl(options.fixturesDir);
   const timers = new Set<NodeJS.Timeout>();
@@ -228,7 +226,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    const mount = mounts.find((m) => path.startsWith(m.prefix));
+    const mount = MOUNTS.find((m) => path.startsWith(m.prefix));
     if (mount) {
       control.record({ method, path, query: toQuery(url.searchParams), headers: { ...req.headers }, body, time: started });
       if (!quiet) {

@@ -4,8 +4,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL as NodeURL } from 'node:url';
 
-import { downloads } from '../../../../devserver/routes/media';
-import { MOUNTS } from '../../../../devserver/routes';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { createFileService } from '../downloads';
 import type { FilePlatform } from '../types';
@@ -23,7 +21,7 @@ const nodeFetch = globals.originalFetch ?? globals.originalfetch;
 let server: DevServer;
 let saved: Pick<typeof globals, 'fetch' | 'Blob' | 'URL'>;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, mounts: [{ prefix: '/downloads/', area: downloads }, ...MOUNTS] });
+  server = await startDevServer({ port: 0, quiet: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {
