@@ -13,6 +13,9 @@ import './upload';
 import './mapProxy';
 import './geodata';
 import './orderCall';
+import './staff';
+import './location';
+import './refuse';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [

@@ -98,6 +98,26 @@ export const config = {
       baiduAndroid: pick(process.env.EXPO_PUBLIC_BAIDU_MAP_SITE_URL, dev('map-links/download/baidu')),
     },
   },
+  /**
+   * The phone's background position reporter. `url` is the business API's production address followed by
+   * "manage/location/sync/" (the trailing "/" is part of it) and does not follow the test-backend switch. `token`
+   * is handed to the reporter; a production build takes it from its environment, and while it is empty the reporter
+   * does not start.
+   */
+  locationReport: {
+    url: pick(process.env.EXPO_PUBLIC_LOCATION_REPORT_URL, dev('api/manage/location/sync/')),
+    token: pick(process.env.EXPO_PUBLIC_LOCATION_REPORT_TOKEN, ENV === 'development' ? 'devrp' : ''),
+  },
+  /** The platform's test account, whose screens are simplified; empty when the build names none. */
+  testAccountPhone: pick(process.env.EXPO_PUBLIC_TEST_ACCOUNT_PHONE, ENV === 'development' ? '13800000099' : ''),
+  /** The customer web site behind WeChat's web authorisation. */
+  customerWeb: {
+    /** The authorisation endpoint's address (path "connect/oauth2/authorize"). */
+    authorizeUrl: pick(process.env.EXPO_PUBLIC_WECHAT_AUTHORIZE_URL, dev('wechat/connect/oauth2/authorize')),
+    appId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wxdev0000000000000'),
+    /** The site's root address, ending in "/". */
+    siteUrl: pick(process.env.EXPO_PUBLIC_CUSTOMER_SITE_URL, dev('customer/')),
+  },
   /** The storage service's static-file host (geodata files), without a trailing "/". */
   staticHostUrl: pick(process.env.EXPO_PUBLIC_STATIC_HOST_URL, dev('static')),
 } as const;

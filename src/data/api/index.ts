@@ -8,6 +8,15 @@ export type {
   LoginRecord,
   StaffCheckRecord,
   StaffRecord,
+  StaffStatusWord,
+  StaffCount,
+  StaffRecommend,
+  StaffBookedOrder,
+  StaffQuestionAnswer,
+  StaffEnterProcess,
+  AcceptingAddress,
+  PackageCategoryRecord,
+  PackageRecord as StaffPackageRecord,
   UserRecord,
 } from './business';
 export type { AppConfigRecord, AppInfoRecord, BuildRecord, IdCardRecognitionRecord } from './common';

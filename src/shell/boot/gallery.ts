@@ -19,6 +19,7 @@ const ROOT_STACK_GALLERIES: Readonly<Record<string, Exclude<keyof Galleries, 'Ki
   '/dev/components': 'ComponentsGallery',
   '/dev/forms': 'FormsGallery',
   '/dev/list': 'ListGallery',
+  '/dev/orders': 'OrdersGallery',
 };
 
 /** The root-stack galleries by page name. */

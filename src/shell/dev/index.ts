@@ -5,3 +5,4 @@ export { MediaGallery } from './MediaGallery';
 export { ComponentsGallery } from './ComponentsGallery';
 export { FormsGallery } from './FormsGallery';
 export { ListGallery } from './ListGallery';
+export { OrdersGallery } from './OrdersGallery';

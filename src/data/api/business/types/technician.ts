@@ -5,10 +5,120 @@ export type StaffIdParams = { staffId: string };
 export type UserIdParams = { userId: string };
 export type OrderIdParams = { orderId: string };
 
+/** "可接单" accepting orders, "不接单" not accepting, "审核" under review, "封禁" banned. */
+export type StaffStatusWord = '可接单' | '不接单' | '审核' | '封禁';
+
+export interface StaffCount {
+  /** Finished orders. */
+  order?: number;
+  /** A further order count that the customer card adds to `order`. */
+  virtualOrder?: number;
+  rateCount?: number;
+  totalRate?: number;
+  comment?: number;
+  viewed?: number;
+  /** Milliseconds. */
+  lastOrderTime?: number;
+  [field: string]: unknown;
+}
+
+export interface StaffRecommend {
+  showImages?: boolean;
+  commentTips?: string;
+  tenYearPro?: boolean;
+  isProfessional?: boolean;
+  platformVerify?: boolean;
+  isMaster?: boolean;
+  shortComment?: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+/** One answer count of a customer questionnaire question: `rating` 1 poor, 2 average, 3 good. */
+export interface StaffQuestionAnswer {
+  rating: number;
+  count: number;
+}
+
+/** A booked order as the technician record carries it: [start, end] in milliseconds. */
+export interface StaffBookedOrder {
+  time: [number, number];
+  [field: string]: unknown;
+}
+
+export interface AcceptingAddress {
+  [field: string]: unknown;
+}
+
+export interface StaffEnterProcess {
+  isOn?: boolean;
+  approve?: boolean;
+  rejectReason?: string;
+  rating?: number;
+  timeline?: { startCmService?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/**
+ * The technician record. Every field may be missing in an answer; readers that must not test for absence use the
+ * default record in its place.
+ */
 export interface StaffRecord {
   staffId?: string;
-  /** "可接单", "不接单", "审核" or "封禁"; a missing status counts as "审核". */
-  status?: string;
+  userId?: string;
+  phone?: string;
+  name?: string;
+  nickname?: string;
+  /** 0 female, 1 male. */
+  sex?: number;
+  age?: number;
+  idCard?: string;
+  /** Storage keys of the card's face and back. */
+  idCardImg?: string[];
+  wechatId?: string;
+  description?: string;
+  images?: { vType?: string; url?: string; [field: string]: unknown }[];
+  qualifications?: unknown[];
+  qualificationTags?: unknown[];
+  frontFaceImg?: string;
+  mainImg?: string;
+  outerImg?: string | null;
+  outerFaceImg?: string | null;
+  profileImg?: string;
+  /** A missing status counts as "审核". */
+  status?: StaffStatusWord | string;
+  isShow?: boolean;
+  cityCode?: string;
+  /** Accepted hours: minutes of the day (0, 60, ... 1380), each opening the hour after it. */
+  activeTime?: number[];
+  currentOrders?: StaffBookedOrder[];
+  /** [longitude, latitude]. */
+  currentPosition?: [number, number] | null;
+  stablePositions?: { list: AcceptingAddress[]; activeKey?: string };
+  /** Kilometres. */
+  orderDistance?: number;
+  /** 1 men only, 0 women only, null any. */
+  orderSex?: 0 | 1 | null;
+  /** Blocked customer phones joined by ",". */
+  blackPhoneList?: string;
+  count?: StaffCount;
+  recommend?: StaffRecommend;
+  tags?: unknown[];
+  tagSummary?: Record<string, { count?: number; [field: string]: unknown }>;
+  comment?: { questions?: Record<string, StaffQuestionAnswer[]>; [field: string]: unknown };
+  customPkgIds?: string[];
+  packages?: unknown[];
+  staffGroupType?: unknown;
+  enterProcess?: StaffEnterProcess;
+  manage?: { lastEnterAppTime?: number; openAppTimes?: number; [field: string]: unknown };
+  store?: { storeShare?: number; [field: string]: unknown };
+  rejectReason?: string;
+  updatedInfo?: Record<string, unknown>;
+  updateInfoRejectReason?: string;
+  level?: number;
+  isLogout?: boolean;
+  /** Milliseconds. */
+  createdTime?: number;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,3 @@
+import { business } from './business';
+
+void business;
