@@ -1,0 +1,2 @@
+// The technician's app-wide models in one entry, for the layers above src/app. Inside src/app import the unit itself.
+export * from './standins';
