@@ -11,9 +11,18 @@ export async function requestPhotoLibraryPermission(): Promise<boolean> {
   return true;
 }
 
+// An address may carry a "%" that starts no escape; the name then stays as written rather than failing the save.
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function downloadName(uri: string, mimeType: string, type: 'photo' | 'video'): string {
   const last = /^https?:/.test(uri) ? lastPathSegment(uri) : '';
-  if (/^[^.]+\.[A-Za-z0-9]+$/.test(last)) return decodeURIComponent(last);
+  if (/^[^.]+\.[A-Za-z0-9]+$/.test(last)) return safeDecode(last);
   const extension = extensionOf(mimeType) ?? (type === 'video' ? 'mp4' : 'jpg');
   return `${type}-${Date.now()}.${extension}`;
 }

@@ -34,6 +34,7 @@ describe('the browser, which has no photo library', () => {
 
   test.each([
     ['https://h.test/storage/a%20b.png?sig=1', 'photo', 'image/png', 'a b.png'],
+    ['https://h.test/storage/100%off.png', 'photo', 'image/png', '100%off.png'],
     ['blob:http://app.test/5f2c', 'photo', 'image/png', 'photo-1700000000000.png'],
     ['data:image/jpeg;base64,AAAA', 'photo', 'image/jpeg', 'photo-1700000000000.jpg'],
     ['blob:http://app.test/77', 'video', '', 'video-1700000000000.mp4'],
