@@ -1,0 +1,9 @@
+export { multiplyYuan, roundYuan, sumYuan } from './decimal';
+export {
+  getConsumeDetail,
+  type AppendShareTx,
+  type ConsumeDetail,
+  type ConsumeRecord,
+  type ConsumeSummary,
+  type ConsumeType,
+} from './consume';
