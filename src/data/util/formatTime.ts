@@ -1,15 +1,34 @@
 import { dayjs } from './datetime';
 
-const DAY_WORDS: Record<number, string> = { [-2]: '前天', [-1]: '昨天', 0: '今天', 1: '明天', 2: '后天' };
+/** How much of a point in time `formatTime` shows; any other value shows like the default, "a HH:mm". */
+export type FormatTimeMode = 'am' | 'hour' | 'day' | 'notShowAm';
+
+// Indexed by the day of the time relative to today, plus 2.
+const DAY_WORDS = ['前天', '昨天', '今天', '明天', '后天'];
+
+const NEAR_FORMAT: Record<FormatTimeMode, string> = { am: 'a', hour: 'a HH:mm', day: '', notShowAm: 'HH:mm' };
+const FAR_FORMAT: Record<FormatTimeMode, string> = {
+  am: 'MM-DD a',
+  hour: 'MM-DD a HH:mm',
+  day: 'MM-DD',
+  notShowAm: 'MM-DD HH:mm',
+};
+
+const isMode = (mode: unknown): mode is FormatTimeMode =>
+  typeof mode === 'string' && Object.prototype.hasOwnProperty.call(NEAR_FORMAT, mode);
 
 /**
- * A point in time as the order screens show it: "今天 下午 14:30" within two days either side of today, else
- * "03-05 上午 09:10". Anything that is no finite number of milliseconds shows as "".
+ * A point in time as the order screens show it: the day word and the time right after it ("今天下午 14:30") from the
+ * day before yesterday to the day after tomorrow, else month and day ("03-05 上午 09:10"). With `hideToday` today
+ * has no word. Anything that is no finite number of milliseconds shows as "".
  */
-export function formatTime(ms: number): string {
-  if (!Number.isFinite(ms)) return '';
-  const time = dayjs(ms);
-  const days = time.startOf('day').diff(dayjs().startOf('day'), 'day');
-  const word = DAY_WORDS[days];
-  return word === undefined ? time.format('MM-DD a HH:mm') : `${word} ${time.format('a HH:mm')}`;
+export function formatTime(time: number, mode?: FormatTimeMode, hideToday?: boolean): string {
+  if (typeof time !== 'number' || !Number.isFinite(time)) return '';
+  const shown = dayjs(time);
+  const index = shown.startOf('day').diff(dayjs().startOf('day'), 'day') + 2;
+  const known = isMode(mode) ? mode : 'hour';
+  const word = index === 2 && hideToday ? '' : DAY_WORDS[index];
+  if (word === undefined) return shown.format(FAR_FORMAT[known]);
+  const rest = NEAR_FORMAT[known];
+  return rest === '' ? word : word + shown.format(rest);
 }

@@ -155,7 +155,7 @@ describe('DateRange', () => {
     await confirmDate({ unix: NOW } as DateParts);
     expect(onRangeChange).toHaveBeenLastCalledWith([NOW, END]);
     expect(held.createdTime).toEqual([NOW, END]);
-    expect(screen.getByRole('button', { name: '起始日期 今天 上午 10:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '起始日期 今天上午 10:00' })).toBeTruthy();
   });
 
   it('end box opens at its own time; a picker that never reported changes nothing', async () => {

@@ -1,0 +1,8 @@
+export { useNow, toOneFixed } from './now';
+export {
+  getAvailableTime,
+  getNextAvailableTime,
+  NextAvailableFormatTime,
+  type BookingHours,
+} from './available';
+export { formatTime } from '@/data/util';
