@@ -1,2 +1,3 @@
 // The technician's app-wide models in one entry, for the layers above src/app. Inside src/app import the unit itself.
+export * from './staff';
 export * from './standins';

@@ -1,4 +1,4 @@
-import { getStaffInfo } from '@/app/models/standins';
+import { getStaffInfo } from '@/app/models';
 import { config } from '@/config';
 import { getOptions } from '@/core/config';
 import { navigate } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { allowedAddress, openWebview, WEB_PAGE_SCHEMES } from '@/app/components/webview';
-import { changeStaffPhone, openBlackList } from '@/app/models/standins';
+import { changeStaffPhone, openBlackList } from '@/app/models';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { navigate } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getStaffInfo } from '@/app/models/standins';
+import { getStaffInfo } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
 import { sendPhone } from '@/data/device';

@@ -4,12 +4,5 @@ export {
   type AcceptOrderListValue,
   type ActiveOrderEntry,
 } from './acceptOrderList';
-export {
-  getStaffInfo,
-  useStaffInfo,
-  useTips,
-  type StaffInfoValue,
-  type StaffRecord,
-  type StaffTip,
-} from './staffInfo';
+export { useTips, type StaffTip } from './tips';
 export { changeStaffPhone, openBlackList } from './technicianActions';

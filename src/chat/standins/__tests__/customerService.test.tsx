@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getStaffInfo, type StaffInfoValue } from '@/app/models/standins';
+import { getStaffInfo, type StaffInfoValue } from '@/app/models';
 import { getOptions, type ConfigOptions } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { sendPhone } from '@/data/device';
@@ -8,7 +8,7 @@ import { OverlayHost, closeAllOverlays } from '@/kit/overlay';
 
 import { openCustomerServiceStandIn } from '..';
 
-jest.mock('@/app/models/standins', () => ({ getStaffInfo: jest.fn() }));
+jest.mock('@/app/models', () => ({ getStaffInfo: jest.fn() }));
 jest.mock('@/core/config', () => ({ getOptions: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), sendPhone: jest.fn() }));

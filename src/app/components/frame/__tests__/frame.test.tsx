@@ -17,10 +17,10 @@ jest.mock('@/kit/screen', () => {
   const actual = jest.requireActual<typeof import('@/kit/screen')>('@/kit/screen');
   return { ...actual, Screen: jest.fn(actual.Screen) };
 });
-jest.mock('@/app/models/standins', () => ({
+jest.mock('@/app/models/staff', () => ({
   useStaffInfo: () => ({ isTestPhone: false, info: null, refresh: async () => {} }),
-  useTips: () => undefined,
 }));
+jest.mock('@/app/models/standins', () => ({ useTips: () => undefined }));
 
 /** The device storage of the sign-in, answering each read of "userId" when the test says so. */
 let pendingReads: ((id: string | null) => void)[] = [];

@@ -11,10 +11,10 @@ import { HeaderIconStyle } from '../Header';
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 type Route = NonNullable<React.ContextType<typeof NavigationRouteContext>>;
 
-jest.mock('@/app/models/standins', () => ({
+jest.mock('@/app/models/staff', () => ({
   useStaffInfo: () => ({ isTestPhone: false, info: null, refresh: async () => {} }),
-  useTips: () => undefined,
 }));
+jest.mock('@/app/models/standins', () => ({ useTips: () => undefined }));
 
 const goBack = jest.fn();
 

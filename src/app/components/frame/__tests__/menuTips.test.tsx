@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import type { StaffInfoValue, StaffTip } from '@/app/models/standins';
+import type { StaffInfoValue } from '@/app/models/staff';
+import type { StaffTip } from '@/app/models/standins';
 import { openCustomerService } from '@/core/service';
 import { KitLinearView } from '@/kit/gradient';
 
@@ -10,7 +11,8 @@ import { DEFAULT_TIP_COLOR, Tips } from '../Tips';
 
 let mockStaff: StaffInfoValue;
 let mockTip: StaffTip | undefined;
-jest.mock('@/app/models/standins', () => ({ useStaffInfo: () => mockStaff, useTips: () => mockTip }));
+jest.mock('@/app/models/staff', () => ({ useStaffInfo: () => mockStaff }));
+jest.mock('@/app/models/standins', () => ({ useTips: () => mockTip }));
 jest.mock('@/core/service', () => ({ openCustomerService: jest.fn(async () => {}) }));
 jest.mock('@/kit/gradient', () => {
   const actual = jest.requireActual<typeof import('@/kit/gradient')>('@/kit/gradient');
@@ -23,7 +25,7 @@ const gradientOf = (testID: string) =>
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  mockStaff = { isTestPhone: false, info: null, refresh: async () => {} };
+  mockStaff = { isTestPhone: false, info: null, refresh: async () => {} } as Partial<StaffInfoValue> as StaffInfoValue;
   mockTip = undefined;
   jest.mocked(openCustomerService).mockClear();
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFirstCustomerService } from '@/app/components/icons';
-import { useStaffInfo } from '@/app/models/standins';
+import { useStaffInfo } from '@/app/models/staff';
 import { openCustomerService } from '@/core/service';
 import { Txt } from '@/kit/text';
 import { useThemeCtx } from '@/kit/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getStaffInfo, type StaffInfoValue } from '@/app/models/standins';
+import { getStaffInfo, type StaffInfoValue } from '@/app/models/staff';
 import { withApi } from '@/data/api-tables';
 import { sendPhone } from '@/data/device';
 import { Prompt } from '@/kit/dialog';
@@ -22,7 +22,7 @@ jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), send
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 jest.mock('@/kit/dialog', () => ({ ...jest.requireActual('@/kit/dialog'), Prompt: jest.fn() }));
 jest.mock('@/kit/sheet', () => ({ ...jest.requireActual('@/kit/sheet'), openModal: jest.fn() }));
-jest.mock('@/app/models/standins', () => ({ ...jest.requireActual('@/app/models/standins'), getStaffInfo: jest.fn() }));
+jest.mock('@/app/models/staff', () => ({ getStaffInfo: jest.fn() }));
 
 beforeAll(() => initTheme());
 
@@ -150,7 +150,7 @@ describe('the call sheet', () => {
   };
   const query = () => getOrderPhone.mock.calls.map(([params]) => params as Record<string, string>);
   const staff = (info: StaffInfoValue['info'], refresh = jest.fn(async () => {})) => {
-    jest.mocked(getStaffInfo).mockReturnValue({ isTestPhone: false, info, refresh });
+    jest.mocked(getStaffInfo).mockReturnValue({ isTestPhone: false, info, refresh } as Partial<StaffInfoValue> as StaffInfoValue);
     return refresh;
   };
 

@@ -1,0 +1,10 @@
+export { getStaffInfo, useStaffInfo } from './staffInfo';
+export type {
+  StaffAddress,
+  StaffCheckChange,
+  StaffCheckValue,
+  StaffDottedFields,
+  StaffInfoValue,
+  StaffPatch,
+  StaffUpdateOptions,
+} from './types';

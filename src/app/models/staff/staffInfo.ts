@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
+import useSWR, { type SWRConfiguration } from 'swr';
+
+import { modifyStaff } from '@/app/utils/staffCard';
+import { config } from '@/config';
+import { useMyId } from '@/core/user';
+import type { StaffCheckRecord } from '@/data/api';
+import { withApi } from '@/data/api-tables';
+import { defaultStaff } from '@/data/hooks/resource';
+import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
+import { storageGet } from '@/data/storage';
+import { createGlobalStore } from '@/data/store';
+import { Toast, WrapLoading } from '@/kit/toast';
+
+import type {
+  StaffAddress,
+  StaffCheckChange,
+  StaffCheckValue,
+  StaffInfoValue,
+  StaffPatch,
+  StaffUpdateOptions,
+} from './types';
+
+const CACHE_KEY = 'StaffConfig';
+const SHOW_DEV_KEY = 'showDev';
+const RETRIES = 3;
+const RETRY_INTERVAL_MS = 1000;
+
+export const NO_RECORD_NOTICE = '您还没有创建技师档案哦';
+export const NO_RECORD_MESSAGE = '无目标档案';
+export const UPDATE_FAILED = '操作失败';
+export const UPDATE_DONE = '更新成功';
+
+type CacheKey = readonly [typeof CACHE_KEY, string];
+
+class NetworkFailure extends Error {}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only a network failure keeps the cached record; any refusal means the user has no technician record. */
+async function loadCheck(userId: string): Promise<StaffCheckValue> {
+  const showDev = await storageGet<unknown>(SHOW_DEV_KEY);
+  let answer: RequestResult<StaffCheckRecord>;
+  try {
+    answer = await withApi(({ businessApi }) => businessApi.checkStaffStatus({ userId }, {}));
+  } catch (error) {
+    answer = { status: -1, message: error instanceof Error ? error.message : String(error) };
+  }
+  if (answer.status === -1) throw new NetworkFailure(answer.message ?? 'network failure');
+  if (answer.status !== 1) return { staff: null };
+  const data: Partial<StaffCheckRecord> = isRecord(answer.data) ? answer.data : {};
+  return { ...data, staff: isRecord(data.staff) ? data.staff : null, isDev: showDev === 'true' };
+}
+
+// The data cache's own back-off doubles each wait; the record is retried at an even pace.
+const SWR_SETTINGS: SWRConfiguration<StaffCheckValue, Error> = {
+  revalidateOnMount: true,
+  // The app-state listener below reloads on the way back; a focus reload would be a second one.
+  revalidateOnFocus: false,
+  shouldRetryOnError: true,
+  errorRetryCount: RETRIES,
+  errorRetryInterval: RETRY_INTERVAL_MS,
+  onErrorRetry: (_error, _key, _config, revalidate, { retryCount }) => {
+    if (retryCount > RETRIES) return;
+    setTimeout(() => void revalidate({ retryCount }), RETRY_INTERVAL_MS);
+  },
+};
+
+const messageOf = (answer: RequestResult): string =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : UPDATE_FAILED;
+
+async function writeFields(
+  staffId: string | undefined,
+  fields: StaffPatch,
+  options: StaffUpdateOptions | undefined,
+  reload: () => Promise<unknown>,
+): Promise<OperationResult> {
+  const feedback = options?.feedback === true;
+  if (!staffId) {
+    if (feedback) Toast.fail(NO_RECORD_NOTICE);
+    return fail(NO_RECORD_MESSAGE);
+  }
+  const send = () => withApi(({ businessApi }) => businessApi.updateStaffInfo({ staffId }, fields));
+  let answer: RequestResult;
+  try {
+    answer = feedback ? await WrapLoading(send, 0) : await send();
+  } catch {
+    answer = { status: 0 };
+  }
+  if (answer.status !== 1) {
+    const message = messageOf(answer);
+    Toast.fail(message);
+    return fail(message);
+  }
+  if (feedback) Toast.success(UPDATE_DONE);
+  void reload();
+  return success();
+}
+
+interface StoreActions {
+  /** Reloads and resolves the cached record after the load, kept as it was when the load failed. */
+  reload: () => Promise<StaffCheckValue | undefined>;
+}
+
+// The app-state listener outlives every render; it reaches the store through what the latest render left here.
+let actions: StoreActions | undefined;
+let foregroundRegistered = false;
+
+async function recordReturn(): Promise<void> {
+  if (!actions) return;
+  const { reload } = actions;
+  const staff = (await reload())?.staff;
+  const staffId = staff?.staffId;
+  if (!staffId) return;
+  // The count goes back as it was read: the server keeps it.
+  await writeFields(
+    staffId,
+    { 'manage.lastEnterAppTime': Date.now(), 'manage.openAppTimes': staff.manage?.openAppTimes ?? 1 },
+    { feedback: false },
+    reload,
+  );
+}
+
+function registerForeground(): void {
+  if (foregroundRegistered) return;
+  foregroundRegistered = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void recordReturn();
+  });
+}
+
+function useStaffInfoStore(): StaffInfoValue {
+  const myId = useMyId();
+  const key: CacheKey | null = myId ? [CACHE_KEY, myId] : null;
+  const { data, isValidating, mutate: swrMutate } = useSWR<StaffCheckValue, Error, CacheKey | null>(
+    key,
+    ([, userId]) => loadCheck(userId),
+    SWR_SETTINGS,
+  );
+
+  const reload = useCallback(
+    (): Promise<StaffCheckValue | undefined> => swrMutate().catch(() => undefined),
+    [swrMutate],
+  );
+  actions = { reload };
+  useEffect(registerForeground, []);
+
+  const info = data === undefined ? undefined : (data.staff ?? null);
+  const staffId = info?.staffId ? info.staffId : undefined;
+  const staffIdRef = useRef(staffId);
+  staffIdRef.current = staffId;
+
+  const update = useCallback(
+    (fields: StaffPatch, options?: StaffUpdateOptions) => writeFields(staffIdRef.current, fields, options, reload),
+    [reload],
+  );
+  const refresh = useCallback(async () => void (await reload()), [reload]);
+  const mutate = useCallback(
+    async (change: StaffCheckChange, refetch = true) => {
+      await swrMutate(change, { revalidate: refetch }).catch(() => undefined);
+    },
+    [swrMutate],
+  );
+
+  const infoNoNull = info ?? defaultStaff;
+  const clientInfo = useMemo(() => modifyStaff(infoNoNull, { lat: 0, lng: 0 }), [infoNoNull]);
+  const address = useMemo<StaffAddress>(
+    () => info?.stablePositions ?? { list: [], activeKey: undefined },
+    [info?.stablePositions],
+  );
+  const customPkgList = useMemo(() => data?.packages ?? [], [data?.packages]);
+  const testPhone = config.testAccountPhone;
+  const phone = info?.phone;
+  const isTestPhone = !!testPhone && !!phone && phone === testPhone && data?.isDev !== true;
+
+  return useMemo(
+    () => ({
+      myId,
+      info,
+      infoNoNull,
+      clientInfo,
+      store: data?.store,
+      staffId,
+      staffIdRef,
+      address,
+      avatar: info?.mainImg ?? '',
+      customPkgList,
+      chatWhiteList: data?.chatWhiteList,
+      isTestPhone,
+      loading: isValidating,
+      update,
+      refresh,
+      mutate,
+    }),
+    [myId, info, infoNoNull, clientInfo, data, staffId, address, customPkgList, isTestPhone, isValidating, update, refresh, mutate],
+  );
+}
+
+const staffInfoStore = createGlobalStore('StaffInfo', useStaffInfoStore);
+
+/** The signed-in user's technician record, shared by every caller. */
+export const useStaffInfo = staffInfoStore.useStore;
+/** The store's last value, for code outside components; undefined before the store first ran. */
+export const getStaffInfo = staffInfoStore.getStore;
