@@ -6,3 +6,9 @@ export {
   type BookingHours,
 } from './available';
 export { formatTime } from '@/data/util';
+export {
+  remainingTime,
+  useRemainderTime,
+  type RemainderTime,
+  type RemainderTimeOptions,
+} from './remaining';
