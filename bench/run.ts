@@ -3,7 +3,8 @@
  * (a blank screen inside react-navigation), on each road of bench/targets.ts, each load in a fresh Chromium profile;
  * the gzip size of the initial JS and of the JS fetched up to the first screen; and the city picker opened and searched
  * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one; and the
- * managed list shown and scrolled to its end over 5,000 rows against a plain list of them. BENCH_RUNS sets the loads
+ * managed list shown and scrolled to its end over 5,000 rows against a plain list of them; and the order rules'
+ * workloads against their plain counterparts (bench/orderRules.ts). BENCH_RUNS sets the loads
  * per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -18,6 +19,7 @@ import { exportWeb, findChromium } from '../e2e/lib/tools';
 import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { installListWatch, timeList, type ListTiming } from './managedList';
+import { ORDER_RULES, timeOrderRules, type RulesTiming } from './orderRules';
 import { timeFirstScreen } from './measure';
 import { installViewerWatch, timeViewer, type ViewerWatch } from './viewer';
 import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
@@ -385,6 +387,39 @@ async function measureManagedList(chromiumPath: string, app: Built, floor: Built
   );
 }
 
+async function measureOrderRules(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: RulesTiming[] = [];
+  const loadOnce = async () => {
+    const session = await launchBrowser(chromiumPath);
+    try {
+      await session.context.addInitScript({ content: seedScript(consentStorage()) });
+      await session.page.goto(`${app.server?.url}${ORDER_RULES.appPath}`);
+      timings.push(await timeOrderRules(session.page));
+    } finally {
+      await session.close();
+    }
+  };
+  await inRounds([0], runs, 'order rules ', loadOnce, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof RulesTiming) => median(timings.map((t) => t[key]));
+  console.log(`\nOrder rules: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['work', 'ms'],
+    [
+      ['bookable times, 24 hours, no booked order (2,000 calls)', of('availableNone').toFixed(1)],
+      ['bookable times, 24 hours, 300 booked orders (2,000 calls)', of('availableBooked').toFixed(1)],
+      ['deep copy of 3,000 technician records', of('cardFloor').toFixed(1)],
+      ['customer cards of the same 3,000 records', of('card').toFixed(1)],
+    ],
+  );
+  const verdict = (ratio: number) => (ratio <= ORDER_RULES.goalRatio ? 'within the goal' : 'ABOVE THE GOAL');
+  const booked = of('availableBooked') / of('availableNone');
+  const card = of('card') / of('cardFloor');
+  console.log(`\nbookable times: 300 booked orders / none ${booked.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(booked)})`);
+  console.log(`customer cards / plain deep copy ${card.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(card)})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -393,7 +428,8 @@ async function main(): Promise<number> {
   const cityFigure = wanted('city picker');
   const viewerFigure = wanted('viewer');
   const listFigure = wanted('managed list');
-  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure) {
+  const rulesFigure = wanted('order rules');
+  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure && !rulesFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
   }
@@ -440,6 +476,7 @@ async function main(): Promise<number> {
     if (cityFigure) await measureCityPicker(browser.path, appBuild, built(FLOOR_CITIES), runs);
     if (viewerFigure) await measureViewer(browser.path, appBuild, runs);
     if (listFigure) await measureManagedList(browser.path, appBuild, built(FLOOR_LIST), runs);
+    if (rulesFigure) await measureOrderRules(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {

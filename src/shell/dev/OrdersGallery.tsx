@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
 import { GalleryPage } from './GalleryPage';
 import { RefuseSection } from './orders/refuse';
+import { RulesBench } from './orders/rulesBench';
 
-/** The order flows that open from the order side's models, in a development build. */
+/**
+ * The order flows that open from the order side's models, in a development build. With "?bench" in its address it
+ * shows the order rules' bench page instead.
+ */
 export function OrdersGallery() {
+  if (Platform.OS === 'web' && /[?&]bench\b/.test(globalThis.location?.search ?? '')) return <RulesBench />;
   return (
     <GalleryPage testID="orders-gallery" title="订单">
       <RefuseSection />
