@@ -9,8 +9,8 @@ interface Decimal {
   scale: number;
 }
 
-const TEN = BigInt(10);
-const pow10 = (n: number): bigint => TEN ** BigInt(n);
+// Built from text: some build transforms turn `**` into Math.pow, which refuses bigints.
+const pow10 = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
 
 /** The decimal a number prints as (its shortest round-trip form), exactly. */
 function toDecimal(value: number): Decimal {
