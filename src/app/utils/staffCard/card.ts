@@ -41,14 +41,14 @@ const TAG_COLOR = '#f4f4f4';
 const DEFAULT_TAGS = ['专业服务', '风雨无阻', '欢迎预约'];
 const CLOSED_STATUSES: ReadonlySet<unknown> = new Set(['不接单', '审核', '封禁']);
 
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** {lat, lng} of the record's `currentPosition` ([longitude, latitude]); null when there is none to measure from. */
 export function getStaffStablePosition(record: StaffRecord): { lat: number; lng: number } | null {
   const position = record.currentPosition;
   if (!Array.isArray(position)) return null;
   const [lng, lat] = position;
-  if (!isCoordinate(lng) || lng === 0 || !isCoordinate(lat)) return null;
+  if (!isFiniteNumber(lng) || lng === 0 || !isFiniteNumber(lat)) return null;
   return { lat, lng };
 }
 
@@ -70,7 +70,7 @@ function wordTags(summary: StaffRecord['tagSummary']): StaffWordTag[] {
 }
 
 function rightTag(lastOrderTime: unknown, now: number): StaffRightTag | undefined {
-  if (!isCoordinate(lastOrderTime)) return undefined;
+  if (!isFiniteNumber(lastOrderTime)) return undefined;
   const since = now - lastOrderTime;
   if (since >= DAY_MS) return undefined;
   return {
@@ -80,16 +80,13 @@ function rightTag(lastOrderTime: unknown, now: number): StaffRightTag | undefine
   };
 }
 
-function isBlocked(blackPhoneList: unknown, phone: string | undefined): boolean {
-  if (!phone) return false;
-  const list = Array.isArray(blackPhoneList)
-    ? blackPhoneList
-    : typeof blackPhoneList === 'string'
-      ? blackPhoneList.split(',')
-      : [];
-  return list.some((entry) => String(entry).trim() === phone);
+// The list is phones joined by ","; a phone is blocked only when it is one of them, not a part of one.
+function isBlocked(blackPhoneList: string | undefined, phone: string | undefined): boolean {
+  if (!phone || typeof blackPhoneList !== 'string') return false;
+  return blackPhoneList.split(',').some((entry) => entry.trim() === phone);
 }
 
+// Writes into the card's own copy of the counters.
 function cardCount(count: StaffRecord['count']): StaffCardCount {
   const own = count ?? {};
   const orders = (own.order ?? 0) + (own.virtualOrder ?? 0);
@@ -102,8 +99,16 @@ function cardCount(count: StaffRecord['count']): StaffCardCount {
 export function modifyStaff(record: StaffRecord, viewer: StaffViewer): StaffCard | null {
   const position = getStaffStablePosition(record);
   if (!position) return null;
-  const staff = cloneDeep(record);
-  const now = Date.now();
+  // The card owns the lists and records it keeps; everything else is only read, so only those are copied.
+  const own = cloneDeep({
+    count: record.count,
+    activeTime: record.activeTime,
+    currentOrders: record.currentOrders,
+    images: record.recommend?.showImages === true ? record.images : undefined,
+    qualifications: record.qualifications,
+    qualificationTags: record.qualificationTags,
+    customPkgIds: record.customPkgIds,
+  });
   const distance =
     1.12 *
     (toDistance(
@@ -111,42 +116,40 @@ export function modifyStaff(record: StaffRecord, viewer: StaffViewer): StaffCard
       { latitude: viewer.lat, longitude: viewer.lng },
     ) +
       100);
-  const nextTime = getNextAvailableTime(staff);
-  const count = cardCount(staff.count);
-  const activeTime = staff.activeTime;
+  const nextTime = getNextAvailableTime(record);
+  const count = cardCount(own.count);
+  const { activeTime, status } = record;
   const card: StaffCard = {
-    cityCode: staff.cityCode,
-    qualifications: staff.qualifications,
-    qualificationTags: staff.qualificationTags,
-    sex: staff.sex,
-    staffId: staff.staffId,
-    status: staff.status,
-    activeTime,
-    currentOrders: staff.currentOrders,
-    mainImg: staff.mainImg,
-    outerFaceImg: staff.outerFaceImg,
-    customPkgIds: staff.customPkgIds,
-    description: (staff.description ?? '').replace(/\n/g, ''),
-    images: staff.recommend?.showImages === true ? (staff.images ?? []) : [],
-    name: staff.nickname ? staff.nickname : (staff.name ?? ''),
-    outerImg: staff.outerFaceImg ?? staff.outerImg ?? '',
-    commentTips: staff.recommend?.commentTips,
+    cityCode: record.cityCode,
+    qualifications: own.qualifications,
+    qualificationTags: own.qualificationTags,
+    sex: record.sex,
+    staffId: record.staffId,
+    status,
+    activeTime: own.activeTime,
+    currentOrders: own.currentOrders,
+    mainImg: record.mainImg,
+    outerFaceImg: record.outerFaceImg,
+    customPkgIds: own.customPkgIds,
+    description: (record.description ?? '').replace(/\n/g, ''),
+    images: own.images ?? [],
+    name: record.nickname ? record.nickname : (record.name ?? ''),
+    outerImg: record.outerFaceImg ?? record.outerImg ?? '',
+    commentTips: record.recommend?.commentTips,
     distance,
     distanceStr: formatDistance(distance),
     nextTime,
     nextTimeStr: nextTime == null ? null : formatTime(nextTime),
-    imgTags: getStaffImgTags(staff).slice(0, 2),
+    imgTags: getStaffImgTags(record).slice(0, 2),
     count,
     lastOrderTime: count.lastOrderTime,
-    tags: wordTags(staff.tagSummary),
+    tags: wordTags(record.tagSummary),
     disabled:
-      isBlocked(staff.blackPhoneList, viewer.phone) ||
-      CLOSED_STATUSES.has(staff.status ?? '审核') ||
-      !activeTime?.length,
+      isBlocked(record.blackPhoneList, viewer.phone) || CLOSED_STATUSES.has(status ?? '审核') || !activeTime?.length,
     imgTagDetail: IMG_TAG_DETAIL,
-    faceRatings: getFaceRatings(staff.comment?.questions),
+    faceRatings: getFaceRatings(record.comment?.questions),
   };
-  const tag = rightTag(count.lastOrderTime, now);
+  const tag = rightTag(count.lastOrderTime, Date.now());
   if (tag) card.rightTag = tag;
   return card;
 }
