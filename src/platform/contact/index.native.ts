@@ -1,6 +1,6 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { ContactModule } from './types';
+import type { ContactModule, LocationReportOptions } from './types';
 
 export type * from './types';
 export { createMemoryContact, type MemoryContact } from './memory';
@@ -11,6 +11,8 @@ interface NativeContactModule extends TurboModule {
   startCactus(): Promise<void> | void;
   stopCactus(): Promise<void> | void;
   goToAndroidPushSetting(callback: (code: unknown) => void): void;
+  startLocation(options: LocationReportOptions): Promise<void> | void;
+  stopLocation(): Promise<void> | void;
 }
 
 function required(): NativeContactModule {
@@ -36,5 +38,11 @@ export const GetContact: ContactModule = {
   },
   goToAndroidPushSetting(callback) {
     required().goToAndroidPushSetting((code) => callback(toCode(code)));
+  },
+  async startLocation(options) {
+    await required().startLocation(options);
+  },
+  async stopLocation() {
+    await required().stopLocation();
   },
 };

@@ -1,10 +1,14 @@
-import type { ContactModule } from './types';
+import type { ContactModule, LocationReportOptions } from './types';
 
-export type ContactCall = 'startCactus' | 'stopCactus' | 'goToAndroidPushSetting';
+export type ContactCall = 'startCactus' | 'stopCactus' | 'goToAndroidPushSetting' | 'startLocation' | 'stopLocation';
 
 export interface MemoryContact extends ContactModule {
   /** Every call, oldest first. */
   readonly calls: ContactCall[];
+  /** The options of every `startLocation`, oldest first. */
+  readonly locationStarts: LocationReportOptions[];
+  /** The options the reporter runs with; null while it is stopped. */
+  readonly reporting: LocationReportOptions | null;
   /** The code `goToAndroidPushSetting` answers from now on; 0 by default. */
   setPushSettingCode(code: number): void;
   /** From now on every call fails as a missing module would, until `reset`. */
@@ -15,6 +19,8 @@ export interface MemoryContact extends ContactModule {
 /** The native module in memory, for tests. */
 export function createMemoryContact(): MemoryContact {
   const calls: ContactCall[] = [];
+  const locationStarts: LocationReportOptions[] = [];
+  let reporting: LocationReportOptions | null = null;
   let code = 0;
   let failure: Error | null = null;
 
@@ -25,6 +31,10 @@ export function createMemoryContact(): MemoryContact {
 
   return {
     calls,
+    locationStarts,
+    get reporting() {
+      return reporting;
+    },
     async startCactus() {
       record('startCactus');
     },
@@ -35,6 +45,15 @@ export function createMemoryContact(): MemoryContact {
       record('goToAndroidPushSetting');
       callback(code);
     },
+    async startLocation(options) {
+      record('startLocation');
+      locationStarts.push({ ...options });
+      reporting = { ...options };
+    },
+    async stopLocation() {
+      record('stopLocation');
+      reporting = null;
+    },
     setPushSettingCode(next) {
       code = next;
     },
@@ -43,6 +62,8 @@ export function createMemoryContact(): MemoryContact {
     },
     reset() {
       calls.length = 0;
+      locationStarts.length = 0;
+      reporting = null;
       code = 0;
       failure = null;
     },

@@ -4,11 +4,6 @@
  */
 import { createGlobalStore } from '@/data/store';
 
-export interface StaffLocationValue {
-  location: { latitude: number; longitude: number } | null;
-  hasLocated: boolean;
-}
-
 export interface IfNeedSignValue {
   data: unknown;
   loading: boolean;
@@ -20,16 +15,12 @@ export interface UserInfoCtxValue {
   phone: string;
 }
 
-const NO_STAFF_LOCATION: StaffLocationValue = { location: null, hasLocated: false };
 const NOTHING_TO_SIGN: IfNeedSignValue = { data: null, loading: false };
 const NOT_LOADED_USER: UserInfoCtxValue = { name: '', showComments: false, phone: '' };
 
-const staffLocation = createGlobalStore<StaffLocationValue>('StaffLocation', () => NO_STAFF_LOCATION);
 const ifNeedSign = createGlobalStore<IfNeedSignValue>('IfNeedSign', () => NOTHING_TO_SIGN);
 const userInfoCtx = createGlobalStore<UserInfoCtxValue>('UserInfo', () => NOT_LOADED_USER);
 
-export const useStaffLocation = staffLocation.useStore;
-export const getStaffLocation = staffLocation.getStore;
 export const useIfNeedSign = ifNeedSign.useStore;
 export const getIfNeedSign = ifNeedSign.getStore;
 export const useUserInfo = userInfoCtx.useStore;

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 
 import type { ContactModule } from '../types';
 
+const REPORT = { url: 'https://example.test/manage/location/sync/', staffId: 's1', token: 't', distance: 15, duration: 15000 };
+
 const phone = () => jest.requireActual<{ GetContact: ContactModule }>('../index.native').GetContact;
 
 afterEach(() => {
@@ -13,17 +15,29 @@ describe('phone binding', () => {
     const contact = phone();
     await expect(contact.startCactus()).rejects.toThrow('The native module "GetContact" is not part of this build');
     await expect(contact.stopCactus()).rejects.toThrow('not part of this build');
+    await expect(contact.startLocation(REPORT)).rejects.toThrow('not part of this build');
+    await expect(contact.stopLocation()).rejects.toThrow('not part of this build');
     expect(() => contact.goToAndroidPushSetting(jest.fn())).toThrow('not part of this build');
   });
 
   test('finds the module by name and passes the calls on', async () => {
-    const native = { startCactus: jest.fn(), stopCactus: jest.fn(async () => {}), goToAndroidPushSetting: jest.fn() };
+    const native = {
+      startCactus: jest.fn(),
+      stopCactus: jest.fn(async () => {}),
+      goToAndroidPushSetting: jest.fn(),
+      startLocation: jest.fn(),
+      stopLocation: jest.fn(),
+    };
     NativeModules.GetContact = native;
     const contact = phone();
     await contact.startCactus();
     await contact.stopCactus();
+    await contact.startLocation(REPORT);
+    await contact.stopLocation();
     expect(native.startCactus).toHaveBeenCalledTimes(1);
     expect(native.stopCactus).toHaveBeenCalledTimes(1);
+    expect(native.startLocation).toHaveBeenCalledWith(REPORT);
+    expect(native.stopLocation).toHaveBeenCalledTimes(1);
   });
 
   test('a rejected native call rejects', async () => {
