@@ -5,7 +5,7 @@ import useSWR, { type SWRConfiguration } from 'swr';
 import { modifyStaff } from '@/app/utils/staffCard';
 import { config } from '@/config';
 import { useMyId } from '@/core/user';
-import type { StaffCheckRecord } from '@/data/api';
+import type { StaffCheckRecord, StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { defaultStaff } from '@/data/hooks/resource';
 import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
@@ -68,6 +68,26 @@ const SWR_SETTINGS: SWRConfiguration<StaffCheckValue, Error> = {
   },
 };
 
+const UNSAFE_SEGMENTS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The record with the written fields set, plain and dotted, copying each nested record on the way. */
+function applyFields(staff: StaffRecord, fields: StaffPatch): StaffRecord {
+  const next: Record<string, unknown> = { ...staff };
+  for (const [path, value] of Object.entries(fields)) {
+    const parts = path.split('.');
+    if (parts.some((part) => part === '' || UNSAFE_SEGMENTS.has(part))) continue;
+    let target = next;
+    for (const part of parts.slice(0, -1)) {
+      const inner = target[part];
+      const copy: Record<string, unknown> = isRecord(inner) ? { ...inner } : {};
+      target[part] = copy;
+      target = copy;
+    }
+    target[parts[parts.length - 1] as string] = value;
+  }
+  return next;
+}
+
 const messageOf = (answer: RequestResult): string =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : UPDATE_FAILED;
 
@@ -75,7 +95,7 @@ async function writeFields(
   staffId: string | undefined,
   fields: StaffPatch,
   options: StaffUpdateOptions | undefined,
-  reload: () => Promise<unknown>,
+  written: (fields: StaffPatch) => Promise<unknown>,
 ): Promise<OperationResult> {
   const feedback = options?.feedback === true;
   if (!staffId) {
@@ -95,13 +115,15 @@ async function writeFields(
     return fail(message);
   }
   if (feedback) Toast.success(UPDATE_DONE);
-  void reload();
+  void written(fields);
   return success();
 }
 
 interface StoreActions {
   /** Reloads and resolves the cached record after the load, kept as it was when the load failed. */
   reload: () => Promise<StaffCheckValue | undefined>;
+  /** Shows the written fields at once, then reloads. */
+  written: (fields: StaffPatch) => Promise<unknown>;
 }
 
 // The app-state listener outlives every render; it reaches the store through what the latest render left here.
@@ -110,7 +132,7 @@ let foregroundRegistered = false;
 
 async function recordReturn(): Promise<void> {
   if (!actions) return;
-  const { reload } = actions;
+  const { reload, written } = actions;
   const staff = (await reload())?.staff;
   const staffId = staff?.staffId;
   if (!staffId) return;
@@ -119,7 +141,7 @@ async function recordReturn(): Promise<void> {
     staffId,
     { 'manage.lastEnterAppTime': Date.now(), 'manage.openAppTimes': staff.manage?.openAppTimes ?? 1 },
     { feedback: false },
-    reload,
+    written,
   );
 }
 
@@ -144,7 +166,14 @@ function useStaffInfoStore(): StaffInfoValue {
     (): Promise<StaffCheckValue | undefined> => swrMutate().catch(() => undefined),
     [swrMutate],
   );
-  actions = { reload };
+  const written = useCallback(
+    (fields: StaffPatch) =>
+      swrMutate((check) => (check?.staff ? { ...check, staff: applyFields(check.staff, fields) } : check), {
+        revalidate: true,
+      }).catch(() => undefined),
+    [swrMutate],
+  );
+  actions = { reload, written };
   useEffect(registerForeground, []);
 
   const info = data === undefined ? undefined : (data.staff ?? null);
@@ -153,8 +182,8 @@ function useStaffInfoStore(): StaffInfoValue {
   staffIdRef.current = staffId;
 
   const update = useCallback(
-    (fields: StaffPatch, options?: StaffUpdateOptions) => writeFields(staffIdRef.current, fields, options, reload),
-    [reload],
+    (fields: StaffPatch, options?: StaffUpdateOptions) => writeFields(staffIdRef.current, fields, options, written),
+    [written],
   );
   const refresh = useCallback(async () => void (await reload()), [reload]);
   const mutate = useCallback(

@@ -284,20 +284,27 @@ describe('update', () => {
     expect(app.checks()).toBe(expected.success ? 2 : 1);
   });
 
-  test('a success is given at once; the reload it starts answers later', async () => {
+  test('a success is given at once and shows the written fields, nested ones too, until the reload answers', async () => {
     const app = await freshRun();
+    app.answerAlways(record({ ...li, enterProcess: { isOn: true } }));
     await app.mount();
     let answerReload: (answer: RequestResult) => void = () => {};
     app.answer(new Promise<RequestResult>((resolve) => (answerReload = resolve)));
 
-    const result = await app.run((value) => value.update({ 'enterProcess.rating': 5 }));
+    const fields = { orderDistance: 15, 'enterProcess.rating': 5, 'enterProcess.timeline.startCmService': 1234 };
+    const result = await app.run((value) => value.update(fields));
     expect(result).toEqual({ success: true });
     expect(app.current().loading).toBe(true);
-    expect(app.current().info?.orderDistance).toBeUndefined();
+    expect(app.current().info).toMatchObject({
+      orderDistance: 15,
+      enterProcess: { isOn: true, rating: 5, timeline: { startCmService: 1234 } },
+    });
+    expect(app.current().info).not.toHaveProperty(['enterProcess.rating']);
 
-    await app.rntl.act(async () => answerReload(record({ ...li, orderDistance: 15 })));
+    await app.rntl.act(async () => answerReload(record({ ...li, orderDistance: 16 })));
     await app.settle(0);
-    expect(app.current()).toMatchObject({ loading: false, info: { orderDistance: 15 } });
+    expect(app.current()).toMatchObject({ loading: false, info: { ...li, orderDistance: 16 } });
+    expect(app.current().info).not.toHaveProperty('enterProcess');
   });
 });
 
