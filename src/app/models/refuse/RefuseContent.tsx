@@ -7,7 +7,7 @@ import { ConfirmButton } from '@/kit/button';
 import { Card, StatusCard } from '@/kit/card';
 import { Prompt } from '@/kit/dialog';
 import { Row, TouchCenterRow, View } from '@/kit/layout';
-import { CheckSelect, type SelectResult } from '@/kit/select';
+import { CheckSelect, Radio, type OptionPressArgs, type SelectResult } from '@/kit/select';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 
@@ -36,12 +36,38 @@ interface ReasonItem {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** One reason: its text (bold while chosen, with the typed text under "其他") and the radio mark after it. */
+function ReasonRow({ isActive, item, onPress, typed }: OptionPressArgs<ReasonItem> & { typed: string }) {
+  // The row carries its own checked state: the browser build reads it from `aria-checked` alone.
+  return (
+    <TouchCenterRow
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
+      onPress={onPress}
+    >
+      <View fl={1} mr={CONFIG.GAP.FOURTH}>
+        <Txt h4 bold={isActive}>
+          {item.label}
+        </Txt>
+        {isActive && item.label === OTHER_REASON && typed !== '' ? (
+          <Txt h3 c2 mt={CONFIG.GAP.SECOND}>
+            {typed}
+          </Txt>
+        ) : null}
+      </View>
+      <Radio checked={isActive} />
+    </TouchCenterRow>
+  );
+}
+
 function Toggle({ label, value, onToggle }: { label: string; value: boolean; onToggle: () => void }) {
   return (
     <TouchCenterRow
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       fl={1}
     >
@@ -98,6 +124,11 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
     setReason(label);
   };
 
+  // The notice cards' white text needs a darker shade of some of their fills to be read.
+  const noticeFill = (type: string) => {
+    const fill = { info: theme.BLUE, dangerous: theme.RED, success: theme.GREEN, warning: theme.YELLOW }[type];
+    return fill === undefined ? undefined : readablePair(theme.WHITE, fill).fill;
+  };
   const guideColor = readableOn(theme.ORANGE, theme.BACKGROUND_COLOR);
   const refuseFill = readablePair(theme.WHITE, theme.RED).fill;
   const cancelFill = readablePair(theme.WHITE, theme.GREEN).fill;
@@ -107,7 +138,14 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
     <View fl={1} pb={GAP.FIFTHS}>
       <ScrollView style={styles.upper} scrollEnabled={data.scrollEnabled === true}>
         {tips.map((tip, index) => (
-          <StatusCard key={index} type={tip.type} title={tip.title} text={tip.text} style={styles.flush} />
+          <StatusCard
+            key={index}
+            type={tip.type}
+            bckColor={noticeFill(tip.type)}
+            title={tip.title}
+            text={tip.text}
+            style={styles.flush}
+          />
         ))}
         {isText(data.reasonGuide) && data.reasonGuide !== '' ? (
           <Txt h4 bold color={guideColor} mb={GAP.FOURTH}>
@@ -119,22 +157,10 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
             key={listKey}
             data={reasons}
             mode="single"
-            type="row-reverse"
             lineColor="#e8e8e8"
             initValue={picked === null ? [] : [picked]}
             onChange={onChange}
-            renderLabel={({ isActive, item }) => (
-              <View>
-                <Txt h4 bold={isActive}>
-                  {item.label}
-                </Txt>
-                {isActive && item.label === OTHER_REASON && reason !== '' ? (
-                  <Txt h3 c2 mt={GAP.SECOND}>
-                    {reason}
-                  </Txt>
-                ) : null}
-              </View>
-            )}
+            renderContent={(args) => <ReasonRow {...args} typed={reason} />}
           />
         </Card>
         <Card title="其他选项" containerStyle={styles.flush}>

@@ -283,8 +283,9 @@ describe('the form', () => {
 });
 
 describe('an immediate reason', () => {
-  test('one request with the reason alone, no form; the notice shows without waiting; closing it calls back', async () => {
-    await act(async () => openRefuseOrder({ orderId: 'o5002', immediateRefuseReason: '技师不在服务区域', onConfirm }));
+  test('one request with the reason alone, no form; the notice shows at once; closing it calls back', async () => {
+    const options = { orderId: 'o5002', immediateRefuseReason: '技师不在服务区域', onConfirm };
+    await act(async () => openRefuseOrder(options));
     await advance(0);
     expect(within(dialog('提交成功')).getByText('已为您拒绝该订单')).toBeTruthy();
     await expectNoSpinner();
