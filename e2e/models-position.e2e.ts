@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { expectAccessible, ownServerTest, signIn, toast, type AppSession } from './lib';
+
+const SYNC_PATH = '/api/manage/location/sync';
+const REPORT_PATH = '/api/manage/location/sync/';
+
+/** Positions the browser gives (WGS-84) around 深圳市南山区, each a few kilometres from the others. */
+const START = { latitude: 22.5333, longitude: 113.9305 };
+const HIDDEN = { latitude: 22.5633, longitude: 113.9505 };
+const SHOWN = { latitude: 22.5933, longitude: 113.9705 };
+const LATER = { latitude: 22.6233, longitude: 113.9905 };
+
+interface Posted {
+  staffId?: string;
+  token?: string;
+  lat?: number;
+  lng?: number;
+}
+
+// The app posts map coordinates (GCJ-02), a few hundred metres off what the browser gave.
+const near = (body: Posted, point: { latitude: number; longitude: number }) =>
+  Math.abs((body.lat ?? 0) - point.latitude) < 0.01 && Math.abs((body.lng ?? 0) - point.longitude) < 0.01;
+
+const isPost = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path;
+
+async function posts(app: AppSession, path: string): Promise<Posted[]> {
+  return (await app.server.requests(path))
+    .filter((request) => request.method === 'POST' && request.path === path)
+    .map((request) => request.body as Posted);
+}
+
+/** What the page's app state sees when the page is hidden or shown again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Signs in as the registered technician, then opens the orders gallery, located. */
+async function openPositionSection(app: AppSession): Promise<void> {
+  const { page, context, url } = app;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(START);
+  await signIn(app);
+  const synced = page.waitForRequest(isPost(SYNC_PATH));
+  await page.goto(`${url}/dev/orders`);
+  await page.getByTestId('orders-position').waitFor();
+  await page.getByTestId('position-location').getByText(/（已定位）$/).waitFor();
+  await synced;
+}
+
+ownServerTest('models-position: a burst of positions, the page hidden and shown, makes one sync with the last', async (app) => {
+  const { page, context, shot } = app;
+  await openPositionSection(app);
+  await expectAccessible(page, 'the position section', page.getByTestId('orders-position'));
+  await shot('located');
+  const first = await posts(app, SYNC_PATH);
+  assert.ok(first.length >= 1 && first.every((body) => near(body, START)), JSON.stringify(first));
+  assert.deepEqual({ ...first[0], lat: 0, lng: 0 }, { staffId: 's1001', token: '-', lat: 0, lng: 0 });
+  await app.server.clearRequests();
+
+  const burst = page.waitForRequest(isPost(SYNC_PATH));
+  await context.setGeolocation(HIDDEN);
+  await setVisibility(page, 'hidden');
+  await context.setGeolocation(SHOWN);
+  await setVisibility(page, 'visible');
+  await burst;
+
+  // Marks the end: a sync on demand from a later position; a second sync of the burst would come before it.
+  await context.setGeolocation(LATER);
+  const marker = page.waitForRequest((request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER));
+  await page.getByTestId('position-force').click();
+  await toast(page, '已经同步定位').waitFor();
+  await marker;
+  await shot('synced');
+
+  const sent = await posts(app, SYNC_PATH);
+  assert.equal(sent.length, 2, JSON.stringify(sent));
+  assert.ok(near(sent[0] as Posted, SHOWN), `the burst sent ${JSON.stringify(sent[0])}`);
+  assert.equal(sent[0]?.staffId, 's1001');
+  assert.ok(near(sent[1] as Posted, LATER));
+  await page.getByTestId('position-location').getByText(/^位置：22\.62\d+, 113\.99\d+/).waitFor();
+});
+
+ownServerTest(
+  'models-position: the reporter posts with its token while started, and nothing after stop',
+  async (app) => {
+    const { page, context, shot } = app;
+    await openPositionSection(app);
+
+    const reported = page.waitForRequest(isPost(REPORT_PATH));
+    await page.getByTestId('position-report-start').click();
+    await page.getByTestId('position-reporter').getByText('上报：已为 s1001 启动').waitFor();
+    await reported;
+    const [firstReport] = await posts(app, REPORT_PATH);
+    assert.ok(firstReport && near(firstReport, START), JSON.stringify(firstReport));
+    assert.deepEqual({ ...firstReport, lat: 0, lng: 0 }, { staffId: 's1001', token: 'devrp', lat: 0, lng: 0 });
+
+    await page.getByTestId('position-report-read').click();
+    await page.getByTestId('position-reported').getByText(/^最近上报：22\.5\d+, 113\.9\d+$/).waitFor();
+    await expectAccessible(page, 'the position section, reporting', page.getByTestId('orders-position'));
+    await shot('reporting');
+
+    // A move inside the reporter's 15 s waits its turn; stopping drops it, and later moves post nothing.
+    await context.setGeolocation(HIDDEN);
+    await page.getByTestId('position-report-stop').click();
+    await page.getByTestId('position-reporter').getByText('上报：已停止').waitFor();
+    await page.clock.fastForward(20_000);
+    await context.setGeolocation(LATER);
+    const marker = page.waitForRequest((request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER));
+    await page.getByTestId('position-force').click();
+    await marker;
+    await shot('stopped');
+
+    assert.equal((await posts(app, REPORT_PATH)).length, 1, 'the reporter posted after it was stopped');
+  },
+  { beforeOpen: ({ page }) => page.clock.install() },
+);
