@@ -1,3 +1,4 @@
+import { seedStaffSchedule } from './routes/staff';
 import { table, type DevState } from './state';
 
 const SEEDED_COMMENTS = 3000;
@@ -28,5 +29,6 @@ export function seedState(state: DevState): DevState {
       createdTime: newest - i * HOUR,
     });
   }
+  seedStaffSchedule(state);
   return state;
 }

@@ -94,14 +94,6 @@ business.route('get', 'user/login/chat', ({ query, state }) => {
   return user ? ok({ chatToken: makeSecret('im') }) : refuse('用户不存在');
 });
 
-// A user without a technician record is still registering.
-business.route('get', 'manage/staff/check', ({ query, state }) => {
-  const userId = queryText(query, 'userId');
-  const staff = table<StaffFixture>(state, 'staffs').find((s) => s.userId === userId);
-  if (!staff && !findUser(state, userId)) return refuse('用户不存在');
-  return ok({ staff: staff ?? null, store: null, packages: [], chatWhiteList: [], isInEnterProcess: !staff });
-});
-
 business.route('post', 'client/info/check', ({ body, state }) => {
   const user = findUser(state, field(body, 'userId'));
   if (!user) return refuse('用户不存在');

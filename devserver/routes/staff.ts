@@ -1,3 +1,129 @@
 import { business } from './business';
+import { ok, queryText, refuse } from '../router';
+import { table, type DevState } from '../state';
 
-void business;
+type DevRecord = Record<string, unknown>;
+
+interface StaffFixture {
+  staffId: string;
+  userId: string;
+  customPkgIds?: string[];
+  [field: string]: unknown;
+}
+
+interface PackageFixture {
+  packageId: string;
+  pkgGroup?: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is DevRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The merchant each technician has joined; the others have none.
+const MERCHANTS: Readonly<Record<string, DevRecord>> = {
+  s1001: { storeId: 'm1001', name: '南山旗舰店', share: { defaultStaffReduce: 30 } },
+};
+
+const CHAT_WHITE_LIST: readonly DevRecord[] = [
+  {
+    chatId: 'vora:cs1001',
+    chatName: 'Oruna客服',
+    chatType: 'private',
+    tags: [],
+    isTop: true,
+    isForceShow: true,
+    menus: [],
+    chatScene: 'customerService',
+    defaultMsgDesc: '有问题随时找我们',
+  },
+  {
+    chatId: 'g-staff-nanshan',
+    chatName: '南山技师交流群',
+    chatType: 'group',
+    tags: [],
+    isTop: false,
+    isForceShow: true,
+    menus: [],
+    chatScene: 'group',
+  },
+];
+
+const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+/** The technician's chosen packages by group, each group with a picture on the host the app called. */
+function chosenPackages(state: DevState, staff: StaffFixture, host: string | undefined): DevRecord[] {
+  const chosen = new Set(staff.customPkgIds ?? []);
+  const origin = `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;
+  const groups = new Map<string, PackageFixture[]>();
+  for (const pkg of table<PackageFixture>(state, 'packages')) {
+    if (!chosen.has(pkg.packageId)) continue;
+    const name = pkg.pkgGroup ?? '其他';
+    groups.set(name, [...(groups.get(name) ?? []), pkg]);
+  }
+  return [...groups].map(([name, packages]) => ({ name, logo: `${origin}/media/files-picture.png`, packages }));
+}
+
+const findStaff = (state: DevState, key: 'staffId' | 'userId', value: string) =>
+  value === '' ? undefined : table<StaffFixture>(state, 'staffs').find((s) => s[key] === value);
+
+// A user without a technician record is still registering.
+business.route('get', 'manage/staff/check', ({ query, state, headers }) => {
+  const userId = queryText(query, 'userId');
+  const staff = findStaff(state, 'userId', userId);
+  if (!staff && !table<DevRecord>(state, 'users').some((u) => u.userId === userId)) return refuse('用户不存在');
+  if (!staff) return ok({ staff: null, store: null, packages: [], chatWhiteList: [], isInEnterProcess: true });
+  return ok({
+    staff,
+    store: MERCHANTS[staff.staffId] ?? null,
+    packages: chosenPackages(state, staff, headers.host),
+    chatWhiteList: CHAT_WHITE_LIST,
+    isInEnterProcess: false,
+  });
+});
+
+// Segments that would reach an object's prototype instead of the record.
+const UNSAFE_SEGMENTS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+const usablePath = (path: string) => path.split('.').every((part) => part !== '' && !UNSAFE_SEGMENTS.has(part));
+
+function writePath(record: DevRecord, path: string, value: unknown): void {
+  const parts = path.split('.');
+  let target = record;
+  for (const part of parts.slice(0, -1)) {
+    const next = target[part];
+    if (!isRecord(next)) target[part] = {};
+    target = target[part] as DevRecord;
+  }
+  target[parts[parts.length - 1] as string] = value;
+}
+
+// Plain field names and dotted paths into nested records; one bad path refuses the whole write.
+business.route('post', 'manage/staff/update', ({ query, body, state }) => {
+  const staff = findStaff(state, 'staffId', queryText(query, 'staffId'));
+  if (!staff) return refuse('技师不存在');
+  if (!isRecord(body)) return refuse('更新内容无效');
+  const paths = Object.keys(body);
+  const unusable = paths.find((path) => !usablePath(path));
+  if (unusable !== undefined) return refuse(`字段无效：${unusable}`);
+  for (const path of paths) writePath(staff, path, body[path]);
+  return ok();
+});
+
+const HOUR = 3_600_000;
+
+/**
+ * The registered technician accepts 09:00 to 21:00 and has two booked orders, placed from the moment the state is
+ * made: one two hours after the next whole hour, one a day later.
+ */
+export function seedStaffSchedule(state: DevState, now = Date.now()): DevState {
+  const staff = findStaff(state, 'staffId', 's1001');
+  if (!staff) return state;
+  const base = Math.ceil(now / HOUR) * HOUR;
+  staff.activeTime = Array.from({ length: 12 }, (_, i) => (9 + i) * 60);
+  staff.currentOrders = [
+    { orderId: 'o-booked-1', time: [base + 2 * HOUR, base + 3.5 * HOUR] },
+    { orderId: 'o-booked-2', time: [base + 26 * HOUR, base + 27 * HOUR] },
+  ];
+  return state;
+}
