@@ -55,6 +55,7 @@ ownServerTest('orders-refuse: a reason of ones own with both switches, thought o
     const toggle = sheet.getByRole('checkbox', { name });
     await toggle.click();
     assert.equal(await toggle.getAttribute('aria-checked'), 'true', name);
+    await waitForRest(toggle.getByRole('img', { name: '已选' }));
   }
   await shot('filled');
 

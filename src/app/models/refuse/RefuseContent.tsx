@@ -6,7 +6,7 @@ import type { businessApi } from '@/data/api';
 import { ConfirmButton } from '@/kit/button';
 import { Card, StatusCard } from '@/kit/card';
 import { Prompt } from '@/kit/dialog';
-import { Row, TouchCenterRow, View } from '@/kit/layout';
+import { Line, Row, TouchCenterRow, View } from '@/kit/layout';
 import { CheckSelect, Radio, type OptionPressArgs, type SelectResult } from '@/kit/select';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
@@ -30,6 +30,8 @@ export interface RefuseContentProps {
 /** The reason that asks for a text of the technician's own. */
 export const OTHER_REASON = '其他';
 
+const REASON_LINE = '#e8e8e8';
+
 interface ReasonItem {
   label: string;
 }
@@ -37,27 +39,31 @@ interface ReasonItem {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** One reason: its text (bold while chosen, with the typed text under "其他") and the radio mark after it. */
-function ReasonRow({ isActive, item, onPress, typed }: OptionPressArgs<ReasonItem> & { typed: string }) {
+function ReasonRow({ isActive, item, onPress, index, typed }: OptionPressArgs<ReasonItem> & { typed: string }) {
+  const { GAP } = CONFIG;
   // The row carries its own checked state: the browser build reads it from `aria-checked` alone.
   return (
-    <TouchCenterRow
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      aria-checked={isActive}
-      onPress={onPress}
-    >
-      <View fl={1} mr={CONFIG.GAP.FOURTH}>
-        <Txt h4 bold={isActive}>
-          {item.label}
-        </Txt>
-        {isActive && item.label === OTHER_REASON && typed !== '' ? (
-          <Txt h3 c2 mt={CONFIG.GAP.SECOND}>
-            {typed}
+    <>
+      {index > 0 ? <Line full height={2 * GAP.FOURTH} color={REASON_LINE} /> : null}
+      <TouchCenterRow
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
+        onPress={onPress}
+      >
+        <View fl={1} mr={GAP.FOURTH}>
+          <Txt h4 bold={isActive}>
+            {item.label}
           </Txt>
-        ) : null}
-      </View>
-      <Radio checked={isActive} />
-    </TouchCenterRow>
+          {isActive && item.label === OTHER_REASON && typed !== '' ? (
+            <Txt h3 c2 mt={GAP.SECOND}>
+              {typed}
+            </Txt>
+          ) : null}
+        </View>
+        <Radio checked={isActive} />
+      </TouchCenterRow>
+    </>
   );
 }
 
@@ -157,7 +163,6 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
             key={listKey}
             data={reasons}
             mode="single"
-            lineColor="#e8e8e8"
             initValue={picked === null ? [] : [picked]}
             onChange={onChange}
             renderContent={(args) => <ReasonRow {...args} typed={reason} />}
