@@ -19,30 +19,43 @@ const LAST_START = DAY_MINUTES - 60;
 const isStartHour = (h: unknown): h is number =>
   typeof h === 'number' && Number.isInteger(h) && h % 30 === 0 && h >= 0 && h <= LAST_START;
 
-const isTimeSpan = (time: unknown): time is [number, number] =>
-  Array.isArray(time) && Number.isFinite(time[0]) && Number.isFinite(time[1]);
-
 function unusable(): null {
   console.warn(FAILED);
   return null;
 }
 
+// One buffer for every call: the marking is synchronous and read before the function returns.
+const marks = new Int32Array(SLOTS + 1);
+
 /**
- * Marks the slots (indexes from today's 00:00 in half hours) that a booked order blocks: from 80 minutes before its
- * start to 20 minutes after its end, both bounds included. A difference array keeps this one pass over the orders
- * and one over the slots, however many orders there are. Null when an order has no usable time.
+ * Marks the slots (indexes from today's 00:00 in half hours) that the booked orders block: from 80 minutes before
+ * an order's start to 20 minutes after its end, both bounds included. A difference array keeps this one pass over
+ * the orders and one over the slots, however many orders there are. Null when an order has no usable time; an
+ * order that has ended (it blocks only times too near to book) or starts after the three days is only passed over.
  */
-function blockedSlots(orders: readonly unknown[], dayStart: number): Int32Array | null {
-  const blocked = new Int32Array(SLOTS + 1);
-  for (const order of orders) {
-    const time = (order as { time?: unknown } | null)?.time;
-    if (!isTimeSpan(time)) return null;
-    const from = Math.max(0, Math.ceil((time[0] - BEFORE_ORDER - dayStart) / SLOT));
-    const to = Math.min(SLOTS - 1, Math.floor((time[1] + AFTER_ORDER - dayStart) / SLOT));
-    if (from <= to) {
-      blocked[from] = (blocked[from] as number) + 1;
-      blocked[to + 1] = (blocked[to + 1] as number) - 1;
+function blockedSlots(orders: readonly unknown[], dayStart: number, now: number): Int32Array | null {
+  const blocked = marks.fill(0);
+  const last = dayStart + (SLOTS - 1) * SLOT + BEFORE_ORDER;
+  try {
+    for (let i = 0; i < orders.length; i += 1) {
+      // A missing order or time throws here and counts as unusable.
+      const time = (orders[i] as { time: readonly unknown[] }).time;
+      const end = time[1] as number;
+      if (end <= now) continue;
+      const start = time[0] as number;
+      if (start > last) continue;
+      if (typeof start !== 'number' || typeof end !== 'number' || !Number.isFinite(start - end)) return null;
+      const from = Math.ceil((start - BEFORE_ORDER - dayStart) / SLOT);
+      const to = Math.floor((end + AFTER_ORDER - dayStart) / SLOT);
+      const lo = from < 0 ? 0 : from;
+      const hi = to >= SLOTS ? SLOTS - 1 : to;
+      if (lo <= hi) {
+        blocked[lo] = (blocked[lo] as number) + 1;
+        blocked[hi + 1] = (blocked[hi + 1] as number) - 1;
+      }
     }
+  } catch {
+    return null;
   }
   for (let k = 1; k < SLOTS; k += 1) blocked[k] = (blocked[k] as number) + (blocked[k - 1] as number);
   return blocked;
@@ -53,9 +66,10 @@ function bookable(hours: BookingHours | null | undefined, firstOnly: boolean): n
   const orders: unknown = hours?.currentOrders;
   if (!Array.isArray(activeTime) || !Array.isArray(orders) || !activeTime.every(isStartHour)) return unusable();
   const dayStart = dayjs().startOf('day').valueOf();
-  const blocked = orders.length > 0 ? blockedSlots(orders, dayStart) : null;
+  const now = Date.now();
+  const blocked = orders.length > 0 ? blockedSlots(orders, dayStart, now) : null;
   if (orders.length > 0 && blocked === null) return unusable();
-  const earliest = Date.now() + LEAD;
+  const earliest = now + LEAD;
   const times: number[] = [];
   for (let day = 0; day < DAYS; day += 1) {
     for (const hour of activeTime) {

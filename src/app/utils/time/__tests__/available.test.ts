@@ -2,6 +2,7 @@ import { getAvailableTime, getNextAvailableTime, NextAvailableFormatTime, type B
 
 // Tests run in Asia/Shanghai (jest config): Wednesday 2024-03-13.
 const at = (hhmm: string, day = 13) => new Date(`2024-03-${String(day).padStart(2, '0')}T${hhmm}:00+08:00`).getTime();
+const MIN = 60_000;
 const FAILED = '时间getAvailableTime函数错误';
 
 let warn: jest.SpyInstance;
@@ -60,6 +61,14 @@ describe('getAvailableTime', () => {
     expect(times.includes(at('10:00'))).toBe(bookable);
   });
 
+  it('keeps the 20 minutes after an order that ends just now', () => {
+    const now = at('09:40') - 1;
+    jest.setSystemTime(now);
+    const first = (end: number) => getAvailableTime({ activeTime: [600], currentOrders: [order(at('09:00'), end)] })?.[0];
+    expect(first(now + 1)).toBe(at('10:30'));
+    expect(first(now)).toBe(at('10:00'));
+  });
+
   it('gives null without a warning when nothing is bookable', () => {
     expect(getAvailableTime({ activeTime: [], currentOrders: [] })).toBeNull();
     expect(getAvailableTime({ activeTime: [600], currentOrders: [order(at('00:00'), at('23:59', 15))] })).toBeNull();
@@ -70,6 +79,7 @@ describe('getAvailableTime', () => {
     ['no record', undefined],
     ['a record without booked orders', { activeTime: [600] }],
     ['a record without hours', { currentOrders: [] }],
+    ['a missing order', { activeTime: [600], currentOrders: [null as never] }],
     ['an order without time', { activeTime: [600], currentOrders: [{ id: 'o1' } as never] }],
     ['an order with half a time', { activeTime: [600], currentOrders: [{ time: [at('12:00')] } as never] }],
     ['an hour off the half hours', { activeTime: [600, 615], currentOrders: [] }],
@@ -80,6 +90,35 @@ describe('getAvailableTime', () => {
     expect(getAvailableTime(hours)).toBeNull();
     expect(getNextAvailableTime(hours)).toBeNull();
     expect(warn).toHaveBeenCalledWith(FAILED);
+  });
+
+  // The rules read literally, every slot against every order, over seeded orders near and on the slot bounds.
+  it('agrees with a slot-by-order check of the rules', () => {
+    const dayStart = at('00:00');
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed % n;
+    };
+    const literal = ({ activeTime, currentOrders }: Required<BookingHours>) => {
+      const times = [0, 1, 2].flatMap((day) =>
+        activeTime.flatMap((h) => [h, h + 30].map((m) => dayStart + (day * 1440 + m) * MIN)),
+      );
+      const free = times.filter(
+        (t) => t > Date.now() + 20 * MIN && currentOrders.every(({ time: [s, e] }) => t < s - 80 * MIN || t > e + 20 * MIN),
+      );
+      return free.length > 0 ? free : null;
+    };
+    for (let round = 0; round < 300; round += 1) {
+      jest.setSystemTime(dayStart + random(1440) * MIN + random(2) * 29_999);
+      const activeTime = Array.from({ length: 1 + random(24) }, () => random(47) * 30);
+      const currentOrders = Array.from({ length: random(8) }, () => {
+        const start = dayStart + (random(6 * 48) - 96) * 30 * MIN + (random(3) - 1) * random(10 * MIN);
+        return order(start, start + random(5 * 60) * MIN);
+      });
+      const hours = { activeTime, currentOrders };
+      expect(getAvailableTime(hours)).toEqual(literal(hours));
+    }
   });
 });
 
