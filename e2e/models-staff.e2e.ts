@@ -46,5 +46,9 @@ ownServerTest('models-staff: hiding and showing the page records the return in t
     data?: { staff?: { manage?: Record<string, unknown> } };
   };
   assert.deepEqual(check.data?.staff?.manage, { lastEnterAppTime: enteredAt, openAppTimes: 1 });
+  // The write is silent: once the sign-in's toast has gone, nothing is shown over the tabs.
+  await page.getByText('发送成功').waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-HomePage').waitFor();
+  assert.equal(await page.getByText(/操作失败|您还没有创建技师档案哦/).count(), 0);
   await shot('returned');
 });
