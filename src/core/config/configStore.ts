@@ -6,6 +6,7 @@ import useSWR from 'swr';
 import type { AppConfigRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
+import { retryEvery } from '@/data/hooks/request';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { safeParseJSON } from '@/data/general';
@@ -65,16 +66,12 @@ function useAppConfigStore(): AppConfigStoreValue {
       revalidateOnFocus: false,
       revalidateOnReconnect: false,
       shouldRetryOnError: true,
-      onErrorRetry: (_error, _key, _config, revalidate, { retryCount }) => {
-        if (retryCount <= RETRIES) {
-          setTimeout(() => void revalidate({ retryCount }), RETRY_DELAY_MS);
-          return;
-        }
-        // Out of retries: the device copy is better than nothing, but never replaces a record already held.
+      // Out of retries: the device copy is better than nothing, but never replaces a record already held.
+      onErrorRetry: retryEvery(RETRY_DELAY_MS, RETRIES, () => {
         void readStoredCopy().then((copy) => {
           if (copy && latest.current === undefined) void mutate(copy, { revalidate: false });
         });
-      },
+      }),
     },
   );
   latest.current = data;

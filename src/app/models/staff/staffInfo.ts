@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { useMyId } from '@/core/user';
 import type { StaffCheckRecord, StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
+import { retryEvery } from '@/data/hooks/request';
 import { defaultStaff } from '@/data/hooks/resource';
 import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
 import { storageGet } from '@/data/storage';
@@ -60,12 +61,7 @@ const SWR_SETTINGS: SWRConfiguration<StaffCheckValue, Error> = {
   // The app-state listener below reloads on the way back; a focus reload would be a second one.
   revalidateOnFocus: false,
   shouldRetryOnError: true,
-  errorRetryCount: RETRIES,
-  errorRetryInterval: RETRY_INTERVAL_MS,
-  onErrorRetry: (_error, _key, _config, revalidate, { retryCount }) => {
-    if (retryCount > RETRIES) return;
-    setTimeout(() => void revalidate({ retryCount }), RETRY_INTERVAL_MS);
-  },
+  onErrorRetry: retryEvery(RETRY_INTERVAL_MS, RETRIES),
 };
 
 const UNSAFE_SEGMENTS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);

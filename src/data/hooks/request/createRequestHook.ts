@@ -4,6 +4,8 @@ import useSWR, { type KeyedMutator } from 'swr';
 
 import type { RequestResult } from '@/data/result';
 
+import { retryEvery } from './retry';
+
 /** The only failure a request hook knows; it stays inside the data cache and never reaches the screen. */
 export const REQUEST_FAILED = '请求异常';
 
@@ -40,8 +42,7 @@ export type RequestHook<TData, TParams, TBody> = (
 const ENTRY_SETTINGS = {
   revalidateOnMount: true,
   shouldRetryOnError: true,
-  errorRetryCount: 3,
-  errorRetryInterval: 1000,
+  onErrorRetry: retryEvery(1000, 3),
 } as const;
 
 /**

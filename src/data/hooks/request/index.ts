@@ -6,3 +6,4 @@ export {
   type RequestHookOptions,
   type RequestHookState,
 } from './createRequestHook';
+export { retryEvery } from './retry';

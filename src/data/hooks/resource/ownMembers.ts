@@ -1,6 +1,6 @@
-import type { SWRConfiguration } from 'swr';
 
 import { businessApi } from '@/data/api';
+import { retryEvery } from '@/data/hooks/request';
 
 import { familyEndpoints } from './endpoints';
 import { useResourceItem, type ItemRules } from './item';
@@ -165,10 +165,6 @@ export function useOrder({ orderId, fields }: ItemArgs<'orderId'>): ResourceItem
 
 // ---- packages ----
 
-const retryEvery3s: SWRConfiguration['onErrorRetry'] = (_error, _key, _config, revalidate, opts) => {
-  if (opts.retryCount > PACKAGE_RETRIES) return;
-  setTimeout(() => void revalidate(opts), PACKAGE_RETRY_INTERVAL_MS);
-};
 
 const packageEndpoints = familyEndpoints('Package', businessApi);
 const packageList: ListRules = {
@@ -177,7 +173,7 @@ const packageList: ListRules = {
   endpoints: packageEndpoints,
   windowIn: 'params',
   onRefused: 'retry',
-  cache: { shouldRetryOnError: true, onErrorRetry: retryEvery3s },
+  cache: { shouldRetryOnError: true, onErrorRetry: retryEvery(PACKAGE_RETRY_INTERVAL_MS, PACKAGE_RETRIES) },
   update: 'merge',
 };
 const packageItem: ItemRules<PackageRecord> = {

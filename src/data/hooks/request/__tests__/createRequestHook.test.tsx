@@ -76,10 +76,7 @@ test('users of one key and dependency list share one entry and one fetch; a refr
 });
 
 describe('failures', () => {
-  // The data cache spreads its retries at random around the interval.
-  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
-
-  test('a refused fetch is retried three times, the first after 1000 ms, then left alone', async () => {
+  test('a refused fetch is retried three times, 1000 ms apart, then left alone', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     apiFn.mockResolvedValue({ status: 0, message: '拒绝' });
     await renderWith(<Tips id="s1" />);
@@ -88,6 +85,10 @@ describe('failures', () => {
     expect(apiFn).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(apiFn).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(apiFn).toHaveBeenCalledTimes(3);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(apiFn).toHaveBeenCalledTimes(4);
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(apiFn).toHaveBeenCalledTimes(4);
     expect(warn).toHaveBeenCalledWith('[err]', { status: 0, message: '拒绝' });
