@@ -159,8 +159,9 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   const posts = await loginPosts(app);
   assert.equal(posts.length, 1, `one press of "登录" sent ${posts.length} sign-in requests`);
   assert.deepEqual(posts[0]?.body, { phone: REGISTERED, code, clientType: 'voraHelper' });
+  // The start screen checks the technician once, and the technician record store loads the record once.
   const checks = await app.server.requests('/api/manage/staff/check');
-  assert.equal(checks.length, 1);
+  assert.equal(checks.length, 2);
   await waitForRest(page.getByTestId('standin-Home'));
   await shot('tabs');
 
@@ -181,7 +182,7 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), null, 'the sign-in screen showed');
   assert.equal(await page.getByRole('button', { name: '同意', exact: true }).count(), 0);
   assert.equal((await loginPosts(app)).length, 0);
-  assert.equal((await app.server.requests('/api/manage/staff/check')).length, 1);
+  assert.equal((await app.server.requests('/api/manage/staff/check')).length, 2);
   await shot('reloaded');
 
   // (4) The settings page: "取消" keeps the sign-in, "确认" signs out and opens the sign-in screen.

@@ -3,6 +3,7 @@ import '@/shell/consent';
 import '@/core/config';
 import '@/device/ui/location';
 import '@/shell/update';
+import '@/app/models/staff';
 import '@/app/models/standins';
 import '@/chat/standins';
 import './standins';
