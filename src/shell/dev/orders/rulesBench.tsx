@@ -84,7 +84,10 @@ const timed = (work: () => void) => {
   return performance.now() - start;
 };
 
-/** Alternates the cases so that a slow moment of the machine falls on all of them alike. */
+/**
+ * Each figure alternates its two cases so that a slow moment of the machine falls on both alike; the figures run one
+ * after the other, so that the records of one do not change how the engine has compiled the other's work.
+ */
 function runBench(): RulesBenchResult {
   const now = Date.now();
   const none = { activeTime: ALL_HOURS, currentOrders: [] };
@@ -92,15 +95,18 @@ function runBench(): RulesBenchResult {
   const list = records(now);
   const viewer = { lat: 22.54, lng: 113.95 };
   const calls = 2000;
+  const rounds = 12;
   let sink = 0;
   const samples: Record<keyof RulesBenchResult, number[]> = { availableNone: [], availableBooked: [], cardFloor: [], card: [] };
-  for (let round = 0; round < 12; round += 1) {
+  for (let round = 0; round < rounds; round += 1) {
     samples.availableNone.push(timed(() => {
       for (let i = 0; i < calls; i += 1) sink += getAvailableTime(none)?.length ?? 0;
     }));
     samples.availableBooked.push(timed(() => {
       for (let i = 0; i < calls; i += 1) sink += getAvailableTime(booked)?.length ?? 0;
     }));
+  }
+  for (let round = 0; round < rounds; round += 1) {
     samples.cardFloor.push(timed(() => {
       for (const record of list) sink += cloneDeep(record).activeTime?.length ?? 0;
     }));
