@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 
 import { expectAccessible, ownServerTest, signIn, toast, type AppSession } from './lib';
 
@@ -26,6 +26,11 @@ const near = (body: Posted, point: { latitude: number; longitude: number }) =>
 
 const isPost = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === path;
 
+/** Resolves once the devserver has answered a request that `matches`, so that its log holds it. */
+const answered = (page: Page, matches: (request: Request) => boolean): Promise<Response> =>
+  page.waitForResponse((response) => matches(response.request()));
+const nearLater = (request: Request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER);
+
 async function posts(app: AppSession, path: string): Promise<Posted[]> {
   return (await app.server.requests(path))
     .filter((request) => request.method === 'POST' && request.path === path)
@@ -47,7 +52,7 @@ async function openPositionSection(app: AppSession): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(START);
   await signIn(app);
-  const synced = page.waitForRequest(isPost(SYNC_PATH));
+  const synced = answered(page, isPost(SYNC_PATH));
   await page.goto(`${url}/dev/orders`);
   await page.getByTestId('orders-position').waitFor();
   await page.getByTestId('position-location').getByText(/（已定位）$/).waitFor();
@@ -64,7 +69,7 @@ ownServerTest('models-position: a burst of positions, the page hidden and shown,
   assert.deepEqual({ ...first[0], lat: 0, lng: 0 }, { staffId: 's1001', token: '-', lat: 0, lng: 0 });
   await app.server.clearRequests();
 
-  const burst = page.waitForRequest(isPost(SYNC_PATH));
+  const burst = answered(page, isPost(SYNC_PATH));
   await context.setGeolocation(HIDDEN);
   await setVisibility(page, 'hidden');
   await context.setGeolocation(SHOWN);
@@ -73,7 +78,7 @@ ownServerTest('models-position: a burst of positions, the page hidden and shown,
 
   // Marks the end: a sync on demand from a later position; a second sync of the burst would come before it.
   await context.setGeolocation(LATER);
-  const marker = page.waitForRequest((request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER));
+  const marker = answered(page, nearLater);
   await page.getByTestId('position-force').click();
   await toast(page, '已经同步定位').waitFor();
   await marker;
@@ -93,7 +98,7 @@ ownServerTest(
     const { page, context, shot } = app;
     await openPositionSection(app);
 
-    const reported = page.waitForRequest(isPost(REPORT_PATH));
+    const reported = answered(page, isPost(REPORT_PATH));
     await page.getByTestId('position-report-start').click();
     await page.getByTestId('position-reporter').getByText('上报：已为 s1001 启动').waitFor();
     await reported;
@@ -112,7 +117,7 @@ ownServerTest(
     await page.getByTestId('position-reporter').getByText('上报：已停止').waitFor();
     await page.clock.fastForward(20_000);
     await context.setGeolocation(LATER);
-    const marker = page.waitForRequest((request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER));
+    const marker = answered(page, nearLater);
     await page.getByTestId('position-force').click();
     await marker;
     await shot('stopped');

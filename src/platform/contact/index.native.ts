@@ -1,9 +1,12 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { ContactModule, LocationReportOptions } from './types';
+import type { ContactModule, LocationReportOptions, WebReporter } from './types';
 
 export type * from './types';
 export { createMemoryContact, type MemoryContact } from './memory';
+
+/** Phones report through the native module; only the browser build fetches a reporter of its own. */
+export function setWebReporterLoader(_load: () => Promise<WebReporter>): void {}
 
 const MODULE_NAME = 'GetContact';
 

@@ -1,10 +1,11 @@
 import { loadWebReporter } from './loadWebReporter';
-import type { ContactModule } from './types';
+import type { ContactModule, WebReporter } from './types';
 
 export type * from './types';
 export { createMemoryContact, type MemoryContact } from './memory';
+export { setWebReporterLoader } from './loadWebReporter';
 
-let reporter: ReturnType<typeof loadWebReporter> | undefined;
+let reporter: Promise<WebReporter> | undefined;
 const loadReporter = () => {
   reporter ??= loadWebReporter().catch((error: unknown) => {
     reporter = undefined;

@@ -23,3 +23,9 @@ export interface ContactModule {
   startLocation(options: LocationReportOptions): Promise<void>;
   stopLocation(): Promise<void>;
 }
+
+/** The browser's reporter, fetched on its first start. */
+export interface WebReporter {
+  startReporter(options: LocationReportOptions): void;
+  stopReporter(): void;
+}

@@ -2,11 +2,6 @@ import gcoord from 'gcoord';
 
 import type { ContactModule, LocationReportOptions } from '../types';
 
-// The test runner has no dynamic import; the browser build fetches the reporter with one.
-jest.mock('../loadWebReporter', () => ({
-  loadWebReporter: async () => jest.requireActual('../webReporter'),
-}));
-
 const options: LocationReportOptions = {
   url: 'http://127.0.0.1:8080/api/manage/location/sync/',
   staffId: 's1',
@@ -55,7 +50,9 @@ beforeEach(() => {
   Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.isolateModules(() => {
-    contact = jest.requireActual<{ GetContact: ContactModule }>('../index.ts').GetContact;
+    const binding = jest.requireActual<typeof import('../index')>('../index.ts');
+    binding.setWebReporterLoader(async () => jest.requireActual('../webReporter'));
+    contact = binding.GetContact;
   });
 });
 afterEach(async () => {
@@ -124,6 +121,14 @@ test('a failed post is logged without the token, and reporting goes on', async (
   jest.advanceTimersByTime(15000);
   move(39.91, 116.4);
   expect(posted()).toHaveLength(2);
+});
+
+test('without a loader the start fails with a clear error', async () => {
+  jest.isolateModules(() => {
+    contact = jest.requireActual<{ GetContact: ContactModule }>('../index.ts').GetContact;
+  });
+  await expect(contact.startLocation(options)).rejects.toThrow('No loader of the position reporter is set');
+  expect(geolocation.watchPosition).not.toHaveBeenCalled();
 });
 
 test('a browser without positions refuses the start; stop before any start does nothing', async () => {
