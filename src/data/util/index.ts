@@ -14,5 +14,5 @@ export {
   type QueryParams,
 } from '@/data/general';
 export { dayjs, moment, type Dayjs } from './datetime';
-export { formatTime } from './formatTime';
+export { formatTime, type FormatTimeMode } from './formatTime';
 export { createStorageUtil } from '@/data/storage-url';
