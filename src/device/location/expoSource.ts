@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 
 import type { LocationFix, LocationSource } from './types';
 
+// A fresh fix every time: the browser binding otherwise asks for any cached one, and keeps handing out its first.
+// The phones' bindings pass on only the options they know.
+const CURRENT_POSITION = { accuracy: Location.Accuracy.High, maximumAge: 0 } as Location.LocationOptions;
+
 /** The phone reports WGS-84; maps and the web service work in GCJ-02. */
 export function toLocationFix(raw: Location.LocationObject): LocationFix {
   const { coords, timestamp, mocked } = raw;
@@ -55,7 +59,7 @@ export function createExpoLocationSource(): LocationSource {
     // A foreground watch has no background switch; reporting from the background is the native reporter's work.
     allowBackgroundUpdates() {},
     async getCurrentPosition() {
-      return deliver(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+      return deliver(await Location.getCurrentPositionAsync(CURRENT_POSITION));
     },
     async startUpdates(options) {
       const mine = ++generation;
