@@ -31,7 +31,7 @@ export interface CheckSelectProps<T extends OptionItem> {
   iconSize?: number;
   renderCheck?: (args: OptionRenderArgs<T>) => ReactNode;
   renderLabel?: (args: OptionRenderArgs<T>) => ReactNode;
-  /** Replaces the whole row; its `onPress` selects the item. */
+  /** Replaces the whole row (the separator lines stay); its `onPress` selects the item. */
   renderContent?: (args: OptionPressArgs<T>) => ReactNode;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -65,8 +65,14 @@ export function CheckSelect<T extends OptionItem>({
         const { isActive } = item;
         const onPress = () => onSelect(item);
         const key = `${index}:${item.key}`;
+        const line = isLine && index < last ? <Line full height={2 * gap} color={lineColor} /> : null;
         if (renderContent) {
-          return <Fragment key={key}>{asTxt(renderContent({ isActive, item, onPress, index }))}</Fragment>;
+          return (
+            <Fragment key={key}>
+              {asTxt(renderContent({ isActive, item, onPress, index }))}
+              {line}
+            </Fragment>
+          );
         }
         const Mark = single ? Radio : CheckCircle;
         return (
@@ -74,6 +80,8 @@ export function CheckSelect<T extends OptionItem>({
             <TouchCenterRow
               accessibilityRole={single ? 'radio' : 'checkbox'}
               accessibilityState={{ checked: isActive }}
+              // The browser build reads the checked state only from the aria prop.
+              aria-checked={isActive}
               onPress={onPress}
               style={[{ flexDirection: type }, !isLine && index < last && { marginBottom: gap }, style]}
             >
@@ -82,7 +90,7 @@ export function CheckSelect<T extends OptionItem>({
                 {renderLabel ? asTxt(renderLabel({ isActive, item })) : asTxt(item.label, { h3: true })}
               </View>
             </TouchCenterRow>
-            {isLine && index < last ? <Line full height={2 * gap} color={lineColor} /> : null}
+            {line}
           </Fragment>
         );
       })}

@@ -29,6 +29,19 @@ describe('CheckSelect', () => {
     );
   });
 
+  const three = [...data, { label: '保密', value: 3 }];
+  const lines = () => screen.container.queryAll((n) => flat(n.props.style).backgroundColor === '#e8e8e8');
+
+  test.each([
+    ['the kit rows', {}, 2],
+    ['renderLabel', { renderLabel: ({ item }: { item: { label: string } }) => <Text>{item.label}</Text> }, 2],
+    ['renderContent', { renderContent: ({ item }: { item: { label: string } }) => <Text>{item.label}</Text> }, 2],
+    ['renderContent without lines', { isLine: false, renderContent: () => <Text>行</Text> }, 0],
+  ])('%s: a separator line between rows, none after the last', async (_name, props, count) => {
+    await render(<CheckSelect data={three} lineColor="#e8e8e8" {...props} />);
+    expect(lines()).toHaveLength(count);
+  });
+
   test('renderContent alone draws each row; bare texts it returns are wrapped', async () => {
     const onChange = jest.fn();
     await render(
