@@ -15,3 +15,4 @@ export * as dialogs from '@/kit/dialog';
 export * as arcShape from '@/kit/layout/ArcShape';
 export * as apiTables from '@/data/api';
 export * as locationSource from '@/device/location/expoSource';
+export * as webReporter from '@/platform/contact/webReporter';

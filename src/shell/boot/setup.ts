@@ -11,6 +11,7 @@ import { businessClient, commonClient } from '@/data/request';
 import { storageBinding } from '@/data/storage';
 import { initDomain } from '@/data/storage-url';
 import { setAlbumViewer } from '@/device/media/album';
+import { setWebReporterLoader } from '@/platform/contact';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/link';
 import { initStorage } from '@/core/auth';
@@ -50,3 +51,7 @@ setAlbumViewer((images, options) => {
     () => void import('@/kit/toast').then(({ Toast }) => Toast.fail('操作失败')),
   );
 });
+// The browser's position reporter starts only while an order is under way; it too waits in the deferred parts, where
+// the coordinate conversion it shares with the location source already is.
+const webReporter = deferredPart<typeof import('@/platform/contact/webReporter')>('webReporter');
+setWebReporterLoader(() => webReporter.load());

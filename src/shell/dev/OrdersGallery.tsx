@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { GalleryPage } from './GalleryPage';
+import { PositionSection } from './orders/position';
 import { RefuseSection } from './orders/refuse';
 import { RulesBench } from './orders/rulesBench';
 
@@ -13,6 +14,7 @@ export function OrdersGallery() {
   return (
     <GalleryPage testID="orders-gallery" title="订单">
       <RefuseSection />
+      <PositionSection />
     </GalleryPage>
   );
 }

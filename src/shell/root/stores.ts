@@ -4,6 +4,7 @@ import '@/core/config';
 import '@/device/ui/location';
 import '@/shell/update';
 import '@/app/models/staff';
+import '@/app/models/location';
 import '@/app/models/standins';
 import '@/chat/standins';
 import './standins';
