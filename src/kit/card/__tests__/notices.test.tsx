@@ -13,6 +13,23 @@ const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as 
 const glyph = (name: string) =>
   String.fromCodePoint(Number(AntDesign.glyphMap[name as keyof typeof AntDesign.glyphMap]));
 const background = (testID: string) => flat(screen.getByTestId(testID).props.style).backgroundColor;
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const lum = (hex: string) =>
+  rgb(hex)
+    .map((v) => v / 255)
+    .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+/** Every channel scaled down by one factor: the same hue, darker. */
+const isDarkerShadeOf = (shade: string, base: string) => {
+  const [s, b] = [rgb(shade), rgb(base)];
+  const top = b.indexOf(Math.max(...b));
+  const k = s[top]! / b[top]!;
+  return k < 1 && b.every((v, i) => Math.abs(v * k - s[i]!) <= 1);
+};
 /** Lets the storage read that a card starts on mount answer. */
 const settle = () => act(async () => {});
 
@@ -73,9 +90,6 @@ describe('TipsCard folding', () => {
 
 describe('notice looks', () => {
   test.each([
-    ['StatusCard dangerous with icon "success"', 'status', 'dangerous', 'success', 'RED', 'check-circle'],
-    ['StatusCard warning', 'status', 'warning', undefined, 'YELLOW', 'info-circle'],
-    ['StatusCard unlisted type', 'status', 'odd', undefined, 'BLUE', 'exclamation-circle'],
     ['TipsBar dangerous', 'bar', 'dangerous', undefined, 'BRAND_COLOR_LIGHTER', 'exclamation-circle'],
     ['TipsBar warning is plain', 'bar', 'warning', undefined, 'BRAND_COLOR_MID_CONTRAST_LIGHT', 'exclamation-circle'],
     ['TipsCard warning is plain', 'tips', 'warning', undefined, 'BLUE', 'exclamation-circle'],
@@ -86,6 +100,29 @@ describe('notice looks', () => {
       kind === 'status' ? <StatusCard {...props} /> : kind === 'bar' ? <TipsBar {...props} /> : <TipsCard {...props} />,
     );
     expect(background('notice')).toBe(C[bck]);
+    expect(screen.getAllByText(glyph(iconName)).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['dangerous with icon "success"', 'dangerous', 'success', 'RED', 'WHITE', 'check-circle'],
+    ['info', 'info', undefined, 'BLUE', 'WHITE', 'info-circle'],
+    ['success', 'success', undefined, 'GREEN', 'WHITE', 'check-circle'],
+    ['warning', 'warning', undefined, 'YELLOW', 'WHITE', 'info-circle'],
+    ['an unlisted type', 'odd', undefined, 'BLUE', 'TEXT_FIRST', 'exclamation-circle'],
+  ] as const)('StatusCard %s: its fill and text are read at 4.5:1 or more', async (_, type, icon, fill, text, iconName) => {
+    await render(<StatusCard testID="notice" title="标题" text="正文" type={type} icon={icon} />);
+    const shown = { back: String(background('notice')), fore: String(flat(screen.getByText('正文').props.style).color) };
+    expect(contrast(shown.back, shown.fore)).toBeGreaterThanOrEqual(4.5);
+    expect(flat(screen.getByText('标题').props.style).color).toBe(shown.fore);
+    // White text keeps white on a darker shade of the type's fill; dark text darkens on the fill as it is.
+    const theme = { fill: String(C[fill]), text: text === 'WHITE' ? C.WHITE : C.TEXT_COLOR.FIRST };
+    if (text === 'WHITE') {
+      expect(shown.fore).toBe(theme.text);
+      expect(isDarkerShadeOf(shown.back, theme.fill)).toBe(true);
+    } else {
+      expect(shown.back).toBe(theme.fill);
+      expect(isDarkerShadeOf(shown.fore, theme.text)).toBe(true);
+    }
     expect(screen.getAllByText(glyph(iconName)).length).toBeGreaterThan(0);
   });
 
