@@ -96,9 +96,7 @@ describe('notice looks', () => {
     ['TipsCard success', 'tips', 'success', undefined, 'GREEN', 'check-circle'],
   ] as const)('%s', async (_, kind, type, icon, bck, iconName) => {
     const props = { testID: 'notice', title: '标题', text: '正文', type, icon };
-    await render(
-      kind === 'status' ? <StatusCard {...props} /> : kind === 'bar' ? <TipsBar {...props} /> : <TipsCard {...props} />,
-    );
+    await render(kind === 'bar' ? <TipsBar {...props} /> : <TipsCard {...props} />);
     expect(background('notice')).toBe(C[bck]);
     expect(screen.getAllByText(glyph(iconName)).length).toBeGreaterThan(0);
   });
