@@ -10,6 +10,8 @@ export interface SheetPanelProps {
   width: number;
   height: number;
   title?: ReactNode;
+  /** The sheet's name for screen readers when `title` is not a text. */
+  label?: string;
   right?: ReactNode;
   onClose: () => void;
   panelStyle?: StyleProp<ViewStyle>;
@@ -17,8 +19,17 @@ export interface SheetPanelProps {
   renderBody: (ready: boolean) => ReactNode;
 }
 
+/** What a sheet is called when neither its title nor its caller names it. */
+const FALLBACK_NAME = '操作';
+
+/** A text title names the sheet; an element title leaves it to `label`. */
+function sheetName(title: ReactNode, label?: string): string {
+  if (isTextLike(title) && String(title) !== '') return String(title);
+  return label || FALLBACK_NAME;
+}
+
 /** The bottom sheet's panel: a header with the close icon, the title and a right slot, over the body. */
-export function SheetPanel({ width, height, title, right, onClose, panelStyle, renderBody }: SheetPanelProps) {
+export function SheetPanel({ width, height, title, label, right, onClose, panelStyle, renderBody }: SheetPanelProps) {
   const theme = useThemeCtx();
   const { GAP, RADIUS } = CONFIG;
   const [ready, setReady] = useState(false);
@@ -36,6 +47,8 @@ export function SheetPanel({ width, height, title, right, onClose, panelStyle, r
   return (
     <View
       testID="sheet-panel"
+      role="dialog"
+      aria-label={sheetName(title, label)}
       onLayout={onLayout}
       style={[
         {
@@ -53,6 +66,7 @@ export function SheetPanel({ width, height, title, right, onClose, panelStyle, r
         <View style={styles.side}>
           <TouchIcon
             testID="sheet-close"
+            accessibilityLabel="关闭"
             type="antdesign"
             name="close"
             color={theme.TEXT_COLOR.SECOND}

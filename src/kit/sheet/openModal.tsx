@@ -18,6 +18,8 @@ export interface OpenModalOptions {
   /** Panel height as a fraction of the screen height; 0.75 when absent. */
   heightPercent?: number;
   title?: ReactNode;
+  /** The sheet's name for screen readers when `title` is not a text. */
+  label?: string;
   headerRight?: (controls: SheetControls) => ReactNode;
   scrollable?: boolean;
   /** Added to the style of the whole panel. */
@@ -31,6 +33,7 @@ export function openModal({
   renderContent,
   heightPercent = 0.75,
   title,
+  label,
   headerRight,
   scrollable = false,
   bodyStyle,
@@ -46,6 +49,7 @@ export function openModal({
         width={SCREEN_SIZE.width}
         height={heightPercent * SCREEN_SIZE.height}
         title={title}
+        label={label}
         right={right}
         onClose={close}
         panelStyle={bodyStyle}

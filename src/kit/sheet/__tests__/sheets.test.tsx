@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { getOpenOverlayCount } from '@/kit/overlay';
@@ -34,6 +34,8 @@ async function open(show: () => void) {
 
 /** Lets the closing fade run out. */
 const settle = () => advance(200);
+/** The role and the name screen readers get. */
+const dialogNaming = (node: { props: Record<string, unknown> }) => [node.props.role, node.props['aria-label']];
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 
 describe('openModal', () => {
@@ -71,6 +73,19 @@ describe('openModal', () => {
   });
 
   test.each([
+    ['a text title', { title: '服务记录', label: '不用' }, '服务记录'],
+    ['a number title', { title: 3 }, '3'],
+    ['an element title with a label', { title: <Text>自定义</Text>, label: '服务记录' }, '服务记录'],
+    ['an element title alone', { title: <Text>自定义</Text> }, '操作'],
+    ['an empty title with a label', { title: '', label: '服务记录' }, '服务记录'],
+    ['no title', {}, '操作'],
+  ])('a dialog named for screen readers: %s', async (_name, naming, name) => {
+    await act(async () => openModal({ ...naming, renderContent: () => null }));
+    expect(dialogNaming(screen.getByTestId('sheet-panel'))).toEqual(['dialog', name]);
+    expect(within(screen.getByRole('button', { name: '关闭' })).getByTestId('sheet-close')).toBeOnTheScreen();
+  });
+
+  test.each([
     ['the content’s close', async () => fireEvent.press(screen.getByText('关闭它'))],
     ['the close icon', async () => fireEvent.press(screen.getByTestId('sheet-close'))],
     ['the back action', async () => pressBack()],
@@ -96,6 +111,7 @@ describe('openSelect', () => {
     const callback = jest.fn();
     await open(() => openSelect({ callback, data: options, options: { mode: 'single', defaultValue: ['B'] } }));
     expect(screen.getByText('选择')).toBeOnTheScreen();
+    expect(dialogNaming(screen.getByTestId('sheet-panel'))).toEqual(['dialog', '选择']);
     expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
     expect(callback).not.toHaveBeenCalled();
 
