@@ -6,8 +6,8 @@ import type { businessApi } from '@/data/api';
 import { ConfirmButton } from '@/kit/button';
 import { Card, StatusCard } from '@/kit/card';
 import { Prompt } from '@/kit/dialog';
-import { Line, Row, TouchCenterRow, View } from '@/kit/layout';
-import { CheckSelect, Radio, type OptionPressArgs, type SelectResult } from '@/kit/select';
+import { Row, TouchCenterRow, View } from '@/kit/layout';
+import { CheckSelect, type SelectResult } from '@/kit/select';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 
@@ -30,40 +30,26 @@ export interface RefuseContentProps {
 /** The reason that asks for a text of the technician's own. */
 export const OTHER_REASON = '其他';
 
-const REASON_LINE = '#e8e8e8';
-
 interface ReasonItem {
   label: string;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** One reason: its text (bold while chosen, with the typed text under "其他") and the radio mark after it. */
-function ReasonRow({ isActive, item, onPress, index, typed }: OptionPressArgs<ReasonItem> & { typed: string }) {
+/** A reason's text, bold while chosen, with the typed text under "其他". */
+function ReasonLabel({ label, isActive, typed }: { label: string; isActive: boolean; typed: string }) {
   const { GAP } = CONFIG;
-  // The row carries its own checked state: the browser build reads it from `aria-checked` alone.
   return (
-    <>
-      {index > 0 ? <Line full height={2 * GAP.FOURTH} color={REASON_LINE} /> : null}
-      <TouchCenterRow
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isActive }}
-        aria-checked={isActive}
-        onPress={onPress}
-      >
-        <View fl={1} mr={GAP.FOURTH}>
-          <Txt h4 bold={isActive}>
-            {item.label}
-          </Txt>
-          {isActive && item.label === OTHER_REASON && typed !== '' ? (
-            <Txt h3 c2 mt={GAP.SECOND}>
-              {typed}
-            </Txt>
-          ) : null}
-        </View>
-        <Radio checked={isActive} />
-      </TouchCenterRow>
-    </>
+    <View mr={GAP.FOURTH}>
+      <Txt h4 bold={isActive}>
+        {label}
+      </Txt>
+      {isActive && label === OTHER_REASON && typed !== '' ? (
+        <Txt h3 c2 mt={GAP.SECOND}>
+          {typed}
+        </Txt>
+      ) : null}
+    </View>
   );
 }
 
@@ -130,11 +116,6 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
     setReason(label);
   };
 
-  // The notice cards' white text needs a darker shade of some of their fills to be read.
-  const noticeFill = (type: string) => {
-    const fill = { info: theme.BLUE, dangerous: theme.RED, success: theme.GREEN, warning: theme.YELLOW }[type];
-    return fill === undefined ? undefined : readablePair(theme.WHITE, fill).fill;
-  };
   const guideColor = readableOn(theme.ORANGE, theme.BACKGROUND_COLOR);
   const refuseFill = readablePair(theme.WHITE, theme.RED).fill;
   const cancelFill = readablePair(theme.WHITE, theme.GREEN).fill;
@@ -144,14 +125,7 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
     <View fl={1} pb={GAP.FIFTHS}>
       <ScrollView style={styles.upper} scrollEnabled={data.scrollEnabled === true}>
         {tips.map((tip, index) => (
-          <StatusCard
-            key={index}
-            type={tip.type}
-            bckColor={noticeFill(tip.type)}
-            title={tip.title}
-            text={tip.text}
-            style={styles.flush}
-          />
+          <StatusCard key={index} type={tip.type} title={tip.title} text={tip.text} style={styles.flush} />
         ))}
         {isText(data.reasonGuide) && data.reasonGuide !== '' ? (
           <Txt h4 bold color={guideColor} mb={GAP.FOURTH}>
@@ -163,9 +137,11 @@ export function RefuseContent({ data, onConfirm, close }: RefuseContentProps) {
             key={listKey}
             data={reasons}
             mode="single"
+            type="row-reverse"
+            lineColor={theme.LINE_COLOR}
             initValue={picked === null ? [] : [picked]}
             onChange={onChange}
-            renderContent={(args) => <ReasonRow {...args} typed={reason} />}
+            renderLabel={({ isActive, item }) => <ReasonLabel label={item.label} isActive={isActive} typed={reason} />}
           />
         </Card>
         <Card title="其他选项" containerStyle={styles.flush}>
