@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, scrollToTop, toast, waitForRest } from './lib';
+import { appTest, expectAccessible, scrollToTop, toast, waitForRest } from './lib';
 
 const SECTIONS = [
   'kit-theme',
@@ -73,11 +73,13 @@ appTest('kit gallery', async ({ page, url, shot }) => {
 
   // A single-choice option sheet: a pick hands the option over and closes the sheet.
   await scrollToTop(page, 'kit-sheets');
-  const sheet = page.getByTestId('sheet-panel');
+  const sheet = page.getByRole('dialog', { name: '服务项目' });
   await page.getByTestId('sheet-select-single').click();
-  await sheet.getByText('服务项目').waitFor();
   await sheet.getByText('艾灸').waitFor();
   await waitForRest(sheet);
+  assert.equal(await sheet.getByRole('radio', { name: '推拿' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await sheet.getByRole('radio', { name: '艾灸' }).getAttribute('aria-checked'), 'false');
+  await expectAccessible(page, 'the option sheet', sheet);
   await shot('sheet-open');
   await sheet.getByText('艾灸').click();
   await sheet.waitFor({ state: 'hidden' });
@@ -87,12 +89,14 @@ appTest('kit gallery', async ({ page, url, shot }) => {
   await toast(page, '选择了 艾灸').waitFor({ state: 'hidden' });
 
   // The usual sheet closes with its close icon.
+  const modalSheet = page.getByRole('dialog', { name: '服务记录' });
   await page.getByTestId('sheet-modal').click();
-  await sheet.getByText('底部弹层的内容区域。').waitFor();
-  await waitForRest(sheet);
+  await modalSheet.getByText('底部弹层的内容区域。').waitFor();
+  await waitForRest(modalSheet);
+  await expectAccessible(page, 'the usual sheet', modalSheet);
   await shot('modal-sheet-open');
-  await sheet.getByTestId('sheet-close').click();
-  await sheet.waitFor({ state: 'hidden' });
+  await modalSheet.getByRole('button', { name: '关闭' }).click();
+  await modalSheet.waitFor({ state: 'hidden' });
 
   // By now the 3 seconds are over: the countdown text is gone and the button works.
   await scrollToTop(page, 'kit-buttons');

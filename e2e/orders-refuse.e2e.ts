@@ -7,7 +7,7 @@ import { expectAccessible, openGallery, ownServerTest, waitForRest, type AppSess
 
 const REFUSE_PATH = '/api/manage/order/refuseAccept';
 
-const sheetOf = (page: Page) => page.getByTestId('sheet-panel');
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: '拒绝接单' });
 const radio = (sheet: Locator, name: string) => sheet.getByRole('radio', { name: new RegExp(`^${name}`) });
 const checked = async (row: Locator) => (await row.getAttribute('aria-checked')) === 'true';
 
