@@ -209,15 +209,16 @@ popupsTest('popups: the number-protection call checks the number, calls with it,
   assert.equal(await dialled(page, 2), `tel:${protectedNumber(ORDER_ID, REGISTERED_PHONE)}`);
   await sheet.waitFor({ state: 'hidden' });
 
-  // The stand-in technician record has no phone yet: the notice, and no sheet.
+  // The technician's own call: the record's phone, which the sheet does not let them change, and the recording note.
   await trigger(page, 'popups-staff-call');
-  const notice = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '应用刷新异常，请重试' });
-  await waitForRest(notice);
-  await expectAccessible(page, 'the refresh notice', notice);
-  await shot('refresh-notice');
-  await notice.getByRole('button', { name: '确认', exact: true }).click();
-  await notice.waitFor({ state: 'hidden' });
-  assert.equal(await sheet.count(), 0);
+  await waitForRest(sheet.getByText('平台将会对通话进行录音'));
+  await sheet.getByTestId('private-call-phone').getByText(REGISTERED_PHONE).waitFor();
+  assert.equal(await sheet.getByRole('button', { name: /点击修改/ }).count(), 0);
+  await expectAccessible(page, 'the technician call sheet', sheet);
+  await shot('staff-call');
+  await sheet.getByRole('button', { name: '立即呼叫' }).click();
+  assert.equal(await dialled(page, 3), `tel:${protectedNumber(ORDER_ID, REGISTERED_PHONE)}`);
+  await sheet.waitFor({ state: 'hidden' });
 });
 
 popupsTest('popups: the poster, the shared picture and the permission card', async (app) => {

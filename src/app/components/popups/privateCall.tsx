@@ -11,7 +11,7 @@ import { Txt } from '@/kit/text';
 import { Prompt } from '@/kit/dialog';
 import { Tips as Notice } from '@/kit/modal';
 import { openModal } from '@/kit/sheet';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { ScreenWidth } from '@/platform/screen';
 
@@ -29,7 +29,6 @@ export interface OrderPrivateCallOptions {
 
 // The theme's blue and orange are too light for small text on the sheet's grey and white; these read (over 4.5:1).
 const READABLE_BLUE = '#0060CC';
-const READABLE_ORANGE = '#B85700';
 
 const DEFAULT_NOTICE = '为保护您的隐私，您的号码将被加密后呼出\n请确认您使用的号码';
 const NOTES = ['1. 双卡双待手机请确认拨打号码和上方号码一致', '2. 为了保证服务质量，您的通话将会被录音'];
@@ -136,16 +135,22 @@ export function openStaffPrivatePhone(orderId: string): void {
     isStaff: true,
     sourcePhone: phone,
     canEdit: false,
-    content: (
-      <Txt h3 style={styles.noticeText}>
-        为保障您的安全和服务质量，
-        <Txt h3 bold color={READABLE_ORANGE}>
-          平台将会对通话进行录音
-        </Txt>
-        。
-      </Txt>
-    ),
+    content: <RecordingNotice />,
   });
+}
+
+/** The technician's own call is recorded; the warning stands in the brand colour, darkened to read on the sheet. */
+function RecordingNotice() {
+  const theme = useThemeCtx();
+  return (
+    <Txt h3 style={styles.noticeText}>
+      为保障您的安全和服务质量，
+      <Txt h3 bold color={readableOn(theme.BRAND_COLOR, theme.BACKGROUND_COLOR)}>
+        平台将会对通话进行录音
+      </Txt>
+      。
+    </Txt>
+  );
 }
 
 const styles = StyleSheet.create({
