@@ -1,8 +1,7 @@
 import { business } from './business';
 import { firstOf, ok, refuse, type Query } from '../router';
+import { isRecord, readPath, usablePath, writePath, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
-
-type DevRecord = Record<string, unknown>;
 
 interface Family {
   /** Path stem inside the business API, e.g. "vora/staff". */
@@ -31,9 +30,6 @@ const FAMILIES: readonly Family[] = [
 
 const NOT_FOUND = '记录不存在';
 
-const isRecord = (value: unknown): value is DevRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 
 function fieldList(value: unknown): string[] | undefined {
   if (typeof value === 'string') return [value];
@@ -41,27 +37,11 @@ function fieldList(value: unknown): string[] | undefined {
   return undefined;
 }
 
-function readPath(record: DevRecord, path: string): unknown {
-  let value: unknown = record;
-  for (const part of path.split('.')) value = isRecord(value) ? value[part] : undefined;
-  return value;
-}
-
-function writePath(record: DevRecord, path: string, value: unknown): void {
-  const parts = path.split('.');
-  let target = record;
-  for (const part of parts.slice(0, -1)) {
-    const next = target[part];
-    if (!isRecord(next)) target[part] = {};
-    target = target[part] as DevRecord;
-  }
-  target[parts[parts.length - 1] as string] = value;
-}
 
 function pick(record: DevRecord, fields: string[] | undefined): DevRecord {
   if (!fields || fields.length === 0) return record;
   const picked: DevRecord = {};
-  for (const field of ['_id', ...fields]) {
+  for (const field of ['_id', ...fields.filter(usablePath)]) {
     const value = readPath(record, field);
     if (value !== undefined) writePath(picked, field, value);
   }
@@ -143,6 +123,8 @@ function addFamily(family: Family): void {
     business.route('put', `${stem}/info`, ({ query, body, state }) => {
       const id = idOf(query);
       if (!isRecord(body)) return refuse('请求内容不是记录');
+      const unusable = Object.keys(body).find((path) => !usablePath(path));
+      if (unusable !== undefined) return refuse(`字段无效：${unusable}`);
       let record = find(state, id);
       if (!record) {
         if (!family.upsert || !id) return refuse(NOT_FOUND);

@@ -1,8 +1,7 @@
 import { business } from './business';
 import { ok, queryText, refuse } from '../router';
+import { isRecord, usablePath, writePath, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
-
-type DevRecord = Record<string, unknown>;
 
 interface StaffFixture {
   staffId: string;
@@ -16,9 +15,6 @@ interface PackageFixture {
   pkgGroup?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is DevRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The merchant each technician has joined; the others have none.
 const MERCHANTS: Readonly<Record<string, DevRecord>> = {
@@ -81,22 +77,6 @@ business.route('get', 'manage/staff/check', ({ query, state, headers }) => {
     isInEnterProcess: false,
   });
 });
-
-// Segments that would reach an object's prototype instead of the record.
-const UNSAFE_SEGMENTS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-const usablePath = (path: string) => path.split('.').every((part) => part !== '' && !UNSAFE_SEGMENTS.has(part));
-
-function writePath(record: DevRecord, path: string, value: unknown): void {
-  const parts = path.split('.');
-  let target = record;
-  for (const part of parts.slice(0, -1)) {
-    const next = target[part];
-    if (!isRecord(next)) target[part] = {};
-    target = target[part] as DevRecord;
-  }
-  target[parts[parts.length - 1] as string] = value;
-}
 
 // Plain field names and dotted paths into nested records; one bad path refuses the whole write.
 business.route('post', 'manage/staff/update', ({ query, body, state }) => {
