@@ -93,6 +93,7 @@ appTest('kit gallery', async ({ page, url, shot }) => {
   await page.getByTestId('sheet-modal').click();
   await modalSheet.getByText('底部弹层的内容区域。').waitFor();
   await waitForRest(modalSheet);
+  await expectAccessible(page, 'the sheet with a header link', modalSheet);
   await shot('modal-sheet-open');
   await modalSheet.getByRole('button', { name: '关闭' }).click();
   await modalSheet.waitFor({ state: 'hidden' });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/image';
 import { hasContent, isTextLike, Txt } from '@/kit/text';
-import { CONFIG, readablePair, useThemeCtx } from '@/kit/theme';
+import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { NoticeBox, type NoticeProps } from './NoticeBox';
 import { iconChoice, noticeColors, noticeIconName } from './notice';
@@ -26,10 +26,7 @@ export function StatusCard({
   testID,
 }: StatusCardProps) {
   const colors = useThemeCtx();
-  const table = noticeColors('status', type, colors);
-  // Several of the theme's fills are too light for the type's text; the fill is darkened (or dark text darkened
-  // further) just enough to be read.
-  const { fill: background, text: foreground } = readablePair(table.foreground, table.background);
+  const { background, foreground } = noticeColors('status', type, colors);
   const { GAP } = CONFIG;
   const choice = iconChoice(icon, type);
   const drawIcon = (size: number) =>

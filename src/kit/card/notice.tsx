@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import type { ThemeColors } from '@/kit/theme';
+import { readablePair, type ThemeColors } from '@/kit/theme';
 
 /** "info", "dangerous", "success", and for the status card "warning"; anything else gives the plain look. */
 export type NoticeType = 'info' | 'dangerous' | 'success' | 'warning' | (string & {});
@@ -39,9 +39,15 @@ const TABLES: Record<NoticeKind, Table> = { status: STATUS, bar: BAR, tips: TIPS
 const isListed = (type: unknown): type is keyof Table =>
   type === 'info' || type === 'dangerous' || type === 'success' || type === 'warning';
 
+/**
+ * The fill and text colour of a notice. Several of the theme's fills are too light for the type's text: the fill is
+ * darkened (or dark text darkened further) just enough to be read.
+ */
 export function noticeColors(kind: NoticeKind, type: unknown, colors: ThemeColors): NoticeColors {
   const table = TABLES[kind];
-  return (isListed(type) ? table[type] : table.plain)(colors);
+  const { background, foreground } = (isListed(type) ? table[type] : table.plain)(colors);
+  const { fill, text } = readablePair(foreground, background);
+  return { background: fill, foreground: text };
 }
 
 // The info glyph's old name is misspelt ("infocirlce") and no longer maps onto the installed set.

@@ -26,9 +26,19 @@ import {
   Tips,
   Txt,
 } from '@/kit/components';
-import { CONFIG } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { Caption, Samples, Section, Trigger } from './parts';
+
+/** A sheet's header link, in the active colour darkened to read on the sheet. */
+function DoneLink({ onPress }: { onPress: () => void }) {
+  const theme = useThemeCtx();
+  return (
+    <Txt h4 color={readableOn(theme.TEXT_COLOR.ACTIVE, theme.BACKGROUND_COLOR)} onPress={onPress}>
+      完成
+    </Txt>
+  );
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -226,11 +236,7 @@ export function SheetSection() {
             openModal({
               title: '服务记录',
               heightPercent: 0.5,
-              headerRight: ({ close }) => (
-                <Txt h4 active onPress={close}>
-                  完成
-                </Txt>
-              ),
+              headerRight: ({ close }) => <DoneLink onPress={close} />,
               renderContent: () => (
                 <Txt h4 c2 mt={CONFIG.GAP.FIFTHS}>
                   底部弹层的内容区域。

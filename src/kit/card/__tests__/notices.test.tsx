@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storageGet, storageSet } from '@/data/storage';
-import { CONFIG, DEFAULT_STYLE as C, initTheme } from '@/kit/theme';
+import { CONFIG, DEFAULT_STYLE as C, initTheme, readableOn } from '@/kit/theme';
 
 import { Card, StatusCard, TipsBar, TipsCard } from '..';
 
@@ -90,14 +90,16 @@ describe('TipsCard folding', () => {
 
 describe('notice looks', () => {
   test.each([
-    ['TipsBar dangerous', 'bar', 'dangerous', undefined, 'BRAND_COLOR_LIGHTER', 'exclamation-circle'],
-    ['TipsBar warning is plain', 'bar', 'warning', undefined, 'BRAND_COLOR_MID_CONTRAST_LIGHT', 'exclamation-circle'],
-    ['TipsCard warning is plain', 'tips', 'warning', undefined, 'BLUE', 'exclamation-circle'],
-    ['TipsCard success', 'tips', 'success', undefined, 'GREEN', 'check-circle'],
+    ['TipsBar dangerous', 'bar', 'dangerous', undefined, () => C.BRAND_COLOR_LIGHTER, 'exclamation-circle'],
+    ['TipsBar warning is plain', 'bar', 'warning', undefined, () => C.BRAND_COLOR_MID_CONTRAST_LIGHT, 'exclamation-circle'],
+    ['TipsCard warning is plain', 'tips', 'warning', undefined, () => C.BLUE, 'exclamation-circle'],
+    // White text cannot be read on the theme's green: the fill is darkened until it can.
+    ['TipsCard success', 'tips', 'success', undefined, () => readableOn(C.GREEN, C.WHITE), 'check-circle'],
   ] as const)('%s', async (_, kind, type, icon, bck, iconName) => {
     const props = { testID: 'notice', title: '标题', text: '正文', type, icon };
     await render(kind === 'bar' ? <TipsBar {...props} /> : <TipsCard {...props} />);
-    expect(background('notice')).toBe(C[bck]);
+    // The theme's colours are set when the tests start, after the table is made.
+    expect(background('notice')).toBe(bck());
     expect(screen.getAllByText(glyph(iconName)).length).toBeGreaterThan(0);
   });
 
