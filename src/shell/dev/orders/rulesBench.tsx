@@ -9,7 +9,7 @@ import type { businessApi } from '@/data/api';
 type StaffRecord = businessApi.StaffRecord;
 
 /** Per-case medians in milliseconds of one sample's work. */
-export interface RulesBenchResult {
+interface RulesBenchResult {
   availableNone: number;
   availableBooked: number;
   cardFloor: number;
