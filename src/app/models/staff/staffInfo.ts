@@ -35,21 +35,14 @@ export const UPDATE_DONE = '更新成功';
 
 type CacheKey = readonly [typeof CACHE_KEY, string];
 
-class NetworkFailure extends Error {}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only a network failure keeps the cached record; any refusal means the user has no technician record. */
 async function loadCheck(userId: string): Promise<StaffCheckValue> {
   const showDev = await storageGet<unknown>(SHOW_DEV_KEY);
-  let answer: RequestResult<StaffCheckRecord>;
-  try {
-    answer = await withApi(({ businessApi }) => businessApi.checkStaffStatus({ userId }, {}));
-  } catch (error) {
-    answer = { status: -1, message: error instanceof Error ? error.message : String(error) };
-  }
-  if (answer.status === -1) throw new NetworkFailure(answer.message ?? 'network failure');
+  const answer = await withApi(({ businessApi }) => businessApi.checkStaffStatus({ userId }, {}));
+  if (answer.status === -1) throw new Error(answer.message ?? 'network failure');
   if (answer.status !== 1) return { staff: null };
   const data: Partial<StaffCheckRecord> = isRecord(answer.data) ? answer.data : {};
   return { ...data, staff: isRecord(data.staff) ? data.staff : null, isDev: showDev === 'true' };
