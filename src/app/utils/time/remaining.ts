@@ -77,20 +77,13 @@ export function useRemainderTime({ deadline, maxMinute = 1440 }: RemainderTimeOp
     // A new deadline is judged against the clock, not against the moment the screen opened.
     setDateNow(now);
     if (target <= now || target - now >= maxMinute * MINUTE) return undefined;
-    const id = setInterval(() => {
+    ticker.current = setInterval(() => {
       const tick = Date.now();
       setDateNow(tick);
-      if (tick >= target) {
-        clearInterval(id);
-        if (ticker.current === id) ticker.current = null;
-      }
+      if (tick >= target) stop();
     }, TICK);
-    ticker.current = id;
-    return () => {
-      clearInterval(id);
-      if (ticker.current === id) ticker.current = null;
-    };
-  }, [target, maxMinute]);
+    return stop;
+  }, [target, maxMinute, stop]);
 
   const isOverdue = target !== null && target <= dateNow;
   const remainderTimeStr = remainingTime(target);
