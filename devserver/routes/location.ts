@@ -1,4 +1,5 @@
 import { business } from './business';
+import { isRecord, type DevRecord } from '../paths';
 import { ok, queryText, refuse, reply, type RouteContext } from '../router';
 import { table } from '../state';
 
@@ -12,19 +13,16 @@ interface KeptPosition {
 /** The reporter's token a development build sends; a devserver started with DEVSERVER_REPORT_TOKEN expects that. */
 const reportToken = () => process.env.DEVSERVER_REPORT_TOKEN || 'devrp';
 
-const fields = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
 // The router drops empty segments, so "manage/location/sync" and the reporter's "manage/location/sync/" meet in one
 // route; the trailing "/" of the path tells them apart.
 const isReport = ({ path }: RouteContext) => path.endsWith('/');
 
 business.route('post', 'manage/location/sync', (ctx) => {
-  const body = fields(ctx.body);
+  const body = isRecord(ctx.body) ? ctx.body : {};
   const time = Date.now();
   if (!isReport(ctx)) {
     // The foreground sync: kept as received ("syncedPositions"); its token is "-".
-    table<Record<string, unknown>>(ctx.state, 'syncedPositions').push({ ...body, time });
+    table<DevRecord>(ctx.state, 'syncedPositions').push({ ...body, time });
     return ok();
   }
   if (body.token !== reportToken()) return refuse('上报凭证无效');

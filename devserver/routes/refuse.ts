@@ -1,9 +1,10 @@
 import { business } from './business';
+import { isRecord } from '../paths';
 import { ok, queryText, refuse } from '../router';
 import { table } from '../state';
 
 /** One refusal the devserver took: the order and the body as it came. */
-export interface RefusalRecord {
+interface RefusalRecord {
   orderId: string;
   body: unknown;
 }
@@ -21,9 +22,6 @@ export const REFUSE_FORM = {
 };
 
 export const REFUSE_DONE_TEXT = '已为您拒绝该订单，订单将派给其他技师';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 business.route('get', 'manage/order/refuseAccept', ({ query }) =>
   queryText(query, 'orderId') === '' ? refuse('订单不存在') : ok(REFUSE_FORM),
