@@ -1,3 +1,5 @@
+import { isNoneEmptyString } from '@/data/util';
+
 import type { StaffImgTag, StaffImgTagDetail, StaffRecommendInfo, StaffRecord } from './types';
 
 const DAY_MS = 86_400_000;
@@ -53,8 +55,6 @@ export function getStaffImgTags(record: StaffRecord): StaffImgTag[] {
   return tags;
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export function getStaffRecommendInfo(record: StaffRecord): StaffRecommendInfo | null {
   const now = Date.now();
   const rule = RULES.find((r) => r.applies(record, now));
@@ -62,8 +62,8 @@ export function getStaffRecommendInfo(record: StaffRecord): StaffRecommendInfo |
   const { shortComment, description } = record.recommend ?? {};
   return {
     recommendTag: [rule.tag],
-    recommendTitle: nonEmptyText(shortComment) ? `“${shortComment}”` : rule.title,
-    description: nonEmptyText(description) ? description : (record.description ?? ''),
+    recommendTitle: isNoneEmptyString(shortComment) ? `“${shortComment}”` : rule.title,
+    description: isNoneEmptyString(description) ? description : (record.description ?? ''),
   };
 }
 
