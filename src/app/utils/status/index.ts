@@ -1,3 +1,5 @@
+import { checkPhone } from '@/data/core';
+
 /** The `status` of every order record, compared as exact text. */
 export type OrderStatusWord = '待支付' | '创建' | '接单' | '出发' | '到达' | '服务' | '完成' | '评价' | '取消' | '退款';
 
@@ -31,11 +33,9 @@ export function extractIdWithDomain(id: string | number | null | undefined): str
   return text.startsWith('vora') ? text.replace(IM_PREFIX, '') : id;
 }
 
-const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
-
 /** A mainland mobile number with its middle four digits masked; any other text as it is. */
 export function hidePhone(phone: string): string {
-  if (typeof phone !== 'string' || !MAINLAND_MOBILE.test(phone)) return phone;
+  if (typeof phone !== 'string' || !checkPhone(phone)) return phone;
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
 
