@@ -23,7 +23,7 @@ const isMode = (mode: unknown): mode is FormatTimeMode =>
  * has no word. Anything that is no finite number of milliseconds shows as "".
  */
 export function formatTime(time: number, mode?: FormatTimeMode, hideToday?: boolean): string {
-  if (typeof time !== 'number' || !Number.isFinite(time)) return '';
+  if (!Number.isFinite(time)) return '';
   const shown = dayjs(time);
   const index = shown.startOf('day').diff(dayjs().startOf('day'), 'day') + 2;
   const known = isMode(mode) ? mode : 'hour';
