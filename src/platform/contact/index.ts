@@ -1,16 +1,27 @@
-import { loadWebReporter } from './loadWebReporter';
 import type { ContactModule, WebReporter } from './types';
 
 export type * from './types';
 export { createMemoryContact, type MemoryContact } from './memory';
-export { setWebReporterLoader } from './loadWebReporter';
 
+let loader: (() => Promise<WebReporter>) | undefined;
 let reporter: Promise<WebReporter> | undefined;
+
+/**
+ * How the browser build fetches the reporter: with the parts it loads after the first screen, which the composition
+ * root names at start. A chunk of its own would share the coordinate conversion with those parts, and the shared
+ * module would move into the first screen's.
+ */
+export function setWebReporterLoader(load: () => Promise<WebReporter>): void {
+  loader = load;
+}
+
 const loadReporter = () => {
-  reporter ??= loadWebReporter().catch((error: unknown) => {
-    reporter = undefined;
-    throw error;
-  });
+  reporter ??= (loader ? loader() : Promise.reject(new Error('No loader of the position reporter is set'))).catch(
+    (error: unknown) => {
+      reporter = undefined;
+      throw error;
+    },
+  );
   return reporter;
 };
 
