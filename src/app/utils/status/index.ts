@@ -1,4 +1,5 @@
 import { checkPhone } from '@/data/core';
+import { isIn } from '@/data/util';
 
 /** The `status` of every order record, compared as exact text. */
 export type OrderStatusWord = '待支付' | '创建' | '接单' | '出发' | '到达' | '服务' | '完成' | '评价' | '取消' | '退款';
@@ -74,7 +75,7 @@ export function toOrderStatus(
 }
 
 export function statusIsOneOf(status: string | null | undefined, list: readonly string[]): boolean {
-  return typeof status === 'string' && list.includes(status);
+  return isIn(status, list);
 }
 
 export function statusIsNotOneOf(status: string | null | undefined, list: readonly string[]): boolean {
