@@ -9,7 +9,7 @@ import { getLocation, type LocationFix } from '@/device/location';
 import { getMyLocation, useMyLocation, type LocationRecord } from '@/device/ui/location';
 import { Toast, WrapLoading } from '@/kit/toast';
 
-import { setHasFix, syncPosition } from './sync';
+import { syncPosition } from './sync';
 
 const NO_POSITION = '未能获取定位，请检查定位权限/定位是否开启';
 
@@ -71,8 +71,6 @@ function useStaffLocationStore(): StaffLocationValue {
   const { info, staffId, isTestPhone, mutate } = useStaffInfo();
   const hasRecord = info != null;
   const { latitude, longitude } = location;
-
-  useEffect(() => setHasFix(hasLocated), [hasLocated]);
 
   useEffect(() => {
     if (myId) watchAppState();

@@ -4,15 +4,9 @@ import { getStaffInfo } from '@/app/models/staff';
 import { businessApi } from '@/data/api';
 import { storageGet } from '@/data/storage';
 import { addLocationChangeListener } from '@/device/location';
+import { getMyLocation } from '@/device/ui/location';
 
 const QUIET_MS = 300;
-
-// Mirrors the position store's `hasLocated`: the built-in default point is never sent.
-let hasFix = false;
-
-export function setHasFix(located: boolean): void {
-  hasFix = located;
-}
 
 export interface SyncPoint {
   latitude: number;
@@ -22,7 +16,8 @@ export interface SyncPoint {
 async function send({ latitude, longitude }: SyncPoint): Promise<void> {
   if ((await storageGet<unknown>('showDev')) === 'true') return;
   const staffId = getStaffInfo()?.staffId;
-  if (!staffId || !hasFix) return;
+  // Before a real fix the my-location store holds its built-in default point, which is never sent.
+  if (!staffId || getMyLocation()?.hasLocated !== true) return;
   void businessApi.staffSyncLocation({}, { staffId, lat: latitude, lng: longitude, token: '-' });
 }
 
