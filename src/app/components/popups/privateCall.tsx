@@ -27,7 +27,7 @@ export interface OrderPrivateCallOptions {
   content?: ReactNode;
 }
 
-// The theme's blue and orange are too light for small text on the sheet's grey and white; these read (over 4.5:1).
+// The theme's blue is too light for small text on the sheet's grey and white; this one reads (over 4.5:1).
 const READABLE_BLUE = '#0060CC';
 
 const DEFAULT_NOTICE = '为保护您的隐私，您的号码将被加密后呼出\n请确认您使用的号码';
