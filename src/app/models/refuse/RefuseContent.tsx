@@ -28,7 +28,7 @@ export interface RefuseContentProps {
 }
 
 /** The reason that asks for a text of the technician's own. */
-export const OTHER_REASON = '其他';
+const OTHER_REASON = '其他';
 
 interface ReasonItem {
   label: string;

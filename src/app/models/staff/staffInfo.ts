@@ -28,10 +28,10 @@ const SHOW_DEV_KEY = 'showDev';
 const RETRIES = 3;
 const RETRY_INTERVAL_MS = 1000;
 
-export const NO_RECORD_NOTICE = '您还没有创建技师档案哦';
-export const NO_RECORD_MESSAGE = '无目标档案';
-export const UPDATE_FAILED = '操作失败';
-export const UPDATE_DONE = '更新成功';
+const NO_RECORD_NOTICE = '您还没有创建技师档案哦';
+const NO_RECORD_MESSAGE = '无目标档案';
+const UPDATE_FAILED = '操作失败';
+const UPDATE_DONE = '更新成功';
 
 type CacheKey = readonly [typeof CACHE_KEY, string];
 
