@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit';
 
 import { getStaffInfo } from '@/app/models/staff';
-import { businessApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import { storageGet } from '@/data/storage';
 import { addLocationChangeListener } from '@/device/location';
 import { getMyLocation } from '@/device/ui/location';
@@ -18,7 +18,9 @@ async function send({ latitude, longitude }: SyncPoint): Promise<void> {
   const staffId = getStaffInfo()?.staffId;
   // Before a real fix the my-location store holds its built-in default point, which is never sent.
   if (!staffId || getMyLocation()?.hasLocated !== true) return;
-  void businessApi.staffSyncLocation({}, { staffId, lat: latitude, lng: longitude, token: '-' });
+  void withApi(({ businessApi }) =>
+    businessApi.staffSyncLocation({}, { staffId, lat: latitude, lng: longitude, token: '-' }),
+  );
 }
 
 /**

@@ -8,7 +8,8 @@ import { useMyId } from '@/core/user';
 import type { StaffCheckRecord, StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { retryEvery } from '@/data/hooks/request';
-import { defaultStaff } from '@/data/hooks/resource';
+// The resource hooks' door would bring the endpoint tables into the browser's first screen; the record is a leaf.
+import { defaultStaff } from '@/data/hooks/resource/ownRecords';
 import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
 import { storageGet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
