@@ -26,6 +26,14 @@ const nestedAbove = (layer) => LAYERS.filter((other) => other !== layer && other
  */
 export const HUBS = [{ file: 'src/kit/components.ts', specifier: '@/kit/components', reaches: 'forms' }];
 
+/**
+ * Libraries whose root module re-exports all of them: the browser build keeps whatever a module imports, so the
+ * root would carry the whole library into the first screen.
+ */
+const WHOLE_LIBRARIES = [
+  { regex: '^es-toolkit$', message: 'Import es-toolkit by the subpath of the one function ("es-toolkit/function/debounce").' },
+];
+
 const layerPatterns = (layer, { withHubs }) => {
   const index = LAYERS.indexOf(layer);
   const above = LAYERS.slice(0, index).map((upper) => ({
@@ -38,7 +46,7 @@ const layerPatterns = (layer, { withHubs }) => {
         message: `${hub.specifier} re-exports src/${hub.reaches}: import the folder door it names instead.`,
       }))
     : [];
-  return [...above, ...hubs];
+  return [...above, ...hubs, ...WHOLE_LIBRARIES];
 };
 
 const rule = (patterns) => (patterns.length === 0 ? 'off' : ['error', { patterns }]);

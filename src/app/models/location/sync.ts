@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 
 import { getStaffInfo } from '@/app/models/staff';
 import { withApi } from '@/data/api-tables';

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
