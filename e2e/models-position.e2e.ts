@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request, Response } from 'playwright-core';
 
-import { expectAccessible, ownServerTest, signIn, toast, type AppSession } from './lib';
+import { expectAccessible, ownServerTest, setVisibility, signIn, toast, type AppSession } from './lib';
 
 const SYNC_PATH = '/api/manage/location/sync';
 const REPORT_PATH = '/api/manage/location/sync/';
@@ -37,15 +37,6 @@ async function posts(app: AppSession, path: string): Promise<Posted[]> {
     .map((request) => request.body as Posted);
 }
 
-/** What the page's app state sees when the page is hidden or shown again. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
 /** Signs in as the registered technician, then opens the orders gallery, located. */
 async function openPositionSection(app: AppSession): Promise<void> {
   const { page, context, url } = app;
@@ -59,38 +50,92 @@ async function openPositionSection(app: AppSession): Promise<void> {
   await synced;
 }
 
-ownServerTest('models-position: a burst of positions, the page hidden and shown, makes one sync with the last', async (app) => {
-  const { page, context, shot } = app;
-  await openPositionSection(app);
-  await expectAccessible(page, 'the position section', page.getByTestId('orders-position'));
-  await shot('located');
-  const first = await posts(app, SYNC_PATH);
-  assert.ok(first.length >= 1 && first.every((body) => near(body, START)), JSON.stringify(first));
-  assert.deepEqual({ ...first[0], lat: 0, lng: 0 }, { staffId: 's1001', token: '-', lat: 0, lng: 0 });
-  await app.server.clearRequests();
+/**
+ * Counts the page's position reads still waiting for the browser's answer, so that a test can tell when every read a
+ * burst started has reached the app.
+ */
+function countPositionReads(): void {
+  const geo = navigator.geolocation;
+  const own = geo.getCurrentPosition.bind(geo);
+  const reads = { started: 0, waiting: 0 };
+  (window as unknown as { e2ePositionReads: typeof reads }).e2ePositionReads = reads;
+  geo.getCurrentPosition = (success, failure, options) => {
+    reads.started += 1;
+    reads.waiting += 1;
+    own(
+      (position) => {
+        reads.waiting -= 1;
+        success(position);
+      },
+      (error) => {
+        reads.waiting -= 1;
+        failure?.(error);
+      },
+      options,
+    );
+  };
+}
 
-  const burst = answered(page, isPost(SYNC_PATH));
-  await context.setGeolocation(HIDDEN);
-  await setVisibility(page, 'hidden');
-  await context.setGeolocation(SHOWN);
-  await setVisibility(page, 'visible');
-  await burst;
+const positionReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { e2ePositionReads: { started: number; waiting: number } }).e2ePositionReads);
 
-  // Marks the end: a sync on demand from a later position; a second sync of the burst would come before it.
-  await context.setGeolocation(LATER);
-  const marker = answered(page, nearLater);
-  await page.getByTestId('position-force').click();
-  await toast(page, '已经同步定位').waitFor();
-  await marker;
-  await shot('synced');
+ownServerTest(
+  'models-position: a burst of positions, the page hidden and shown, makes one sync with the last',
+  async (app) => {
+    const { page, context, shot } = app;
+    await openPositionSection(app);
+    await expectAccessible(page, 'the position section', page.getByTestId('orders-position'));
+    await shot('located');
+    const first = await posts(app, SYNC_PATH);
+    assert.ok(first.length >= 1 && first.every((body) => near(body, START)), JSON.stringify(first));
+    assert.deepEqual({ ...first[0], lat: 0, lng: 0 }, { staffId: 's1001', token: '-', lat: 0, lng: 0 });
+    await app.server.clearRequests();
 
-  const sent = await posts(app, SYNC_PATH);
-  assert.equal(sent.length, 2, JSON.stringify(sent));
-  assert.ok(near(sent[0] as Posted, SHOWN), `the burst sent ${JSON.stringify(sent[0])}`);
-  assert.equal(sent[0]?.staffId, 's1001');
-  assert.ok(near(sent[1] as Posted, LATER));
-  await page.getByTestId('position-location').getByText(/^位置：22\.62\d+, 113\.99\d+/).waitFor();
-});
+    // The page's clock stands still through the burst, so however slowly the machine runs the steps, they all fall
+    // inside one quiet time of the sync; it moves on once every read the burst started has reached the app.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    const before = (await positionReads(page)).started;
+    await context.setGeolocation(HIDDEN);
+    await setVisibility(page, 'hidden');
+    await context.setGeolocation(SHOWN);
+    await setVisibility(page, 'visible');
+    // Hidden: one read; shown: one read and the position store's locate.
+    await page.waitForFunction(
+      (started) => {
+        const reads = (window as unknown as { e2ePositionReads: { started: number; waiting: number } }).e2ePositionReads;
+        return reads.started >= started + 3 && reads.waiting === 0;
+      },
+      before,
+    );
+    await page.getByTestId('position-location').getByText(/^位置：22\.59\d+, 113\.97\d+/).waitFor();
+    assert.equal((await posts(app, SYNC_PATH)).length, 0, 'a sync left before its quiet time');
+    const burst = answered(page, isPost(SYNC_PATH));
+    await page.clock.runFor(300);
+    await burst;
+    await page.clock.resume();
+
+    // Marks the end: a sync on demand from a later position; a second sync of the burst would come before it.
+    await context.setGeolocation(LATER);
+    const marker = answered(page, nearLater);
+    await page.getByTestId('position-force').click();
+    await toast(page, '已经同步定位').waitFor();
+    await marker;
+    await shot('synced');
+
+    const sent = await posts(app, SYNC_PATH);
+    assert.equal(sent.length, 2, JSON.stringify(sent));
+    assert.ok(near(sent[0] as Posted, SHOWN), `the burst sent ${JSON.stringify(sent[0])}`);
+    assert.equal(sent[0]?.staffId, 's1001');
+    assert.ok(near(sent[1] as Posted, LATER));
+    await page.getByTestId('position-location').getByText(/^位置：22\.62\d+, 113\.99\d+/).waitFor();
+  },
+  {
+    beforeOpen: async ({ page }) => {
+      await page.clock.install();
+      await page.addInitScript(countPositionReads);
+    },
+  },
+);
 
 ownServerTest(
   'models-position: the reporter posts with its token while started, and nothing after stop',

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { ownServerTest, signIn } from './lib';
+import { ownServerTest, setVisibility, signIn } from './lib';
 
 const UPDATE_PATH = '/api/manage/staff/update';
 
 const isUpdate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === UPDATE_PATH;
-
-/** What the page's app state sees when the page is hidden or shown again. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 ownServerTest('models-staff: hiding and showing the page records the return in the technician record', async (app) => {
   const { page, url, shot } = app;

@@ -4,7 +4,7 @@ export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
 export { actionSheet, openGallery, toast } from './gallery';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
-export { goBackFrom, navigateFrom } from './navigation';
+export { goBackFrom, navigateFrom, setVisibility } from './navigation';
 export { REGISTERED_PHONE, signIn } from './signIn';
 export type { AppOptions } from './app';
 export type { BrowserSession, LaunchOptions } from './browser';

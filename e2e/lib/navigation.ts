@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type ScreenNavigation = { navigate?: (route: string) => void; goBack?: () => void };
 
@@ -30,3 +30,12 @@ export const navigateFrom = (element: Locator, route: string) => withScreenNavig
 
 /** Leaves the screen that holds `element`, as its back button would. */
 export const goBackFrom = (element: Locator) => withScreenNavigation(element, 'goBack');
+
+/** Hides or shows the page as the app state sees it: react-native-web's AppState follows the document's visibility. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
