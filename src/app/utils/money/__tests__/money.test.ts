@@ -1,12 +1,6 @@
 import { getConsumeDetail, multiplyYuan, roundYuan, sumYuan, type ConsumeRecord } from '..';
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '@test/fakes/deepFreeze';
 
 const frozen = (list: ConsumeRecord[]) => deepFreeze(list);
 

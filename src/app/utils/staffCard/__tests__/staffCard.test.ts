@@ -14,20 +14,14 @@ import {
   type StaffCard,
 } from '..';
 
+import { deepFreeze } from '@test/fakes/deepFreeze';
+
 type StaffRecord = businessApi.StaffRecord;
 
 const NOW = new Date(2025, 5, 10, 9, 30).getTime();
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const HERE = { lat: 22.53, lng: 113.93 };
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const baseRecord = (patch: Partial<StaffRecord> = {}): StaffRecord =>
   deepFreeze({
