@@ -16,3 +16,4 @@ export * as arcShape from '@/kit/layout/ArcShape';
 export * as apiTables from '@/data/api';
 export * as locationSource from '@/device/location/expoSource';
 export * as webReporter from '@/platform/contact/webReporter';
+export * as staffCard from '@/app/utils/staffCard';

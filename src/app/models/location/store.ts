@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useStaffInfo } from '@/app/models/staff';
 import { useMyId } from '@/core/user';
 import { createGlobalStore } from '@/data/store';
-import { delay } from '@/data/util';
+import { delay } from '@/data/general';
 import { getLocation, type LocationFix } from '@/device/location';
 import { getMyLocation, useMyLocation, type LocationRecord } from '@/device/ui/location';
 import { Toast, WrapLoading } from '@/kit/toast';

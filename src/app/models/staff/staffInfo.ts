@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { modifyStaff } from '@/app/utils/staffCard';
 import { config } from '@/config';
 import { useMyId } from '@/core/user';
 import type { StaffCheckRecord, StaffRecord } from '@/data/api';
@@ -15,6 +14,7 @@ import { storageGet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { Toast, WrapLoading } from '@/kit/toast';
 
+import { cardRules } from './cardRules';
 import type {
   StaffAddress,
   StaffCheckChange,
@@ -143,6 +143,16 @@ function registerForeground(): void {
   });
 }
 
+/** The card rules once they are there; the store draws again when they arrive. */
+function useCardRules() {
+  const [rules, setRules] = useState(cardRules.get);
+  useEffect(() => {
+    if (rules) return;
+    cardRules.load().then(setRules, () => undefined);
+  }, [rules]);
+  return rules;
+}
+
 function useStaffInfoStore(): StaffInfoValue {
   const myId = useMyId();
   const key: CacheKey | null = myId ? [CACHE_KEY, myId] : null;
@@ -184,7 +194,8 @@ function useStaffInfoStore(): StaffInfoValue {
   );
 
   const infoNoNull = info ?? defaultStaff;
-  const clientInfo = useMemo(() => modifyStaff(infoNoNull, { lat: 0, lng: 0 }), [infoNoNull]);
+  const rules = useCardRules();
+  const clientInfo = useMemo(() => rules?.modifyStaff(infoNoNull, { lat: 0, lng: 0 }) ?? null, [rules, infoNoNull]);
   const address = useMemo<StaffAddress>(
     () => info?.stablePositions ?? { list: [], activeKey: undefined },
     [info?.stablePositions],
