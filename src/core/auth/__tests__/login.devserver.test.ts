@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { ownDevServer } from '@test/devserverApi';
 
-// jest-expo swaps the global fetch for the app runtime's stub and keeps the platform's own one under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const { api } = ownDevServer();
 beforeEach(() => {
-  server.control.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-async function api(method: string, path: string, body?: unknown) {
-  const res = await nodeFetch(`${server.url}/api/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; message?: string; data?: Record<string, unknown> };
-}
 
 async function signIn(phone: string) {
   expect((await api('GET', `user/login/sms?phone=${phone}&clientType=voraHelper`)).status).toBe(1);

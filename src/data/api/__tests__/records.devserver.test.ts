@@ -1,25 +1,7 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { ownDevServer } from '@test/devserverApi';
 
-// jest-expo swaps the global fetch for the app runtime's stub and keeps the platform's own one under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function api(method: string, path: string, body: string | object) {
-  const res = await nodeFetch(`${server.url}/api/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: number; message?: string; data?: unknown };
-}
+const { api } = ownDevServer();
 
 describe('record families refuse paths that reach a prototype', () => {
   afterEach(() => {

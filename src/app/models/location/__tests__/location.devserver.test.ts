@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { ownDevServer } from '@test/devserverApi';
 
-// jest-expo swaps the global fetch for the app runtime's stub and keeps the platform's own one under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function api(method: string, path: string, body?: unknown) {
-  const res = await nodeFetch(`${server.url}/api/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { http: res.status, ...((await res.json()) as { status: number; message?: string; data?: unknown }) };
-}
+const { server, api } = ownDevServer();
 
 const kept = () => ({
-  synced: server.control.state.syncedPositions,
-  reported: server.control.state.reportedPositions,
+  synced: server().control.state.syncedPositions,
+  reported: server().control.state.reportedPositions,
 });
 
 test('the foreground sync and the reporter land in two lists, and a reset clears both', async () => {
@@ -40,7 +22,7 @@ test('the foreground sync and the reporter land in two lists, and a reset clears
   expect((await api('GET', 'manage/location/sync/?staffId=s1001')).data).toMatchObject({ lat: 31, lng: 121 });
   expect((await api('GET', 'manage/location/sync/?staffId=s1002')).data).toBeNull();
 
-  server.control.reset();
+  server().control.reset();
   expect(kept()).toEqual({ synced: undefined, reported: undefined });
 });
 

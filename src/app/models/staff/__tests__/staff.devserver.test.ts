@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { ownDevServer } from '@test/devserverApi';
 
-// jest-expo swaps the global fetch for the app runtime's stub and keeps the platform's own one under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
-
-type Answer = { status: number; message?: string; data?: Record<string, unknown> };
-
-let server: DevServer;
 let startedAt: number;
-beforeAll(async () => {
+beforeAll(() => {
   startedAt = Date.now();
-  server = await startDevServer({ port: 0, quiet: true });
 });
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-
-async function api(method: string, path: string, body?: string | object): Promise<Answer> {
-  const res = await nodeFetch(`${server.url}/api/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
+const { api } = ownDevServer();
 
 const staffRecord = async () => (await api('GET', 'manage/staff/check?userId=u1001')).data?.staff as Record<string, unknown>;
 
