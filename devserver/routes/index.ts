@@ -16,6 +16,7 @@ import './orderCall';
 import './staff';
 import './location';
 import './refuse';
+import './orders';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [

@@ -1,31 +1,11 @@
 import { sumYuan } from './decimal';
 
-/** What an entry of an order's money is; an entry without a type counts as a package. */
-export type ConsumeType = 'pkg' | 'route' | 'reduce';
+import type { businessApi } from '@/data/api';
 
+/** What an entry of an order's money is; an entry without a type counts as a package. */
+export type ConsumeType = businessApi.ConsumeType;
 /** One money entry of an order. Amounts in yuan, times in minutes. */
-export interface ConsumeRecord {
-  consumeType?: ConsumeType | '' | (string & {});
-  name?: string;
-  packageId?: string;
-  couponsId?: string;
-  /** List price. */
-  pkgCost?: number;
-  /** Due after discounts; negative for reductions. */
-  shouldPay?: number;
-  couponsReduce?: number;
-  time?: number;
-  /** Set once the entry is paid. */
-  transactionId?: string;
-  isRefund?: boolean;
-  isPartialRefund?: boolean;
-  isCanceled?: boolean;
-  /** What the technician's share is computed on, when it differs from `shouldPay`. */
-  shareBase?: number;
-  thirdPartyPay?: unknown;
-  /** Only in orders stored as one entry: the two-way fare held inside it. */
-  routeCost?: number;
-}
+export type ConsumeRecord = businessApi.ConsumeRecord;
 
 export interface AppendShareTx {
   shareBase: number | undefined;

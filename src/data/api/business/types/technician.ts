@@ -1,3 +1,5 @@
+import type { ActiveOrderEntry, IncomingOrder, InviteBannerItem } from './orders';
+
 // The order and technician models own the full records; these are the fields the tables can vouch for, open for the
 // rest the server sends.
 
@@ -200,16 +202,6 @@ export type AcceptableOrderParams = {
   lng?: string;
 };
 
-export interface IncomingOrder {
-  orderId: string;
-  [field: string]: unknown;
-}
-
-export interface ActiveOrderEntry {
-  orderId: string;
-  status: string;
-  [field: string]: unknown;
-}
 
 export type OrderActionParams = { orderId: string; userId: string };
 
@@ -294,7 +286,7 @@ export interface ReplyOrderCommentBody {
 
 export interface ReplyOrderCommentData {
   finishInfo: { title: string; content: string; tips: unknown };
-  banner?: { mainImg: string; textImg: string; qrcodeImg: string }[];
+  banner?: InviteBannerItem[];
 }
 
 export interface ContractSignRecord {

@@ -1,0 +1,2 @@
+// The order life cycle: the technician's orders in hand, offers, order actions, ratings and the scripted life cycle.
+export {};
