@@ -1,4 +1,4 @@
-import type { ActiveOrderEntry, IncomingOrder, InviteBannerItem } from './orders';
+import type { InviteBannerItem } from './orders';
 
 // The order and technician models own the full records; these are the fields the tables can vouch for, open for the
 // rest the server sends.
