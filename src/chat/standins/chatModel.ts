@@ -5,13 +5,17 @@ import { createGlobalStore, useGlobalState } from '@/data/store';
 export interface ChatModelValue {
   /** Unread messages over all conversations; 0 when unset. */
   getUnreadNum: () => number;
+  /** Unread messages in the conversation with the user; 0 until the chat keeps conversations. */
+  getChatUnreadNum: (userId: string) => number;
 }
+
+const noConversation = (_userId: string): number => 0;
 
 const store = createGlobalStore<ChatModelValue>('ChatModel', () => {
   // Reading the key keeps the store's readers drawing again whenever the unread count changes.
   const [unread] = useGlobalState('chatUnreadNumber');
   const getUnreadNum = useCallback(() => (typeof unread === 'number' && unread > 0 ? unread : 0), [unread]);
-  return useMemo(() => ({ getUnreadNum }), [getUnreadNum]);
+  return useMemo(() => ({ getUnreadNum, getChatUnreadNum: noConversation }), [getUnreadNum]);
 });
 
 export const useChatModel = store.useStore;

@@ -2,9 +2,29 @@ import { getStaffInfo } from '@/app/models';
 import { config } from '@/config';
 import { getOptions } from '@/core/config';
 import { navigate } from '@/core/navigation';
+import type { ManualServiceOptions } from '@/core/service';
+import { getMyId } from '@/core/user';
 import { sendPhone } from '@/data/device';
 
 import { sheetModule } from './sheetModule';
+
+type Dialogs = typeof import('@/kit/dialog');
+
+async function dialogs(): Promise<Dialogs | null> {
+  try {
+    return await sheetModule.load();
+  } catch (error) {
+    console.warn('[客服]', error);
+    return null;
+  }
+}
+
+async function showPhoneSheet(): Promise<void> {
+  const kit = await dialogs();
+  kit?.ActionSheet.show([
+    { title: '电话联系', onPress: () => sendPhone(getOptions()?.customerServicePhone || config.hotline) },
+  ]);
+}
 
 /**
  * Customer service until the chat pages land: the test account and callers that ask for it get the phone contact
@@ -15,14 +35,36 @@ export async function openCustomerServiceStandIn(flag = false): Promise<void> {
     navigate('CustomerService');
     return;
   }
-  let dialogs: typeof import('@/kit/dialog');
-  try {
-    dialogs = await sheetModule.load();
-  } catch (error) {
-    console.warn('[客服]', error);
+  await showPhoneSheet();
+}
+
+/**
+ * The human customer service until the chat lands: signed out, a notice; with the service's chat account in the app
+ * configuration, its chat page; without one, the phone contact sheet. Never rejects.
+ */
+export async function openManualService({ initMsgs = [] }: ManualServiceOptions = {}): Promise<void> {
+  const myId = await getMyId().catch(() => null);
+  if (!myId) {
+    (await dialogs())?.Tips('需要登录后才可以使用人工服务哦');
     return;
   }
-  dialogs.ActionSheet.show([
-    { title: '电话联系', onPress: () => sendPhone(getOptions()?.customerServicePhone || config.hotline) },
-  ]);
+  const chat = getOptions()?.getCmChatConfig('cm');
+  if (!chat) {
+    await showPhoneSheet();
+    return;
+  }
+  navigate('ChatPage', {
+    chatId: chat.chatId,
+    chatName: chat.name,
+    avatar: chat.avatar,
+    chatType: 'private',
+    hasPhone: true,
+    initMsgs,
+    chatScene: 'customerService',
+  });
+}
+
+/** The order's chat with its customer. */
+export function openOrderChat(orderId: string): void {
+  navigate('OrderChatPage', { orderId });
 }

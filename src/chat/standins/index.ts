@@ -1,2 +1,2 @@
 export { useChatModel, type ChatModelValue } from './chatModel';
-export { openCustomerServiceStandIn } from './customerService';
+export { openCustomerServiceStandIn, openManualService, openOrderChat } from './customerService';
