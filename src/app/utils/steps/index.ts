@@ -1,0 +1,1 @@
+export { getOrderStep, type OrderStepInput, type OrderStepItem, type OrderStepType } from './orderStep';
