@@ -25,3 +25,4 @@ export * from './status';
 export * from './money';
 export * from './coupons';
 export * from './staffCard';
+export * from './steps';

@@ -3,7 +3,7 @@
  * before the first screen is drawn, which is the earliest moment any request goes out. The order is fixed.
  */
 import { openWebview } from '@/app/components/webview';
-import { openCustomerServiceStandIn } from '@/chat/standins';
+import { openCustomerServiceStandIn, openManualService, openOrderChat } from '@/chat/standins';
 import { httpClient } from '@/data/http';
 import { deferredPart } from '@/data/lazy';
 import { bindMyIdGetter } from '@/data/report';
@@ -15,7 +15,7 @@ import { setWebReporterLoader } from '@/platform/contact';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/link';
 import { initStorage } from '@/core/auth';
-import { setCustomerServiceOpener } from '@/core/service';
+import { setCustomerServiceOpener, setManualServiceOpener, setOrderChatOpener } from '@/core/service';
 import { getMyId } from '@/core/user';
 
 import {
@@ -42,6 +42,8 @@ setInputSelectionDefaults();
 bindMyIdGetter(getMyId);
 setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
 setCustomerServiceOpener(openCustomerServiceStandIn);
+setOrderChatOpener(openOrderChat);
+setManualServiceOpener(openManualService);
 // The viewer opens on a tap, never on the first screen: it travels with the other deferred parts, since a chunk of
 // its own would share its modules (the pickers, the dialogs) with that one, and those would move to the first screen's.
 const albumViewer = deferredPart<typeof import('@/device/ui/album')>('albumViewer');
