@@ -116,3 +116,4 @@ export type {
   MultiPickerValue,
   WheelEntry,
 } from '@/kit/picker';
+export { Qrcode, type QrcodeProps } from '@/kit/qrcode';

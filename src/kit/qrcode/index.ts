@@ -1,0 +1,1 @@
+export { Qrcode, type QrcodeProps } from './Qrcode';

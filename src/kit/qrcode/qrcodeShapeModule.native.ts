@@ -1,0 +1,5 @@
+import { loadedModule } from '@/data/lazy';
+
+import * as qrcodeShape from './QrcodeShape';
+
+export const qrcodeShapeModule = loadedModule(qrcodeShape);
