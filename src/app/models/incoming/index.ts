@@ -1,0 +1,8 @@
+export {
+  checkOrderInterval,
+  closeAllOfferSheets,
+  getWillAcceptOrder,
+  setOfferSheetOpener,
+  type IncomingOrder,
+  type OfferSheetOpener,
+} from './poll';
