@@ -1,0 +1,1 @@
+export { openInviteMenu, openInviteStaff, openInviteUser } from './openInvite';

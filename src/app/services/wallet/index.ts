@@ -1,0 +1,1 @@
+export { openWallet } from './openWallet';
