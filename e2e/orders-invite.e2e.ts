@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import BinaryBitmap from '@zxing/library/cjs/core/BinaryBitmap';
+import DecodeHintType from '@zxing/library/cjs/core/DecodeHintType';
+import HybridBinarizer from '@zxing/library/cjs/core/common/HybridBinarizer';
+import QRCodeReader from '@zxing/library/cjs/core/qrcode/QRCodeReader';
+import RGBLuminanceSource from '@zxing/library/cjs/core/RGBLuminanceSource';
+import type { Locator, Page } from 'playwright-core';
+
+import { actionSheet, appTest, expectAccessible, goBackFrom, navigateFrom, signIn, waitForRest, type AppSession } from './lib';
+
+/** The signed-in technician of `signIn`. */
+const USER_ID = 'u1001';
+
+async function openSection(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  await signIn(app);
+  await navigateFrom(page.getByTestId('tab-HomePage'), 'OrdersGallery');
+  const section = page.getByTestId('orders-invite');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText(`当前用户：${USER_ID}`).waitFor();
+  return section;
+}
+
+/**
+ * Reads the code as a camera would: the drawn pixels of its box, inside a white quiet zone, through a QR reader. A
+ * code that is not square, not sharp or not the right one reads as something else or as nothing.
+ */
+async function scanCode(page: Page, code: Locator): Promise<string> {
+  const png = (await code.screenshot()).toString('base64');
+  const { data, width, height } = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${source}`;
+    await picture.decode();
+    const margin = 40;
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width + 2 * margin;
+    canvas.height = picture.height + 2 * margin;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(picture, margin, margin);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
+  }, png);
+  const luma = new Uint8ClampedArray(width * height);
+  for (let i = 0; i < luma.length; i += 1) {
+    luma[i] = ((data[4 * i] ?? 0) * 77 + (data[4 * i + 1] ?? 0) * 150 + (data[4 * i + 2] ?? 0) * 29) >> 8;
+  }
+  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.CHARACTER_SET, 'UTF-8']]);
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)));
+  return new QRCodeReader().decode(bitmap, hints).getText();
+}
+
+/** Waits for the invitation drawer, checks its code (square, 200, the invitation page of the user) and axe. */
+async function expectInvitation(app: AppSession, name: string, page: string): Promise<Locator> {
+  const drawer = app.page.getByRole('dialog', { name });
+  const code = drawer.getByRole('img', { name: '二维码' });
+  await code.locator('svg').waitFor();
+  await waitForRest(drawer);
+  const box = await code.locator('svg').boundingBox();
+  assert.deepEqual(box && [box.width, box.height], [200, 200], 'the code is not 200 square');
+  assert.equal(await scanCode(app.page, code), `${app.url}/web/${page}?sourceUserId=${USER_ID}`);
+  await expectAccessible(app.page, `the ${name} drawer`, drawer);
+  return drawer;
+}
+
+appTest('orders-invite: both invitations show the code of their page, and lead to their invited lists', async (app) => {
+  const { page, shot } = app;
+  const section = await openSection(app);
+
+  await section.getByTestId('invite-user').click();
+  const users = await expectInvitation(app, '邀请客户', 'new-user');
+  await users.getByText('分成3%').waitFor();
+  await users.getByText(/九折券/).waitFor();
+  await shot('customers');
+  await users.getByRole('button', { name: '查看已邀请的客户' }).click();
+  await users.waitFor({ state: 'detached' });
+  const invitedUsers = page.getByTestId('standin-UserManage');
+  await invitedUsers.waitFor();
+  await goBackFrom(invitedUsers);
+
+  await section.getByTestId('invite-menu').click();
+  const menu = actionSheet(page, '邀请技师');
+  await waitForRest(menu);
+  await expectAccessible(page, 'the invitation menu', menu);
+  await shot('menu');
+  await menu.getByRole('button', { name: '邀请技师', exact: true }).click();
+  const staff = await expectInvitation(app, '邀请技师', 'new-staff');
+  assert.equal(await staff.getByText(/九折券|分成/).count(), 0);
+  await shot('technicians');
+  await staff.getByRole('button', { name: '查看已邀请的技师' }).click();
+  await staff.waitFor({ state: 'detached' });
+  await page.getByTestId('standin-InvitedStaffList').waitFor();
+});
+
+appTest('orders-invite: the wallet opens its page for the signed-in user in the web view', async (app) => {
+  const { page, url, shot } = app;
+  const section = await openSection(app);
+  await section.getByTestId('invite-wallet').click();
+  const header = page.getByTestId('webview-header');
+  await header.getByText('我的钱包', { exact: true }).waitFor();
+  const frame = page.locator('[data-testid="webview"] iframe');
+  assert.equal(await frame.getAttribute('src'), `${url}/web/wallet-manage/index?userId=${USER_ID}&env=development`);
+  await expectAccessible(page, 'the wallet page header', header);
+  await shot('wallet');
+});
