@@ -10,7 +10,6 @@ export {
   OrderChatPage,
   OrderDetail,
   OrderList,
-  OrderOverview,
   RegisterStaff,
   UserInfo,
   UserManage,

@@ -9,7 +9,6 @@ export const InvitedStaffList = createStandIn('InvitedStaffList');
 export const UserManage = createStandIn('UserManage');
 export const CommentManage = createStandIn('CommentManage');
 export const CustomPackages = createStandIn('CustomPackages');
-export const OrderOverview = createStandIn('OrderOverview');
 export const OrderDetail = createStandIn('OrderDetail');
 export const OrderList = createStandIn('OrderList');
 export const ChatList = createStandIn('ChatList');

@@ -1,0 +1,2 @@
+// The order screens' door.
+export * from './overview';

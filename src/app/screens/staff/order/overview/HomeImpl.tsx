@@ -1,0 +1,139 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { StaffFace } from '@/app/components/interactive';
+import { useAcceptOrderList } from '@/app/models/orders';
+import { useStaffInfo } from '@/app/models/staff';
+import type { businessApi } from '@/data/api';
+import { ScrollView } from '@/kit/list';
+
+import { PhotoSize } from './constants';
+import { Empty } from './Empty';
+import { OrderItem } from './OrderItem';
+import { placePhoto } from './photo';
+import { OrderTabSeam } from './seam';
+import { StepCard, type StepLineComponent } from './StepCard';
+import { Title } from './Title';
+
+type Entry = businessApi.ActiveOrderEntry;
+
+/** What the timeline needs of its screen's navigation: the focus event. */
+export interface FocusEvents {
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+export interface HomeImplProps {
+  navigation?: FocusEvents;
+}
+
+/** The clock that moves the photo along the timeline. */
+export const CLOCK_MS = 15_000;
+const STEP_WIDTH = 50;
+const TITLE_Z = 100_000;
+
+/** The order expanded by default: the first in service, else the first; "" for none. */
+export function defaultOrderId(sorted: readonly Entry[]): string {
+  return (sorted.find((order) => order.status === '到达') ?? sorted[0])?.orderId ?? '';
+}
+
+const zStyles = new Map<number, ViewStyle>();
+// One style object per z-order, so an order keeps the same props while nothing about it changes.
+function zStyle(zIndex: number): ViewStyle {
+  let style = zStyles.get(zIndex);
+  if (!style) {
+    style = { zIndex };
+    zStyles.set(zIndex, style);
+  }
+  return style;
+}
+
+const TITLE_STEP = { hasTopLine: false, hasBottomLine: true };
+
+/** The active orders on a timeline by reservation time, one of them expanded, the technician's photo between them. */
+export function HomeImpl({ navigation }: HomeImplProps) {
+  const seam = useContext(OrderTabSeam);
+  const store = useAcceptOrderList();
+  const { list, refresh } = seam ?? store;
+  const { avatar } = useStaffInfo();
+
+  // Array sort is stable: orders booked for the same time keep the store's order.
+  const sorted = useMemo(() => [...list].sort((a, b) => a.time.reserved - b.time.reserved), [list]);
+
+  const [chosen, setChosen] = useState('');
+  const [seenCount, setSeenCount] = useState<number | undefined>(undefined);
+  if (seenCount !== sorted.length) {
+    setSeenCount(sorted.length);
+    if (!sorted.some((order) => order.orderId === chosen)) setChosen(defaultOrderId(sorted));
+  }
+
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const latest = useRef({ sorted, refresh });
+  useEffect(() => {
+    latest.current = { sorted, refresh };
+  });
+  const refreshAndChoose = useCallback(() => {
+    const { sorted: current, refresh: reload } = latest.current;
+    const done = reload();
+    setChosen((id) => (id === '' ? defaultOrderId(current) : id));
+    return done;
+  }, []);
+
+  useEffect(() => navigation?.addListener('focus', refreshAndChoose), [navigation, refreshAndChoose]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refreshAndChoose();
+    });
+    return () => subscription.remove();
+  }, [refreshAndChoose]);
+
+  const choose = useCallback((orderId: string) => setChosen(orderId), []);
+
+  const place = placePhoto(sorted, now, chosen);
+  const photo = useMemo(
+    () => (
+      <View testID="timeline-photo">
+        <StaffFace uri={avatar} size={PhotoSize} />
+      </View>
+    ),
+    [avatar],
+  );
+  const photoStep = place?.step;
+  const photoTop = place?.top;
+  const photoLine = useMemo<StepLineComponent | undefined>(
+    () =>
+      photoTop === undefined
+        ? undefined
+        : { component: photo, style: { top: photoTop, left: (STEP_WIDTH - PhotoSize) / 2, zIndex: 1 } },
+    [photo, photoTop],
+  );
+
+  if (sorted.length === 0) return <Empty isClient />;
+
+  return (
+    <ScrollView refresh={refreshAndChoose} testID="order-timeline">
+      <StepCard step={TITLE_STEP} style={zStyle(TITLE_Z)} bottomLineComponent={photoStep === -1 ? photoLine : undefined}>
+        <Title orderNum={sorted.length} />
+      </StepCard>
+      {sorted.map((order, index) => (
+        <OrderItem
+          key={order.orderId}
+          data={order}
+          active={order.orderId === chosen}
+          onChange={choose}
+          style={zStyle(sorted.length - index)}
+          bottomLineComponent={photoStep === index ? photoLine : undefined}
+        />
+      ))}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: 100 },
+});

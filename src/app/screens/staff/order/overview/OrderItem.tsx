@@ -1,0 +1,61 @@
+import { memo, useCallback, useContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Collapsible } from '@/kit/layout';
+import type { businessApi } from '@/data/api';
+
+import { Order } from '../card';
+import { Complicated } from './Complicated';
+import { SimpleHeight } from './constants';
+import { dayWord, hourMinute } from './dates';
+import { OrderTabSeam } from './seam';
+import { Simple } from './Simple';
+import { StepCard, type StepLineComponent } from './StepCard';
+
+export interface OrderItemProps {
+  data: businessApi.ActiveOrderEntry;
+  /** The expanded card. */
+  active?: boolean;
+  /** Makes this order the expanded one. */
+  onChange?: (orderId: string) => void;
+  topLineComponent?: StepLineComponent;
+  bottomLineComponent?: StepLineComponent;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "今天\n14:30": the day and time the service starts, now while it has not started. */
+export function stepLabel(start: number | undefined, now: number): string {
+  const time = start ?? now;
+  return `${dayWord(time, now)}\n${hourMinute(time)}`;
+}
+
+/**
+ * One order on the timeline. It draws again only when its entry, its being chosen or the photo beside it change: the
+ * store keeps unchanged entries by identity, so a poll that brings nothing new redraws no card.
+ */
+export const OrderItem = memo(function OrderItem({
+  data,
+  active = false,
+  onChange,
+  topLineComponent,
+  bottomLineComponent,
+  style,
+}: OrderItemProps) {
+  useContext(OrderTabSeam)?.onCardRender?.(data.orderId);
+  const { orderId } = data;
+  const expand = useCallback(() => onChange?.(orderId), [onChange, orderId]);
+  return (
+    <StepCard
+      step={{ label: stepLabel(data.time.start || undefined, Date.now()), active: data.status === '到达' }}
+      style={style}
+      topLineComponent={topLineComponent}
+      bottomLineComponent={bottomLineComponent}
+    >
+      <Order value={data}>
+        <Collapsible collapsed={!active} collapsedHeight={SimpleHeight} enablePointerEvents>
+          {active ? <Complicated /> : <Simple onChange={expand} />}
+        </Collapsible>
+      </Order>
+    </StepCard>
+  );
+});

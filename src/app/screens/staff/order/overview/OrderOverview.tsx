@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FirstPageWrapper } from '@/app/components/frame';
+import { IconWhiteRight } from '@/app/components/icons';
+import { NormalEmpty } from '@/app/components/widgets';
+import { useStaffInfo } from '@/app/models/staff';
+import { navigate } from '@/core/navigation';
+import { UsualButton } from '@/kit/button';
+
+import { HomeImpl, type FocusEvents } from './HomeImpl';
+
+export interface OrderOverviewProps {
+  navigation?: FocusEvents;
+}
+
+function NoStaff() {
+  return (
+    <View style={styles.centre}>
+      <NormalEmpty
+        value={
+          <View style={styles.column}>
+            <Text style={styles.title}>没有查找到您的技师信息</Text>
+            <UsualButton
+              label={
+                <View style={styles.label}>
+                  <Text style={styles.labelText}>注册技师</Text>
+                  <IconWhiteRight size={15} />
+                </View>
+              }
+              onClick={() => navigate('RegisterStaff')}
+              style={styles.button}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The orders tab: the timeline of the technician's active orders. */
+export function OrderOverview({ navigation }: OrderOverviewProps) {
+  const { staffId } = useStaffInfo();
+  return <FirstPageWrapper isFrontPage>{staffId ? <HomeImpl navigation={navigation} /> : <NoStaff />}</FirstPageWrapper>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  column: { width: 160, alignItems: 'center' },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#363636', textAlign: 'center' },
+  button: { marginTop: 14, alignSelf: 'stretch' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, marginRight: 2 },
+});

@@ -1,0 +1,2 @@
+export { Complicated } from './Complicated';
+export { ComplicatedOrdinaryHeight, ComplicatedSpecialHeight } from './constants';

@@ -1,0 +1,13 @@
+export { OrderOverview, type OrderOverviewProps } from './OrderOverview';
+export { HomeImpl, type FocusEvents, type HomeImplProps } from './HomeImpl';
+export { Dot, DotHeight, StepCard, StepHeight, type DotProps, type StepCardProps, type StepItem, type StepLineComponent } from './step';
+export { Complicated, ComplicatedOrdinaryHeight, ComplicatedSpecialHeight } from './complicated';
+export { Title, type TitleProps } from './Title';
+export { OrderItem, type OrderItemProps } from './OrderItem';
+export { Simple, type SimpleProps } from './Simple';
+export { Status, type StatusProps } from './Status';
+export { UserInfo } from './UserInfo';
+export { Empty, type EmptyProps } from './Empty';
+export { SimpleHeight } from './constants';
+export { placePhoto, type PhotoPlace } from './photo';
+export { OrderTabSeam, type OrderTabSeamValue } from './seam';

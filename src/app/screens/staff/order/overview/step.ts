@@ -1,0 +1,3 @@
+export { Dot, StepCard } from './StepCard';
+export type { DotProps, StepCardProps, StepItem, StepLineComponent } from './StepCard';
+export { DotHeight, StepHeight } from './constants';
