@@ -1,0 +1,33 @@
+/**
+ * The orders tab's figure, computed in the app's own bundle in Chromium: the timeline drawing 300 active orders
+ * (from the state change to the layout of what it drew) against a plain scroll view of 300 views with the same texts,
+ * in alternating rounds; and the cards the timeline draws again when a poll brings the same list as new objects
+ * (passed through the active-order store's keeping of unchanged entries), which must be none. Each load is a fresh
+ * profile.
+ */
+import type { Page } from 'playwright-core';
+
+export interface TabTiming {
+  floorMs: number;
+  tabMs: number;
+  sameListRenders: number;
+  oneChangedRenders: number;
+}
+
+export const ORDER_TAB = {
+  appPath: '/dev/orders?tab-bench',
+  readyTestId: 'tab-bench-ready',
+  /** The timeline may take at most this multiple of the plain list. */
+  goalRatio: 1.5,
+  /** Cards drawn again by a poll that brings nothing new. */
+  goalSameListRenders: 0,
+} as const;
+
+export async function timeOrderTab(page: Page): Promise<TabTiming> {
+  await page.getByTestId(ORDER_TAB.readyTestId).waitFor({ timeout: 60_000 });
+  return page.evaluate(async () => {
+    const run = (window as { __orderTabBench?: () => Promise<TabTiming> }).__orderTabBench;
+    if (!run) throw new Error('the bench page offers no orders tab');
+    return run();
+  });
+}
