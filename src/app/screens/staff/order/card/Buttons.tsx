@@ -233,7 +233,7 @@ export const Buttons = memo(function Buttons() {
   const buttons = barButtons(order, ops, unread);
   if (buttons.length === 0) return null;
   return (
-    <View style={styles.bar}>
+    <View testID="order-bar" style={styles.bar}>
       {buttons.map((button, index) => (
         <View key={button.title} style={[{ flex: button.flex, zIndex: 1000 - index }, index > 0 && styles.gap]}>
           <Button button={button} first={index === 0} />
