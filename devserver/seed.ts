@@ -1,3 +1,4 @@
+import { seedOrders } from './routes/orders';
 import { seedStaffSchedule } from './routes/staff';
 import { table, type DevState } from './state';
 
@@ -30,5 +31,6 @@ export function seedState(state: DevState): DevState {
     });
   }
   seedStaffSchedule(state);
+  seedOrders(state);
   return state;
 }

@@ -2,6 +2,7 @@ import { business } from './business';
 import { isRecord } from '../paths';
 import { ok, queryText, refuse } from '../router';
 import { table } from '../state';
+import { markOrderRefused } from './orders';
 
 /** One refusal the devserver took: the order and the body as it came. */
 interface RefusalRecord {
@@ -34,5 +35,6 @@ business.route('post', 'manage/order/refuseAccept', ({ query, body, state }) => 
   table<RefusalRecord>(state, 'refusals').push({ orderId, body });
   const reason = isRecord(body) ? body.reason : undefined;
   if (typeof reason !== 'string' || reason.trim() === '') return refuse('请填写拒绝原因');
+  markOrderRefused(state, orderId, body);
   return ok({ text: REFUSE_DONE_TEXT });
 });

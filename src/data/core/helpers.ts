@@ -3,11 +3,6 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { pinyinModule } from '@/data/pinyin';
 import { appendQuery, buildQuery, type QueryParams } from '@/data/general';
 
-/** A mainland mobile number: "1", a digit from 3 to 9, nine more digits. */
-export function checkPhone(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text);
-}
-
 /** Parses the text, or gives `fallback` when parsing fails. */
 export function SafeParseJSON<T = unknown>(text: string | null | undefined, fallback: T): T {
   try {

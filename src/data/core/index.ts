@@ -17,8 +17,8 @@ export {
 } from '@/data/storage-url';
 
 export { isDev, isIphoneX } from '@/data/device';
-export { Mock } from '@/data/general';
-export { SafeParseJSON, Size, checkPhone, pinyinIsRelative, withUrlParams } from './helpers';
+export { Mock, checkPhone } from '@/data/general';
+export { SafeParseJSON, Size, pinyinIsRelative, withUrlParams } from './helpers';
 export { getCurrentTime } from './chatTime';
 export { createGlobalStore, GlobalStoreRoot, type GlobalStore } from '@/data/store';
 export {

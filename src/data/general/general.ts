@@ -47,3 +47,8 @@ export function isIn<T>(value: unknown, list: readonly T[]): value is T {
 export function makeQrcodeStr(codeType: unknown, data: unknown): string {
   return JSON.stringify({ codeType, data });
 }
+
+/** A mainland mobile number: "1", a digit from 3 to 9, nine more digits. */
+export function checkPhone(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}

@@ -1,5 +1,6 @@
 // The helpers of data/util that need no date library, for the code of the first screen.
 export {
+  checkPhone,
   delay,
   getDateRandom,
   getFileSuffix,

@@ -52,7 +52,11 @@ jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn() }));
 jest.mock('@/chat/standins', () => ({ openCustomerServiceStandIn: jest.fn() }));
-jest.mock('@/core/service', () => ({ setCustomerServiceOpener: jest.fn(mockStep('setCustomerServiceOpener')) }));
+jest.mock('@/core/service', () => ({
+  setCustomerServiceOpener: jest.fn(mockStep('setCustomerServiceOpener')),
+  setOrderChatOpener: jest.fn(),
+  setManualServiceOpener: jest.fn(),
+}));
 jest.mock('@/core/auth', () => ({ initStorage: jest.fn(mockStep('initStorage')) }));
 jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));
 jest.mock('@/shell/consent', () => ({

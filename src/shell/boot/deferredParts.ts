@@ -17,3 +17,5 @@ export * as apiTables from '@/data/api';
 export * as locationSource from '@/device/location/expoSource';
 export * as webReporter from '@/platform/contact/webReporter';
 export * as staffCard from '@/app/utils/staffCard';
+export * as orderFlows from '@/app/models/orders/flows';
+export * as ratingFlows from '@/app/services/rating';

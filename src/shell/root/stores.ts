@@ -5,6 +5,8 @@ import '@/device/ui/location';
 import '@/shell/update';
 import '@/app/models/staff';
 import '@/app/models/location';
+import '@/app/models/orders';
 import '@/app/models/standins';
 import '@/chat/standins';
 import './standins';
+import './flows';

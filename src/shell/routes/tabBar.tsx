@@ -14,7 +14,7 @@ import {
   IconTabBarUserA,
   type IconProps,
 } from '@/app/components/icons';
-import { useAcceptOrderList } from '@/app/models/standins';
+import { useAcceptOrderList } from '@/app/models/orders';
 import { useChatModel } from '@/chat/standins';
 import { LinearTxt } from '@/kit/gradient';
 import { CONFIG } from '@/kit/theme';

@@ -10,12 +10,12 @@ import {
   OrderChatPage,
   OrderDetail,
   OrderList,
-  OrderOverview,
   RegisterStaff,
   UserInfo,
   UserManage,
   UserPage,
 } from '@/app/screens/standins';
+import { OrderOverview } from '@/app/screens/staff/order';
 
 import type { RouteTable, ShellScreens } from './types';
 

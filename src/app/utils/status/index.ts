@@ -1,5 +1,4 @@
-import { checkPhone } from '@/data/core';
-import { isIn } from '@/data/util';
+import { checkPhone, isIn } from '@/data/general';
 
 /** The `status` of every order record, compared as exact text. */
 export type OrderStatusWord = '待支付' | '创建' | '接单' | '出发' | '到达' | '服务' | '完成' | '评价' | '取消' | '退款';

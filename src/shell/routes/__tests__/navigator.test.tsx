@@ -9,6 +9,12 @@ import { back, navigate, setTopLevelNavigator } from '@/core/navigation';
 
 import { createAppNavigator } from '..';
 
+// The tabs' own screens are drawn elsewhere; here only which one shows matters.
+jest.mock('@/app/screens/staff/order', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OrderOverview: () => <Label testID="screen-OrderOverview">orders</Label> };
+});
+
 const Init = () => <Text>Init screen</Text>;
 const Login = () => <Text>Login screen</Text>;
 const Setting = () => <Text>Setting screen</Text>;
@@ -84,7 +90,7 @@ it('moves between the tabs by their buttons; Develop has none but opens by name'
   expect(focusedPath()).toEqual(['Staff', 'Chat', 'Main']);
 
   await pressTab('Order');
-  expect(screen.getByTestId('standin-OrderOverview')).toBeTruthy();
+  expect(screen.getByTestId('screen-OrderOverview')).toBeTruthy();
   await pressTab('User');
   expect(screen.getByTestId('standin-UserPage')).toBeTruthy();
 
