@@ -2,6 +2,7 @@
  * The flows that the app-wide order stores open, drawn by the layers above them: registered with the stores when they
  * load. None shows on the first screen, so the browser build fetches them with the deferred parts.
  */
+import { setOfferSheetOpener } from '@/app/models/incoming';
 import { setCommentPopOpener } from '@/app/models/orders';
 import { deferredPart } from '@/data/lazy';
 
@@ -14,4 +15,25 @@ setCommentPopOpener(async (orderId) => {
   } catch (error) {
     console.warn('[评价]', error);
   }
+});
+
+const offerSheets = deferredPart<typeof import('@/app/services/offer')>('offerSheets');
+
+// The poll wants a close handle at once; the sheet behind it opens as soon as its part has loaded, unless the poll
+// closed it first.
+setOfferSheetOpener((args) => {
+  let sheet: { close: () => void } | undefined;
+  let closed = false;
+  offerSheets.load().then(
+    ({ openWillAcceptOrderDetail }) => {
+      if (!closed) sheet = openWillAcceptOrderDetail(args);
+    },
+    (error: unknown) => console.warn('[新订单]', error),
+  );
+  return {
+    close: () => {
+      closed = true;
+      sheet?.close();
+    },
+  };
 });

@@ -15,6 +15,10 @@ test('the deferred chunk exports every part under the name its loader asks for',
   expect(parts.loginScreens.Login).toBeDefined();
   expect(typeof parts.cityPicker.CitySelectPage).toBe('function');
   expect(typeof parts.locationSource.createExpoLocationSource).toBe('function');
+  expect(typeof parts.qrcodeShape.QrcodeShape).toBe('function');
+  expect(typeof parts.orderFlows.acceptOrder).toBe('function');
+  expect(typeof parts.ratingFlows.openWriteCommentPop).toBe('function');
+  expect(typeof parts.offerSheets.openWillAcceptOrderDetail).toBe('function');
   expect(parts.gallery.KitGallery).toBeDefined();
   expect(parts.gallery.DeviceGallery).toBeDefined();
 });
