@@ -4,7 +4,8 @@
  * the gzip size of the initial JS and of the JS fetched up to the first screen; and the city picker opened and searched
  * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one; and the
  * managed list shown and scrolled to its end over 5,000 rows against a plain list of them; and the order rules'
- * workloads against their plain counterparts (bench/orderRules.ts). BENCH_RUNS sets the loads
+ * workloads against their plain counterparts (bench/orderRules.ts); and the orders tab over 300 orders against a plain
+ * list of them, with the cards an unchanged poll draws again (bench/orderTab.ts). BENCH_RUNS sets the loads
  * per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -20,6 +21,7 @@ import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { installListWatch, timeList, type ListTiming } from './managedList';
 import { ORDER_RULES, timeOrderRules, type RulesTiming } from './orderRules';
+import { ORDER_TAB, timeOrderTab, type TabTiming } from './orderTab';
 import { timeFirstScreen } from './measure';
 import { installViewerWatch, timeViewer, type ViewerWatch } from './viewer';
 import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
@@ -420,6 +422,39 @@ async function measureOrderRules(chromiumPath: string, app: Built, runs: number)
   console.log(`customer cards / plain deep copy ${card.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(card)})\n`);
 }
 
+async function measureOrderTab(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: TabTiming[] = [];
+  const loadOnce = async () => {
+    const session = await launchBrowser(chromiumPath);
+    try {
+      await session.context.addInitScript({ content: seedScript(consentStorage()) });
+      await session.page.goto(`${app.server?.url}${ORDER_TAB.appPath}`);
+      timings.push(await timeOrderTab(session.page));
+    } finally {
+      await session.close();
+    }
+  };
+  await inRounds([0], runs, 'orders tab ', loadOnce, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof TabTiming) => median(timings.map((t) => t[key]));
+  console.log(`\nOrders tab: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['work', 'value'],
+    [
+      ['plain scroll view of 300 orders, ms', of('floorMs').toFixed(1)],
+      ['orders tab timeline of the same 300 orders, ms', of('tabMs').toFixed(1)],
+      ['cards drawn again by a poll with the same list', String(Math.max(...timings.map((t) => t.sameListRenders)))],
+      ['cards drawn again by a poll with one order changed', String(Math.max(...timings.map((t) => t.oneChangedRenders)))],
+    ],
+  );
+  const ratio = of('tabMs') / of('floorMs');
+  const redraws = Math.max(...timings.map((t) => t.sameListRenders));
+  const verdict = (ok: boolean) => (ok ? 'within the goal' : 'ABOVE THE GOAL');
+  console.log(`\norders tab / plain list ${ratio.toFixed(2)}x  (goal: at most ${ORDER_TAB.goalRatio}x, ${verdict(ratio <= ORDER_TAB.goalRatio)})`);
+  console.log(`cards drawn again by an unchanged poll: ${redraws}  (goal: ${ORDER_TAB.goalSameListRenders}, ${verdict(redraws <= ORDER_TAB.goalSameListRenders)})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -429,7 +464,8 @@ async function main(): Promise<number> {
   const viewerFigure = wanted('viewer');
   const listFigure = wanted('managed list');
   const rulesFigure = wanted('order rules');
-  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure && !rulesFigure) {
+  const tabFigure = wanted('orders tab');
+  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure && !rulesFigure && !tabFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
   }
@@ -477,6 +513,7 @@ async function main(): Promise<number> {
     if (viewerFigure) await measureViewer(browser.path, appBuild, runs);
     if (listFigure) await measureManagedList(browser.path, appBuild, built(FLOOR_LIST), runs);
     if (rulesFigure) await measureOrderRules(browser.path, appBuild, runs);
+    if (tabFigure) await measureOrderTab(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {
