@@ -113,7 +113,9 @@ export const ProgressOrder = memo(function ProgressOrder({ size = 162, border = 
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="服务进度"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fill * 100)}
           pointerEvents="none"
           style={StyleSheet.absoluteFill}
         >

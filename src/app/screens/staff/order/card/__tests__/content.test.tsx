@@ -133,7 +133,7 @@ describe('the service ring', () => {
   const paid = (name: string, at: number) => ({ consumeType: 'pkg', name, transactionId: `tx${at}`, shouldPay: 100 });
   const ring = (time: Partial<Entry['time']>, patch: Partial<Entry> = {}) =>
     render(inCard({ status: '到达', time: { reserved: NOW, duration: 90, ...time }, ...patch }, <ProgressOrder />));
-  const fill = () => screen.getByRole('progressbar', { name: '服务进度' }).props.accessibilityValue.now;
+  const fill = () => screen.getByRole('progressbar', { name: '服务进度' }).props['aria-valuenow'];
 
   it('counts whole minutes at first, then exact ones every 5 s', async () => {
     await ring({ start: NOW - 30 * MINUTE - 40000 });
