@@ -1,2 +1,6 @@
 // The flows opened from several screens, for the layers above src/app. Inside src/app import the unit itself.
-export {};
+export * from './rating';
+export { openInviteMenu, openInviteStaff, openInviteUser } from './invite';
+export { openWallet } from './wallet';
+export { AcceptOrderDetailContent, CardItem, Tags, openWillAcceptOrderDetail } from './offer';
+export type { AcceptOrderDetailContentProps, CardItemProps, OfferSheetArgs, TagsProps } from './offer';
