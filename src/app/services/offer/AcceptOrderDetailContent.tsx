@@ -78,11 +78,13 @@ interface PillProps {
   label: string;
   icon: string;
   onPress: () => void;
+  /** What the pill stands on, which its colour must read against; white when absent. */
+  background?: string;
 }
 
-function Pill({ label, icon, onPress }: PillProps) {
+function Pill({ label, icon, onPress, background }: PillProps) {
   const theme = useThemeCtx();
-  const color = readableOn(theme.BRAND_COLOR);
+  const color = readableOn(theme.BRAND_COLOR, background);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -121,7 +123,7 @@ function CustomerCard({ data }: { data: IncomingOrder }) {
           </View>
           <Tags data={data.tags} />
         </View>
-        <Pill label="电话联系" icon="phone" onPress={callCustomer} />
+        <Pill label="电话联系" icon="phone" onPress={callCustomer} background={theme.BACKGROUND_COLOR} />
       </View>
       {data.tips ? (
         <Txt h3 c2 mt={GAP.FOURTH}>
@@ -206,6 +208,7 @@ function OfferCard({ ornament: Ornament, children }: OfferCardProps) {
 }
 
 function DetailCards({ detail }: { detail: IncomingOrder['detail'] }) {
+  const theme = useThemeCtx();
   const time = detail?.time;
   const timeValue = time ? (
     <View style={styles.cell}>
@@ -214,7 +217,9 @@ function DetailCards({ detail }: { detail: IncomingOrder['detail'] }) {
     </View>
   ) : null;
   return (
-    <View style={[styles.block, { height: CARDS_HEIGHT }]}>
+    <View
+      style={[styles.block, { height: CARDS_HEIGHT, backgroundColor: theme.BACKGROUND_COLOR, borderRadius: CONFIG.RADIUS.SECOND }]}
+    >
       <View style={styles.cardRow}>
         <OfferCard ornament={IconActiveClock}>
           <CardItem title="预约时间" data={{ value: timeValue, detail: time?.detail }} valueSize={28} />
