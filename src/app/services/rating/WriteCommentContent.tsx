@@ -165,7 +165,8 @@ export function WriteCommentContent({
         </Txt>
         <TouchCenterRow
           accessibilityRole="button"
-          accessibilityLabel="其他情况描述"
+          accessibilityLabel={staffInput === '' ? PLACEHOLDER : staffInput}
+          accessibilityHint="其他情况描述"
           onPress={describe}
           style={[styles.describe, { borderColor: theme.LINE_COLOR, padding: GAP.FOURTH }]}
         >

@@ -81,7 +81,7 @@ export function MultipleSelect({ data, onChange }: MultipleSelectProps) {
   };
 
   return (
-    <View pv={GAP.FOURTH} accessibilityRole="list" accessibilityLabel={data.title}>
+    <View pv={GAP.FOURTH} role="group" aria-label={data.title}>
       <Txt h4 bold mb={GAP.FOURTH}>
         {data.title}
       </Txt>

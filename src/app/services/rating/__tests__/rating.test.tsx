@@ -340,16 +340,16 @@ describe('the questionnaire', () => {
     expect(screen.getByText('客户将不会看见您，也无法下单')).toBeTruthy();
 
     promptAnswer = '要求加时不付款';
-    await fireEvent.press(button('其他情况描述'));
+    await fireEvent.press(button('如果有其他情况，您可以补充'));
     expect(Prompt).toHaveBeenLastCalledWith(expect.any(Function), {
       title: '用户情况描述',
       placeholder: '请输入情况描述',
       defaultValue: '',
     });
-    expect(screen.getByText('要求加时不付款')).toBeTruthy();
+    expect(button('要求加时不付款')).toHaveTextContent('要求加时不付款');
     // A cancelled prompt keeps the text, and a second one starts from it.
     promptAnswer = null;
-    await fireEvent.press(button('其他情况描述'));
+    await fireEvent.press(button('要求加时不付款'));
     expect(jest.mocked(Prompt).mock.lastCall?.[1]).toMatchObject({ defaultValue: '要求加时不付款' });
 
     await press('提交评价');
