@@ -19,16 +19,21 @@ setCommentPopOpener(async (orderId) => {
 
 const offerSheets = deferredPart<typeof import('@/app/services/offer')>('offerSheets');
 
-// The poll wants a close handle at once; the sheet behind it opens as soon as its part has loaded, unless the poll
-// closed it first.
+// The poll wants a close handle at once; once the part is there the sheet opens at once, before that as soon as it
+// has loaded, unless the poll closed it first.
 setOfferSheetOpener((args) => {
+  const loaded = offerSheets.get();
+  if (loaded) return loaded.openWillAcceptOrderDetail(args);
   let sheet: { close: () => void } | undefined;
   let closed = false;
   offerSheets.load().then(
     ({ openWillAcceptOrderDetail }) => {
       if (!closed) sheet = openWillAcceptOrderDetail(args);
     },
-    (error: unknown) => console.warn('[新订单]', error),
+    (error: unknown) => {
+      console.warn('[新订单]', error);
+      void import('@/kit/toast').then(({ Toast }) => Toast.fail('新订单打开失败，请检查网络'));
+    },
   );
   return {
     close: () => {
