@@ -125,7 +125,7 @@ export const REPLY_QUESTIONS: ReplyQuestionRecord = {
   ],
 };
 
-export const FINISH_INFO: ReplyOrderCommentData['finishInfo'] = {
+export const FINISH_INFO: NonNullable<ReplyOrderCommentData['finishInfo']> = {
   title: '评价成功',
   content: '感谢您的反馈',
   tips: '您的评价将帮助平台为您匹配更合适的客户',
@@ -264,7 +264,7 @@ function toIncoming(state: DevState, offer: Offer, order: StoredOrder, from?: { 
   const incoming: IncomingOrder = {
     orderId: order.orderId,
     title: compete ? '抢单订单' : '您有新的订单',
-    desc: { text: compete ? '多位技师可抢，先接先得' : '请在倒计时结束前确认接单', color: '#FF4040' },
+    desc: { text: compete ? '多位技师可抢，先接先得' : '请在倒计时结束前确认接单', color: '#D32F2F' },
     name: customer.name,
     phone: customer.phone,
     tags: Array.isArray(order.tags) ? order.tags : [],

@@ -13,7 +13,7 @@ import { ScreenWidth } from '@/platform/screen';
 
 import SUCCESS from './pictures/success.png';
 
-export type FinishInfo = businessApi.ReplyOrderCommentData['finishInfo'];
+export type FinishInfo = NonNullable<businessApi.ReplyOrderCommentData['finishInfo']>;
 
 export interface FinishProps {
   data: FinishInfo;

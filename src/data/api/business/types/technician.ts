@@ -269,7 +269,7 @@ export interface ReplyQuestion {
 }
 
 export interface ReplyQuestionRecord {
-  info: { title: string; subTitle: string };
+  info: { title: string; subTitle?: string };
   option: ReplyQuestion[];
 }
 
@@ -285,7 +285,7 @@ export interface ReplyOrderCommentBody {
 }
 
 export interface ReplyOrderCommentData {
-  finishInfo: { title: string; content: string; tips: unknown };
+  finishInfo?: { title: string; content: string; tips: unknown };
   banner?: InviteBannerItem[];
 }
 
