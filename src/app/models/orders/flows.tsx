@@ -30,6 +30,8 @@ const MAX_START_DISTANCE_M = 1000;
 const LOCK_SECONDS = 3;
 const ORDERS_BEFORE_FREE_BUTTONS = 3;
 const ACCEPT_REFRESH_DELAY_MS = 200;
+/** A position read that has not answered by then counts as none: the busy toast must not cover the screen for ever. */
+const POSITION_WAIT_MS = 10_000;
 
 const TRY_AGAIN = '操作失败，请重试';
 
@@ -52,8 +54,23 @@ const messageOr = (answer: RequestResult, fallback: string): string =>
 const orderCount = (): number => getStaffInfo()?.info?.count?.order ?? 0;
 const lockSeconds = (): number | undefined => (orderCount() < ORDERS_BEFORE_FREE_BUTTONS ? LOCK_SECONDS : undefined);
 
-const refreshPosition = (): Promise<LocationFix | undefined> =>
-  getStaffLocation()?.simpleRefresh() ?? Promise.resolve(undefined);
+function refreshPosition(): Promise<LocationFix | undefined> {
+  const read = getStaffLocation()?.simpleRefresh();
+  if (!read) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const limit = setTimeout(() => resolve(undefined), POSITION_WAIT_MS);
+    read.then(
+      (fix) => {
+        clearTimeout(limit);
+        resolve(fix);
+      },
+      () => {
+        clearTimeout(limit);
+        resolve(undefined);
+      },
+    );
+  });
+}
 
 async function orderAction(orderId: string, action: Parameters<ApiTables['businessApi']['manageOrder']>[1], extraMs?: number) {
   const userId = (await getMyId()) ?? '';

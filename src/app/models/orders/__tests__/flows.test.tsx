@@ -47,7 +47,7 @@ let orders: ActiveOrderEntry[];
 let store: FlowStore;
 let done: jest.Mock;
 let count: number;
-let position: { fix?: typeof HERE; located?: typeof HERE };
+let position: { fix?: typeof HERE; located?: typeof HERE; hangs?: boolean };
 
 /** The next answer of that endpoint, or success. */
 const next = async (name: string): Promise<RequestResult> => {
@@ -79,7 +79,10 @@ beforeEach(async () => {
   jest.mocked(getStaffLocation).mockImplementation(
     () =>
       ({
-        simpleRefresh: jest.fn(async () => (steps.push('locate'), position.fix)),
+        simpleRefresh: jest.fn(() => {
+          steps.push('locate');
+          return position.hangs ? new Promise(() => {}) : Promise.resolve(position.fix);
+        }),
         hasLocated: position.located !== undefined,
         location: position.located ?? DEFAULT_POINT,
       }) as unknown as StaffLocationValue,
@@ -426,6 +429,30 @@ describe('starting the service', () => {
       expect(selectCameraImage).not.toHaveBeenCalled();
       expect(shown(START_TITLE)).toBe(false);
     });
+  });
+});
+
+describe('a position read that never answers counts as none after 10 s', () => {
+  beforeEach(() => {
+    position = { hangs: true };
+  });
+
+  test('accepting goes without a position', async () => {
+    await act(async () => void acceptOrder(store, 'o1', done));
+    await advance(9_900);
+    expect(requests('manageOrder')).toEqual([]);
+    await advance(1_000);
+    expect(requests('manageOrder')[0]).toContain('"detail":{"accept":true,"needReply":true}}');
+    expect(done).toHaveBeenCalled();
+  });
+
+  test('starting the service skips the distance and shows the start dialog, the spinner gone', async () => {
+    await act(async () => void startService(store, { orderId: 'o1', targetLoc: { lat: 0, lng: 0 }, forceLocationCheck: true, consumePkgName: '精油推拿', time: 60 }));
+    await advance(9_900);
+    expect(screen.queryByText('请稍后')).not.toBeNull();
+    await advance(1_000);
+    expect(shown('精油推拿(60分钟)')).toBe(true);
+    await expectNoSpinner();
   });
 });
 
