@@ -13,7 +13,10 @@ import { actionSheet, appTest, expectAccessible, navigateFrom, signIn, toast, wa
 const USER_ID = 'u1001';
 
 async function openSection(app: AppSession): Promise<Locator> {
-  const { page } = app;
+  const { page, context } = app;
+  // Located, so that the offer poll's notice of a missing position never lies over a code.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
   await signIn(app);
   await navigateFrom(page.getByTestId('tab-HomePage'), 'OrdersGallery');
   const section = page.getByTestId('orders-invite');

@@ -5,8 +5,9 @@ import { Platform } from 'react-native';
 import type { LocationFix, LocationSource } from './types';
 
 // A fresh fix every time: the browser binding otherwise asks for any cached one, and keeps handing out its first.
-// The phones' bindings pass on only the options they know.
-const CURRENT_POSITION = { accuracy: Location.Accuracy.High, maximumAge: 0 } as Location.LocationOptions;
+// Chromium may never answer a fresh read while a watch of the same page runs, so the read gives up after 10 s and the
+// caller goes on without a position. The phones' bindings pass on only the options they know.
+const CURRENT_POSITION = { accuracy: Location.Accuracy.High, maximumAge: 0, timeout: 10_000 } as Location.LocationOptions;
 
 /** The phone reports WGS-84; maps and the web service work in GCJ-02. */
 export function toLocationFix(raw: Location.LocationObject): LocationFix {

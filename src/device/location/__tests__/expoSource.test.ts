@@ -55,7 +55,7 @@ describe('the expo-location source', () => {
     expect(fix.longitude).toBeCloseTo(116.403243, 5);
     expect(heard).toEqual([fix]);
     // Never a cached fix: the browser would keep answering its first one.
-    expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith(expect.objectContaining({ maximumAge: 0 }));
+    expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith(expect.objectContaining({ maximumAge: 0, timeout: 10_000 }));
   });
 
   test('a watch that arrives after its updates were stopped is removed and never delivers', async () => {
