@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { GalleryPage } from './GalleryPage';
+import { ActionsSection } from './orders/actionsSection';
 import { CardSection } from './orders/cardSection';
 import { InviteSection } from './orders/inviteSection';
 import { OfferSection } from './orders/offerSection';
@@ -22,6 +23,7 @@ export function OrdersGallery() {
   return (
     <GalleryPage testID="orders-gallery" title="订单">
       <OfferSection />
+      <ActionsSection />
       <CardSection />
       <RatingSection />
       <InviteSection />
