@@ -1,6 +1,16 @@
-import { isEqual } from 'es-toolkit/predicate/isEqual';
-
 import type { ActiveOrderEntry } from './types';
+
+// The entries are the server's JSON as parsed, so their text tells whether two are the same; a deep-equality function
+// would cost the first screen more than the whole rule.
+const texts = new WeakMap<ActiveOrderEntry, string>();
+function textOf(entry: ActiveOrderEntry): string {
+  let text = texts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    texts.set(entry, text);
+  }
+  return text;
+}
 
 /**
  * The new list with every entry that did not change replaced by the one already held, and the held list itself when
@@ -12,7 +22,7 @@ export function keepUnchanged(held: readonly ActiveOrderEntry[], next: ActiveOrd
   let same = held.length === next.length;
   const merged = next.map((entry, index) => {
     const before = byId.get(entry.orderId);
-    const kept = before !== undefined && isEqual(before, entry) ? before : entry;
+    const kept = before !== undefined && (before === entry || textOf(before) === textOf(entry)) ? before : entry;
     if (kept !== held[index]) same = false;
     return kept;
   });

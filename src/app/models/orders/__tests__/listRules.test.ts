@@ -31,6 +31,12 @@ describe('keeping unchanged entries', () => {
     expect(merged[2]).toBe(held[0]);
   });
 
+  test('a change deep inside an entry makes it a new one', () => {
+    const held = [entry('o1', '到达')];
+    const started = { ...entry('o1', '到达'), time: { ...entry('o1', '到达').time, start: 1_700_000_000_000 } };
+    expect(keepUnchanged(held, [started])[0]).toBe(started);
+  });
+
   test.each([
     ['an entry less', [entry('o1', '接单')]],
     ['an entry more', [entry('o1', '接单'), entry('o2', '出发'), entry('o3', '创建')]],
