@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keepUnchanged } from '@/app/models/orders/sameEntries';
-import { HomeImpl, OrderTabSeam, type OrderTabSeamValue } from '@/app/screens/staff/order';
+import { HomeImpl, OrderCardProbe, OrderTabSeam, type OrderTabSeamValue } from '@/app/screens/staff/order';
 import { formatTime } from '@/app/utils/time';
 import type { businessApi } from '@/data/api';
 import { toOrderStatus } from '@/kit/theme';
@@ -95,16 +95,21 @@ function Floor({ rows }: { rows: Rows }) {
   );
 }
 
-function Timeline({ list, onCardRender }: { list: Entry[]; onCardRender: (orderId: string) => void }) {
-  const seam = useMemo<OrderTabSeamValue>(() => ({ list, refresh: () => undefined, onCardRender }), [list, onCardRender]);
+type TabShown = { kind: 'tab'; list: Entry[] };
+
+/** Each showing hands the timeline a new store value, as a poll would, even when the list is the same. */
+function Timeline({ shown, onCardRender }: { shown: TabShown; onCardRender: (orderId: string) => void }) {
+  const seam = useMemo<OrderTabSeamValue>(() => ({ list: shown.list, refresh: () => undefined }), [shown]);
   return (
-    <OrderTabSeam.Provider value={seam}>
-      <HomeImpl />
-    </OrderTabSeam.Provider>
+    <OrderCardProbe.Provider value={onCardRender}>
+      <OrderTabSeam.Provider value={seam}>
+        <HomeImpl />
+      </OrderTabSeam.Provider>
+    </OrderCardProbe.Provider>
   );
 }
 
-type Shown = { kind: 'floor'; rows: Rows } | { kind: 'tab'; list: Entry[] } | null;
+type Shown = { kind: 'floor'; rows: Rows } | TabShown | null;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -192,7 +197,7 @@ export function TabBench() {
     <View style={styles.page} testID={ready ? 'tab-bench-ready' : 'tab-bench'}>
       <Text>订单页基准</Text>
       {shown?.kind === 'floor' ? <Floor rows={shown.rows} /> : null}
-      {shown?.kind === 'tab' ? <Timeline list={shown.list} onCardRender={countCard} /> : null}
+      {shown?.kind === 'tab' ? <Timeline shown={shown} onCardRender={countCard} /> : null}
     </View>
   );
 }

@@ -28,7 +28,6 @@ export interface HomeImplProps {
 
 /** The clock that moves the photo along the timeline. */
 export const CLOCK_MS = 15_000;
-const STEP_WIDTH = 50;
 const TITLE_Z = 100_000;
 
 /** The order expanded by default: the first in service, else the first; "" for none. */
@@ -37,11 +36,12 @@ export function defaultOrderId(sorted: readonly Entry[]): string {
 }
 
 const zStyles = new Map<number, ViewStyle>();
-// One style object per z-order, so an order keeps the same props while nothing about it changes.
+// One style per z-order, so an order keeps the same props while nothing about it changes (and the browser build makes
+// a class of it once).
 function zStyle(zIndex: number): ViewStyle {
   let style = zStyles.get(zIndex);
   if (!style) {
-    style = { zIndex };
+    style = StyleSheet.create({ z: { zIndex } }).z;
     zStyles.set(zIndex, style);
   }
   return style;
@@ -108,7 +108,7 @@ export function HomeImpl({ navigation }: HomeImplProps) {
     () =>
       photoTop === undefined
         ? undefined
-        : { component: photo, style: { top: photoTop, left: (STEP_WIDTH - PhotoSize) / 2, zIndex: 1 } },
+        : { component: photo, style: { top: photoTop, left: -PhotoSize / 2, zIndex: 1 } },
     [photo, photoTop],
   );
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Collapsible } from '@/kit/layout';
@@ -8,7 +8,8 @@ import { Order } from '../card';
 import { Complicated } from './Complicated';
 import { SimpleHeight } from './constants';
 import { dayWord, hourMinute } from './dates';
-import { OrderTabSeam } from './seam';
+import { LAZY_ROW } from './lazyRow';
+import { OrderCardProbe } from './seam';
 import { Simple } from './Simple';
 import { StepCard, type StepLineComponent } from './StepCard';
 
@@ -41,13 +42,15 @@ export const OrderItem = memo(function OrderItem({
   bottomLineComponent,
   style,
 }: OrderItemProps) {
-  useContext(OrderTabSeam)?.onCardRender?.(data.orderId);
+  useContext(OrderCardProbe)?.(data.orderId);
   const { orderId } = data;
   const expand = useCallback(() => onChange?.(orderId), [onChange, orderId]);
+  // The row that holds the photo lets it run down into the next row.
+  const rowStyle = useMemo(() => (bottomLineComponent ? style : [LAZY_ROW, style]), [bottomLineComponent, style]);
   return (
     <StepCard
       step={{ label: stepLabel(data.time.start || undefined, Date.now()), active: data.status === '到达' }}
-      style={style}
+      style={rowStyle}
       topLineComponent={topLineComponent}
       bottomLineComponent={bottomLineComponent}
     >

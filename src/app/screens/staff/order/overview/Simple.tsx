@@ -1,15 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { IconActiveDown, IconFirstTime } from '@/app/components/icons';
 import { formatTime } from '@/app/utils/time';
-import { KitLinearView } from '@/kit/gradient';
 import { CONFIG, toOrderStatus } from '@/kit/theme';
 
 import { useOrderContent } from '../card';
 import { CARD_EDGE, READABLE_GREY } from './colors';
 import { SimpleHeight } from './constants';
+import { StripCard } from './Gradient';
 import { Status } from './Status';
+
+const cardBase = { height: SimpleHeight, backgroundColor: '#ffffff', overflow: 'hidden' } as const;
+// Made on first use, once the theme's radius is set.
+let cardStyle: ViewStyle | undefined;
 
 export interface SimpleProps {
   onChange?: () => void;
@@ -20,39 +24,38 @@ export const Simple = memo(function Simple({ onChange }: SimpleProps) {
   const { phone, status, refund, time } = useOrderContent();
   const reserved = formatTime(time.reserved);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <StripCard
+      color={CARD_EDGE}
+      width={6}
+      height={SimpleHeight}
       onPress={onChange}
-      accessibilityRole="button"
       accessibilityLabel={`${toOrderStatus(status, refund).text} ${phone} ${reserved}，点击展开`}
-      style={[styles.card, { borderTopLeftRadius: CONFIG.RADIUS.FIRST, borderBottomLeftRadius: CONFIG.RADIUS.FIRST }]}
+      style={(cardStyle ??= StyleSheet.create({
+        card: { ...cardBase, borderTopLeftRadius: CONFIG.RADIUS.FIRST, borderBottomLeftRadius: CONFIG.RADIUS.FIRST },
+      }).card)}
+      contentStyle={styles.content}
     >
-      <KitLinearView color={CARD_EDGE} style={styles.edge} />
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Status status={status} refund={refund} />
-          <Text style={styles.phone} numberOfLines={1}>
-            {phone}
-          </Text>
-          <IconFirstTime size={19} style={styles.clock} />
-          <Text style={styles.time} numberOfLines={1}>
-            {reserved}
-          </Text>
-        </View>
-        <View style={styles.hint}>
-          <Text style={styles.hintText}>点击展开</Text>
-          <IconActiveDown size={10} />
-        </View>
+      <View style={styles.row}>
+        <Status status={status} refund={refund} />
+        <Text style={styles.phone} numberOfLines={1}>
+          {phone}
+        </Text>
+        <IconFirstTime size={19} style={styles.clock} />
+        <Text style={styles.time} numberOfLines={1}>
+          {reserved}
+        </Text>
       </View>
-    </TouchableOpacity>
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>点击展开</Text>
+        <IconActiveDown size={10} />
+      </View>
+    </StripCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { height: SimpleHeight, flexDirection: 'row', backgroundColor: '#ffffff', overflow: 'hidden' },
-  edge: { width: 6, alignSelf: 'stretch' },
-  body: { flex: 1, paddingHorizontal: 10, justifyContent: 'space-between', paddingTop: 14, paddingBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { justifyContent: 'space-between', paddingTop: 14, paddingBottom: 6, paddingRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   phone: { marginLeft: 8, fontSize: 14, color: '#363636', flexShrink: 1 },
   clock: { marginLeft: 'auto' },
   time: { marginLeft: 4, fontSize: 13, fontWeight: 'bold', color: '#363636' },

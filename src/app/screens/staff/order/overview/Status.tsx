@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KitLinearView } from '@/kit/gradient';
 import { toOrderStatus } from '@/kit/theme';
+
+import { GradientText } from './Gradient';
 
 export interface StatusProps {
   status?: string;
@@ -13,13 +14,13 @@ export interface StatusProps {
 export const Status = memo(function Status({ status, refund }: StatusProps) {
   const { text, color } = toOrderStatus(status, refund);
   return (
-    <KitLinearView color={color} style={styles.chip}>
-      <Text style={styles.text}>{text}</Text>
-    </KitLinearView>
+    <GradientText color={color} width={44} height={18} boxStyle={styles.chip} textStyle={styles.text}>
+      {text}
+    </GradientText>
   );
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2, alignSelf: 'center' },
+  chip: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2, alignSelf: 'center', overflow: 'hidden' },
   text: { color: '#ffffff', fontWeight: 'bold', fontSize: 11 },
 });

@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Round } from '@/app/components/interactive';
-import { KitLinearView } from '@/kit/gradient';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { DotHeight, StepHeight } from './constants';
+import { Gradient } from './Gradient';
 
 export interface StepLineComponent {
   component: ReactNode;
+  /** Places the component in its line area, which is the 1-wide line itself. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,7 +44,8 @@ const ACTIVE_DOT = '#FF7451,#FFB53D';
 /** The step marker: a ring, or while active a filled disc pointing at its card. */
 export const Dot = memo(function Dot({ size = 10, active = false, style }: DotProps) {
   const theme = useThemeCtx();
-  if (!active) return <Round size={size} color={theme.BRAND_COLOR} style={style} />;
+  // The ring of the app's radio mark, drawn as one box: a timeline holds hundreds.
+  if (!active) return <View style={[styles.ring, ringStyle(size, theme.BRAND_COLOR), style]} />;
   const half = size / 2;
   return (
     <View testID="step-dot-active" style={[{ width: size, height: size }, style]}>
@@ -54,27 +55,40 @@ export const Dot = memo(function Dot({ size = 10, active = false, style }: DotPr
           { width: half, height: half, right: -half / 2 + 1, top: half / 2, backgroundColor: theme.BRAND_COLOR },
         ]}
       />
-      <KitLinearView color={ACTIVE_DOT} style={[styles.disc, { width: size, height: size, borderRadius: half }]}>
+      <Gradient color={ACTIVE_DOT} width={size} height={size} style={[styles.disc, { width: size, height: size, borderRadius: half }]}>
         <View style={[styles.centre, { width: size - 3, height: size - 3, borderRadius: size }]} />
-      </KitLinearView>
+      </Gradient>
     </View>
   );
 });
 
-// A dashed vertical line, 1 wide: one dashed box whose right half is clipped, since a dashed border on one side alone
-// is not drawn on every platform.
-function DashedLine() {
-  return (
-    <View style={styles.lineClip}>
-      <View style={styles.dashes} />
-    </View>
-  );
+// Shared styles: the browser build turns each into a class once instead of writing it into every element.
+const ringStyles = new Map<string, ViewStyle>();
+function ringStyle(size: number, color: string): ViewStyle {
+  const key = `${size}|${color}`;
+  let style = ringStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ ring: { width: size, height: size, borderRadius: size, borderColor: color } }).ring;
+    ringStyles.set(key, style);
+  }
+  return style;
 }
+
+const sideStyles = new Map<number, ViewStyle>();
+function sideStyle(width: number): ViewStyle {
+  let style = sideStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ side: { width, marginTop: -CONFIG.GAP.FOURTH / 2 } }).side;
+    sideStyles.set(width, style);
+  }
+  return style;
+}
+
+let cardStyle: ViewStyle | undefined;
 
 function LineArea({ on, extra }: { on: boolean; extra?: StepLineComponent }) {
   return (
-    <View style={styles.lineArea}>
-      {on ? <DashedLine /> : null}
+    <View style={on ? styles.line : styles.noLine}>
       {extra ? <View style={[styles.extra, extra.style]}>{extra.component}</View> : null}
     </View>
   );
@@ -95,15 +109,17 @@ export function StepCard({
   const hasLabel = label !== undefined && label !== '';
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.side, { width: stepWidth, marginTop: -CONFIG.GAP.FOURTH / 2 }]}>
+      <View style={[styles.side, sideStyle(stepWidth)]}>
         <LineArea on={hasTopLine} extra={topLineComponent} />
-        <View style={[styles.marker, { height: hasLabel ? StepHeight : DotHeight }]}>
+        <View style={hasLabel ? styles.labelledMarker : styles.marker}>
           {dot ?? <Dot style={stepStyle} active={active} />}
           {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
         </View>
         <LineArea on={hasBottomLine} extra={bottomLineComponent} />
       </View>
-      <View style={[styles.card, { marginBottom: CONFIG.GAP.FOURTH }, contentStyle]}>{children}</View>
+      <View style={[(cardStyle ??= StyleSheet.create({ card: { flex: 1, marginBottom: CONFIG.GAP.FOURTH } }).card), contentStyle]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -111,22 +127,14 @@ export function StepCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   side: { alignSelf: 'stretch', alignItems: 'center' },
-  lineArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  lineClip: { flex: 1, width: 1, overflow: 'hidden' },
-  dashes: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: 3,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#C8C8C8',
-  },
+  // The line picture: a 1-wide dashed line.
+  line: { flex: 1, width: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#C8C8C8' },
+  noLine: { flex: 1, width: 1 },
   extra: { position: 'absolute' },
-  marker: { alignItems: 'center', justifyContent: 'center' },
+  marker: { alignItems: 'center', justifyContent: 'center', height: DotHeight },
+  labelledMarker: { alignItems: 'center', justifyContent: 'center', height: StepHeight },
   label: { fontWeight: 'bold', textAlign: 'center', fontSize: CONFIG.FONT_SIZE.SECOND, lineHeight: 14, color: '#363636' },
-  card: { flex: 1 },
+  ring: { borderWidth: 2, backgroundColor: '#ffffff' },
   pointer: { position: 'absolute', transform: [{ rotate: '45deg' }] },
   disc: { alignItems: 'center', justifyContent: 'center' },
   centre: { backgroundColor: '#ffffff' },

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/core/navigation';
-import { KitLinearView } from '@/kit/gradient';
 
 import { useOrderContent } from '../card';
+import { GradientText } from './Gradient';
 import { Status } from './Status';
 
 const TAG_COLOR = '#FF9800,#ff3f55c3/0.5,-5:0.8,5';
@@ -23,9 +23,16 @@ export function UserInfo() {
         {tag.length > 0 ? (
           <View style={styles.tags}>
             {tag.map((item, index) => (
-              <KitLinearView key={`${index}-${item.text}`} color={item.color || TAG_COLOR} style={styles.tag}>
-                <Text style={styles.tagText}>{item.text}</Text>
-              </KitLinearView>
+              <GradientText
+                key={`${index}-${item.text}`}
+                color={item.color || TAG_COLOR}
+                width={40}
+                height={16}
+                boxStyle={styles.tag}
+                textStyle={styles.tagText}
+              >
+                {item.text}
+              </GradientText>
             ))}
           </View>
         ) : null}
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   customer: { fontSize: 15, fontWeight: 'bold', color: '#363636', marginRight: 6, flexShrink: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  tag: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, marginRight: 4, marginTop: 2 },
+  tag: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, marginRight: 4, marginTop: 2, overflow: 'hidden' },
   tagText: { color: '#ffffff', fontWeight: 'bold', fontSize: 10 },
   detail: {
     height: 23,

@@ -10,4 +10,4 @@ export { UserInfo } from './UserInfo';
 export { Empty, type EmptyProps } from './Empty';
 export { SimpleHeight } from './constants';
 export { placePhoto, type PhotoPlace } from './photo';
-export { OrderTabSeam, type OrderTabSeamValue } from './seam';
+export { OrderCardProbe, OrderTabSeam, type OrderTabSeamValue } from './seam';
