@@ -13,6 +13,18 @@ export function getFileSuffix(name: string | null | undefined): string {
   return text.slice(text.lastIndexOf('.') + 1);
 }
 
+/**
+ * The type suffix of a local file, for its storage key. The browser's files are blob: or data: addresses, whose text
+ * after the last "." is no suffix (it would put "/" and ":" into the key): a data: address gives its type's subtype,
+ * a blob: address the suffix of the name in its fragment, and anything without a plain suffix `fallback`.
+ */
+export function localFileSuffix(path: string, fallback: string): string {
+  const subtype = /^data:[a-z]+\/([a-z0-9]{1,5})[;,]/i.exec(path)?.[1];
+  if (subtype) return subtype.toLowerCase() === 'jpeg' ? 'jpg' : subtype;
+  const name = path.startsWith('blob:') ? (path.split('#')[1] ?? '') : (path.split(/[?#]/)[0] ?? '');
+  return /\.([a-z0-9]{1,5})$/i.exec(name)?.[1] ?? fallback;
+}
+
 export function getPhoneTail(phone: string | null | undefined): string {
   return (phone ?? '').slice(-4);
 }

@@ -2,7 +2,7 @@ import type { commonApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { isDev } from '@/data/device';
 import { getZone } from '@/data/domain-url';
-import { getFileSuffix } from '@/data/general';
+import { localFileSuffix } from '@/data/general';
 import { getBucket, getDomain } from '@/data/storage-url';
 
 import type { UpLoadImageOptions, UploadFileOptions } from './types';
@@ -13,6 +13,12 @@ type TokenParams = NonNullable<Parameters<typeof commonApi.requestUploadToken>[0
 function chooseBucket(bucket: string | undefined, domain: string): string | undefined {
   if (bucket) return bucket;
   return isDev() ? getBucket('dev') : getBucket(domain);
+}
+
+/** A file whose path names no type: a picture counts as jpg, a plain suffix given as its type is that suffix. */
+function fallbackSuffix(mimeType: string | undefined): string {
+  if (!mimeType || /^image/i.test(mimeType)) return 'jpg';
+  return /^[a-z0-9]{1,5}$/i.test(mimeType) ? mimeType : 'bin';
 }
 
 async function requestToken(key: string, bucket: string | undefined): Promise<string | null> {
@@ -30,7 +36,7 @@ export async function uploadFile(options: UploadFileOptions): Promise<string | n
   const { path, mimeType } = options;
   const domain = options.domain ?? getDomain();
   const bucket = chooseBucket(options.bucket, domain);
-  const key = options.key.includes('.') ? options.key : `${options.key}.${getFileSuffix(path)}`;
+  const key = options.key.includes('.') ? options.key : `${options.key}.${localFileSuffix(path, fallbackSuffix(mimeType))}`;
   let grant: string | null;
   try {
     grant = await requestToken(key, bucket);
@@ -70,7 +76,7 @@ export async function upLoadImage({ images, key, myId }: UpLoadImageOptions): Pr
     entries.map(async (entry, position): Promise<string | null> => {
       if (!isLocalFile(entry)) return entry;
       if (!entry.includes('/')) return null;
-      const suffix = getFileSuffix(entry);
+      const suffix = localFileSuffix(entry, 'jpg');
       return uploadFile({
         mimeType: suffix,
         key: `${key}:${myId}:${position}:${Date.now()}.${suffix}`,

@@ -7,6 +7,7 @@ export {
   getPhoneTail,
   isIn,
   isNoneEmptyString,
+  localFileSuffix,
   makeQrcodeStr,
   safeParseJSON,
   toFix,

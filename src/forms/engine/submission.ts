@@ -4,7 +4,7 @@ import unset from 'es-toolkit/compat/unset';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { flattenObject } from 'es-toolkit/object/flattenObject';
 
-import { getFileSuffix } from '@/data/general';
+import { localFileSuffix } from '@/data/general';
 import { uploadFile } from '@/data/upload';
 
 import { isShown } from './schema';
@@ -14,20 +14,8 @@ import type { FormItemConfig, FormValues } from './types';
 const isLocalPath = (entry: unknown): entry is string =>
   typeof entry === 'string' && entry !== '' && !entry.startsWith('http') && entry.includes('/');
 
-const PLAIN_SUFFIX = /^[a-z0-9]{1,5}$/i;
-
-/**
- * The file suffix of a picture's path. The browser's pictures are blob: or data: addresses, whose text after the
- * last "." is no suffix (it would put "/" and ":" into the key): a data: address gives its type's subtype, and a
- * blob: address, which says nothing of its type, counts as jpg.
- */
-export function suffixOf(path: string): string {
-  const suffix = getFileSuffix(path);
-  if (PLAIN_SUFFIX.test(suffix) && !path.startsWith('data:') && !path.startsWith('blob:')) return suffix;
-  const subtype = /^data:image\/([a-z0-9]{1,5})[;,]/i.exec(path)?.[1];
-  if (subtype) return subtype.toLowerCase() === 'jpeg' ? 'jpg' : subtype;
-  return 'jpg';
-}
+/** The file suffix of a picture's path; a browser picture whose address names no type counts as jpg. */
+export const suffixOf = (path: string): string => localFileSuffix(path, 'jpg');
 
 /** The upload keys of one image item's list, or null when any local picture got no key. */
 async function uploadList(item: FormItemConfig, list: readonly unknown[]): Promise<unknown[] | null> {

@@ -40,7 +40,9 @@ describe('keys the app uploads under', () => {
     ['a start-of-service photo gets the suffix of its file', 'o123:checkImg', 'file:///cam/x.jpg', 'o123:checkImg.jpg', '/cam/x.jpg'],
     ['a service recording keeps its key', `reportVoice:u1:${NOW}.aac`, 'file:///voice/r.aac', `reportVoice:u1:${NOW}.aac`, '/voice/r.aac'],
     ['a key with a "." anywhere is kept whatever the file', 'certImg_0.png', '/tmp/photo.jpg', 'certImg_0.png', '/tmp/photo.jpg'],
-    ['a path without a suffix gives the whole path as suffix', 'o9:checkImg', 'shot', 'o9:checkImg.shot', 'shot'],
+    ['a path without a suffix takes the type it was given', 'o9:checkImg', '/tmp/shot', 'o9:checkImg.jpg', '/tmp/shot'],
+    ['a browser picture names no type in its address', 'o9:checkImg', 'blob:http://127.0.0.1:8081/5f0c-11aa', 'o9:checkImg.jpg', 'blob:http://127.0.0.1:8081/5f0c-11aa'],
+    ['a browser recording names its file in the fragment', 'o9:voice', 'blob:http://127.0.0.1:8081/5f0c#r1.webm', 'o9:voice.webm', 'blob:http://127.0.0.1:8081/5f0c#r1.webm'],
   ])('%s', async (_case, key, path, storedKey, handedPath) => {
     await expect(uploadFile({ key, path, mimeType: 'jpg' })).resolves.toBe(storedKey);
     expect(tokenParams()).toEqual([

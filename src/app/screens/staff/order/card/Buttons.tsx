@@ -5,7 +5,7 @@ import { IconWhiteTime } from '@/app/components/icons';
 import { Badge } from '@/app/components/interactive';
 import { useAcceptOrderList } from '@/app/models';
 import { openWriteCommentPop } from '@/app/services/rating';
-import { getFileSuffix } from '@/app/utils';
+import { localFileSuffix } from '@/app/utils';
 import { openOrderChat, useChatModel } from '@/chat/standins';
 import { getMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
@@ -67,7 +67,7 @@ const showPlace = ({ address }: Entry) => {
 
 async function uploadRecording(path: string): Promise<string | null> {
   const userId = await getMyId();
-  const suffix = getFileSuffix(path);
+  const suffix = localFileSuffix(path, 'm4a');
   return uploadFile({ key: `reportVoice:${userId}:${Date.now()}.${suffix}`, path, mimeType: suffix });
 }
 
