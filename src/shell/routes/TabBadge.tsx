@@ -6,13 +6,22 @@ import { Txt } from '@/kit/text';
 const BUBBLE = '#FB4005E5,#FF7B01E5';
 const MAX_SHOWN = 99;
 
-/** The count bubble over a tab icon; nothing for no count, 0 or less. */
+/** The count a tab's bubble shows: at most 99, 0 for none. */
+export function badgeCount(value?: number | null): number {
+  return value == null || !(value > 0) ? 0 : Math.min(value, MAX_SHOWN);
+}
+
+/**
+ * The count bubble over a tab icon; nothing for no count, 0 or less. The tab's name carries the count, so the bubble
+ * itself stays out of what a screen reader reads.
+ */
 export function TabBadge({ value }: { value?: number | null }) {
-  if (value == null || !(value > 0)) return null;
+  const count = badgeCount(value);
+  if (count === 0) return null;
   return (
-    <LinearView color={BUBBLE} style={styles.bubble} testID="tab-badge">
+    <LinearView color={BUBBLE} style={styles.bubble} testID="tab-badge" aria-hidden>
       <Txt size={11} bold color="#fff">
-        {Math.min(value, MAX_SHOWN)}
+        {count}
       </Txt>
     </LinearView>
   );

@@ -19,7 +19,7 @@ import { useChatModel } from '@/chat/standins';
 import { LinearTxt } from '@/kit/gradient';
 import { CONFIG } from '@/kit/theme';
 
-import { TabBadge } from './TabBadge';
+import { TabBadge, badgeCount } from './TabBadge';
 
 export interface TabBarEntry {
   /** The button text. */
@@ -70,7 +70,7 @@ export function BottomTabBar({ state, navigation, insets, config }: BottomTabBar
             onPress={onPress}
             role="tab"
             aria-selected={focused}
-            aria-label={item.name}
+            aria-label={badgeCount(item.badge) > 0 ? `${item.name} ${badgeCount(item.badge)}` : item.name}
             testID={`tab-${route.name}`}
           >
             <View style={styles.iconBox}>

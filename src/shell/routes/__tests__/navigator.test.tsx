@@ -118,8 +118,10 @@ it('shows the unread count on "消息", capped at 99', async () => {
   expect(screen.queryByTestId('tab-badge')).toBeNull();
   await act(async () => setGlobalState({ chatUnreadNumber: 7 }));
   expect(screen.getByTestId('tab-Chat')).toHaveTextContent(/7/);
+  // The tab's name carries the count a screen reader would otherwise read apart from it.
+  expect(screen.getByRole('tab', { name: '消息 7' })).toBeTruthy();
   await act(async () => setGlobalState({ chatUnreadNumber: 150 }));
-  expect(screen.getByTestId('tab-badge')).toHaveTextContent('99');
+  expect(screen.getByTestId('tab-badge', { includeHiddenElements: true })).toHaveTextContent('99');
 });
 
 it.each(['HomePage', 'Chat', 'Order', 'Develop', 'User'])('opens "Setting" on top of the %s tab', async (tab) => {

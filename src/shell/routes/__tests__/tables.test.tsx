@@ -66,6 +66,6 @@ describe('TabBadge', () => {
   ])('for %p shows %p', async (value, shown) => {
     await render(<TabBadge value={value} />);
     if (shown === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
-    else expect(screen.getByTestId('tab-badge')).toHaveTextContent(shown);
+    else expect(screen.getByTestId('tab-badge', { includeHiddenElements: true })).toHaveTextContent(shown);
   });
 });
