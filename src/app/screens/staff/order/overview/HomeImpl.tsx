@@ -59,12 +59,14 @@ export function HomeImpl({ navigation }: HomeImplProps) {
   // Array sort is stable: orders booked for the same time keep the store's order.
   const sorted = useMemo(() => [...list].sort((a, b) => a.time.reserved - b.time.reserved), [list]);
 
-  const [chosen, setChosen] = useState('');
-  const [seenCount, setSeenCount] = useState<number | undefined>(undefined);
-  if (seenCount !== sorted.length) {
-    setSeenCount(sorted.length);
-    if (!sorted.some((order) => order.orderId === chosen)) setChosen(defaultOrderId(sorted));
-  }
+  // The chosen order and the number of orders it was chosen for. Another number re-chooses on the next draw when
+  // the chosen order is gone; the same number keeps an id that has left, so then no card is expanded.
+  const [pick, setPick] = useState<{ id: string; count?: number }>({ id: '' });
+  const chosen =
+    pick.count === sorted.length || sorted.some((order) => order.orderId === pick.id) ? pick.id : defaultOrderId(sorted);
+  useEffect(() => {
+    if (pick.count !== sorted.length || pick.id !== chosen) setPick({ id: chosen, count: sorted.length });
+  }, [pick, chosen, sorted.length]);
 
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
@@ -79,7 +81,7 @@ export function HomeImpl({ navigation }: HomeImplProps) {
   const refreshAndChoose = useCallback(() => {
     const { sorted: current, refresh: reload } = latest.current;
     const done = reload();
-    setChosen((id) => (id === '' ? defaultOrderId(current) : id));
+    setPick((last) => (last.id === '' ? { id: defaultOrderId(current), count: current.length } : last));
     return done;
   }, []);
 
@@ -91,7 +93,7 @@ export function HomeImpl({ navigation }: HomeImplProps) {
     return () => subscription.remove();
   }, [refreshAndChoose]);
 
-  const choose = useCallback((orderId: string) => setChosen(orderId), []);
+  const choose = useCallback((orderId: string) => setPick((last) => ({ id: orderId, count: last.count })), []);
 
   const place = placePhoto(sorted, now, chosen);
   const photo = useMemo(
