@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request, Response } from 'playwright-core';
 
-import { expectAccessible, ownServerTest, setVisibility, signIn, toast, type AppSession } from './lib';
+import {
+  countPositionReads,
+  expectAccessible,
+  ownServerTest,
+  positionReads,
+  setVisibility,
+  signIn,
+  toast,
+  type AppSession,
+} from './lib';
 
 const SYNC_PATH = '/api/manage/location/sync';
 const REPORT_PATH = '/api/manage/location/sync/';
@@ -49,35 +58,6 @@ async function openPositionSection(app: AppSession): Promise<void> {
   await page.getByTestId('position-location').getByText(/（已定位）$/).waitFor();
   await synced;
 }
-
-/**
- * Counts the page's position reads still waiting for the browser's answer, so that a test can tell when every read a
- * burst started has reached the app.
- */
-function countPositionReads(): void {
-  const geo = navigator.geolocation;
-  const own = geo.getCurrentPosition.bind(geo);
-  const reads = { started: 0, waiting: 0 };
-  (window as unknown as { e2ePositionReads: typeof reads }).e2ePositionReads = reads;
-  geo.getCurrentPosition = (success, failure, options) => {
-    reads.started += 1;
-    reads.waiting += 1;
-    own(
-      (position) => {
-        reads.waiting -= 1;
-        success(position);
-      },
-      (error) => {
-        reads.waiting -= 1;
-        failure?.(error);
-      },
-      options,
-    );
-  };
-}
-
-const positionReads = (page: Page) =>
-  page.evaluate(() => (window as unknown as { e2ePositionReads: { started: number; waiting: number } }).e2ePositionReads);
 
 ownServerTest(
   'models-position: a burst of positions, the page hidden and shown, makes one sync with the last',

@@ -13,7 +13,17 @@ import {
 import { REFUSE_DONE_TEXT } from '../devserver/routes/refuse';
 import type { DevServer } from '../devserver/server';
 import { table } from '../devserver/state';
-import { expectAccessible, nextFrames, ownServerTest, ROOT, signIn, toast, waitForRest, type AppSession } from './lib';
+import {
+  countPositionReads,
+  expectAccessible,
+  nextFrames,
+  ownServerTest,
+  ROOT,
+  signIn,
+  toast,
+  waitForRest,
+  type AppSession,
+} from './lib';
 
 /** Where the browser puts the technician (WGS-84): 575 m west of the customer, the app's map point a little nearer. */
 const NEAR_CUSTOMER = { latitude: 22.5333, longitude: 113.9305 };
@@ -60,28 +70,6 @@ async function actions(app: AppSession, orderId: string): Promise<Posted[]> {
   return (await app.server.requests('/api/manage/order/config'))
     .filter((r) => r.method === 'POST' && r.query.orderId === orderId)
     .map((r) => r.body as Posted);
-}
-
-/** Counts the page's one-shot position reads still waiting for the browser's answer (no named inner functions: it runs as the page's own script). */
-function countPositionReads(): void {
-  const geo = navigator.geolocation;
-  const own = geo.getCurrentPosition.bind(geo);
-  const reads = { waiting: 0 };
-  (window as unknown as { e2ePositionReads: typeof reads }).e2ePositionReads = reads;
-  geo.getCurrentPosition = (success, failure, options) => {
-    reads.waiting += 1;
-    own(
-      (position) => {
-        reads.waiting -= 1;
-        success(position);
-      },
-      (error) => {
-        reads.waiting -= 1;
-        failure?.(error);
-      },
-      options,
-    );
-  };
 }
 
 /**

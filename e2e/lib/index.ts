@@ -5,6 +5,7 @@ export { chromiumArgs, launchBrowser } from './browser';
 export { actionSheet, openGallery, toast } from './gallery';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom, setVisibility } from './navigation';
+export { countPositionReads, positionReads, type PositionReads } from './position';
 export { REGISTERED_PHONE, signIn } from './signIn';
 export type { AppOptions } from './app';
 export type { BrowserSession, LaunchOptions } from './browser';

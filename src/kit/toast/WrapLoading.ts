@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { RequestResult } from '@/data/result';
+
 import { Toast } from './Toast';
 
 export type WrapOperation<T> = PromiseLike<T> | (() => T | PromiseLike<T>) | T;
@@ -26,5 +28,18 @@ export async function WrapLoading<T>(
     return result;
   } finally {
     Toast.hide(key, true);
+  }
+}
+
+/** A request under the loading toast; one that throws resolves like a network failure, so the caller never rejects. */
+export async function WrapRequest<T>(
+  request: () => PromiseLike<RequestResult<T>>,
+  extraMs = 500,
+  options: WrapLoadingOptions = {},
+): Promise<RequestResult<T>> {
+  try {
+    return await WrapLoading(request, extraMs, options);
+  } catch {
+    return { status: -1 };
   }
 }

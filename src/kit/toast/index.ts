@@ -4,7 +4,7 @@ export { Toast } from './Toast';
 export type { ProgressToastHandle, ToastDuration, ToastOptions } from './Toast';
 export { ToastView } from './ToastView';
 export type { ToastPosition, ToastViewProps } from './ToastView';
-export { WrapLoading } from './WrapLoading';
+export { WrapLoading, WrapRequest } from './WrapLoading';
 export type { WrapLoadingOptions, WrapOperation } from './WrapLoading';
 export { ModalIndicator } from './ModalIndicator';
 export type { BusyViewProps } from './ModalIndicator';

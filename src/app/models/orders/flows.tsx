@@ -14,7 +14,7 @@ import { selectCameraImage } from '@/device/media';
 import { Confirm } from '@/kit/modal';
 import { Txt } from '@/kit/text';
 import { readableOn, useThemeCtx } from '@/kit/theme';
-import { Toast, WrapLoading } from '@/kit/toast';
+import { Toast, WrapLoading, WrapRequest } from '@/kit/toast';
 
 import type { ActiveOrderEntry, OrderDone, StartServiceArgs } from './types';
 
@@ -35,17 +35,9 @@ const POSITION_WAIT_MS = 10_000;
 
 const TRY_AGAIN = '操作失败，请重试';
 
-/** A request under the busy toast; one that throws answers like a failure without a message. */
-async function send<T>(
-  call: (tables: ApiTables) => Promise<RequestResult<T>>,
-  extraMs?: number,
-): Promise<RequestResult<T>> {
-  try {
-    return await WrapLoading(() => withApi(call), extraMs);
-  } catch {
-    return { status: -1 };
-  }
-}
+/** A request under the busy toast; never rejects. */
+const send = <T,>(call: (tables: ApiTables) => Promise<RequestResult<T>>, extraMs?: number) =>
+  WrapRequest(() => withApi(call), extraMs);
 
 const messageOr = (answer: RequestResult, fallback: string): string =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;

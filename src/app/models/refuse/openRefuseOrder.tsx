@@ -2,7 +2,7 @@ import { withApi, type ApiTables } from '@/data/api-tables';
 import type { RequestResult } from '@/data/request';
 import { Confirm, Tips } from '@/kit/modal';
 import { openModal } from '@/kit/sheet';
-import { WrapLoading } from '@/kit/toast';
+import { WrapRequest } from '@/kit/toast';
 
 import { RefuseContent, type RefuseChoice, type RefuseReasonsRecord } from './RefuseContent';
 
@@ -18,17 +18,9 @@ interface RefuseAnswer {
   text?: string;
 }
 
-/** A request under the busy toast; one that throws answers like a failure without a message. */
-async function send<T>(
-  call: (tables: ApiTables) => Promise<RequestResult<T>>,
-  extraMs?: number,
-): Promise<RequestResult<T>> {
-  try {
-    return await WrapLoading(() => withApi(call), extraMs);
-  } catch {
-    return { status: -1 };
-  }
-}
+/** A request under the busy toast; never rejects. */
+const send = <T,>(call: (tables: ApiTables) => Promise<RequestResult<T>>, extraMs?: number) =>
+  WrapRequest(() => withApi(call), extraMs);
 
 function showRefused(result: RequestResult<unknown>): void {
   Tips(result.message || '操作失败');

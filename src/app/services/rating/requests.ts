@@ -1,6 +1,6 @@
 import { withApi, type ApiTables } from '@/data/api-tables';
 import type { RequestResult } from '@/data/result';
-import { WrapLoading } from '@/kit/toast';
+import { WrapRequest } from '@/kit/toast';
 
 /**
  * A request through the endpoint tables, under the busy toast (without linger) when `busy`. One that throws answers
@@ -10,8 +10,9 @@ export async function ask<T>(
   call: (tables: ApiTables) => Promise<RequestResult<T>>,
   busy: boolean,
 ): Promise<RequestResult<T>> {
+  if (busy) return WrapRequest(() => withApi(call), 0);
   try {
-    return busy ? await WrapLoading(() => withApi(call), 0) : await withApi(call);
+    return await withApi(call);
   } catch {
     return { status: -1 };
   }

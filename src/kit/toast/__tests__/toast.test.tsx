@@ -3,7 +3,7 @@ import { Text, type ViewStyle } from 'react-native';
 
 import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
 
-import { _setDropDownAlert, ModalIndicator, Notifier, openDropDownAlert, Toast, WrapLoading } from '..';
+import { _setDropDownAlert, ModalIndicator, Notifier, openDropDownAlert, Toast, WrapLoading, WrapRequest } from '..';
 
 const advance = (ms: number) =>
   act(async () => {
@@ -151,6 +151,24 @@ describe('WrapLoading', () => {
     await advance(200);
     expect(screen.queryByText('请稍后')).not.toBeOnTheScreen();
     expect(getOpenOverlayCount()).toBe(0);
+  });
+});
+
+describe('WrapRequest', () => {
+  test.each([
+    ['an answer', () => Promise.resolve({ status: 0, message: '订单已取消' }), { status: 0, message: '订单已取消' }],
+    ['a request that throws', () => Promise.reject(new Error('boom')), { status: -1 }],
+  ])('%s resolves as a result and the loading toast goes', async (_name, request, expected) => {
+    let outcome: unknown;
+    await act(async () => {
+      void WrapRequest(request, 0).then((value) => {
+        outcome = value;
+      });
+    });
+    await advance(0);
+    expect(outcome).toEqual(expected);
+    await advance(200);
+    expect(screen.queryByText('请稍后')).not.toBeOnTheScreen();
   });
 });
 

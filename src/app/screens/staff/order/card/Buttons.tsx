@@ -17,7 +17,7 @@ import { Icon } from '@/kit/image';
 import { openRecorder } from '@/kit/sheet';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn } from '@/kit/theme';
-import { Toast, WrapLoading } from '@/kit/toast';
+import { Toast, WrapLoading, WrapRequest } from '@/kit/toast';
 
 import { useOrderContent } from './context';
 
@@ -86,10 +86,7 @@ function record(orderId: string, updateVoice: Operations['updateVoice']) {
 
 async function raiseAlarm(orderId: string): Promise<void> {
   Vibrate(800);
-  const result = await WrapLoading(
-    () => withApi(({ businessApi }) => businessApi.sendEmergencyCall({ orderId }, {})),
-    0,
-  ).catch(() => ({ status: -1, message: undefined, data: undefined }));
+  const result = await WrapRequest(() => withApi(({ businessApi }) => businessApi.sendEmergencyCall({ orderId }, {})), 0);
   if (result.status === 1) Toast.info(result.data?.result || ALARM_SENT);
   else Toast.fail(result.message || ALARM_FAILED);
 }
