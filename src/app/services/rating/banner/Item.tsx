@@ -6,7 +6,7 @@ import { Image } from '@/kit/image';
 import { CenterCol, View } from '@/kit/layout';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
-import { WIDTH } from './width';
+import { WIDTH } from '../width';
 
 export type InviteBannerItem = businessApi.InviteBannerItem;
 
