@@ -21,7 +21,7 @@ export interface FinishProps {
 }
 
 /** The finish sound's key on the platform's storage. */
-export const FINISH_SOUND_KEY = 'static:vora:37ecd3a9-47c';
+const FINISH_SOUND_KEY = 'static:vora:37ecd3a9-47c';
 
 export const finishSoundUrl = () => createStorageUtil(() => 'vora').toStorageUrl(FINISH_SOUND_KEY);
 

@@ -12,7 +12,7 @@ import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { WIDTH } from './width';
 
-export type OrderCommentDetail = businessApi.OrderCommentDetail;
+type OrderCommentDetail = businessApi.OrderCommentDetail;
 
 export interface TopInfoProps {
   data: OrderCommentDetail;

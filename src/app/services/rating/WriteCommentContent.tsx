@@ -18,8 +18,8 @@ import { Finish, type FinishInfo } from './Finish';
 import { ask } from './requests';
 import { MultipleSelect, SingeSelect, type ReplyAnswer } from './selects';
 
-export type ReplyQuestionRecord = businessApi.ReplyQuestionRecord;
-export type ReplyOrderCommentBody = businessApi.ReplyOrderCommentBody;
+type ReplyQuestionRecord = businessApi.ReplyQuestionRecord;
+type ReplyOrderCommentBody = businessApi.ReplyOrderCommentBody;
 
 export interface WriteCommentContentProps {
   data: ReplyQuestionRecord;

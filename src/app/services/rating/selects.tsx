@@ -7,7 +7,7 @@ import { CenterRow, Row, TouchCenterRow, View } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, readablePair, useThemeCtx } from '@/kit/theme';
 
-export type ReplyQuestion = businessApi.ReplyQuestion;
+type ReplyQuestion = businessApi.ReplyQuestion;
 export type ReplyAnswer = ReplyQuestion['data'][number];
 
 export interface SingeSelectProps {
