@@ -5,7 +5,8 @@ import { getStaffLocation } from '@/app/models/location';
 import { openRefuseOrder } from '@/app/models/refuse';
 import { getStaffInfo } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
-import { withApi, type ApiTables } from '@/data/api-tables';
+import type { businessApi } from '@/data/api';
+import { withApi } from '@/data/api-tables';
 import type { RequestResult } from '@/data/result';
 import { uploadFile } from '@/data/upload';
 import { formatTime } from '@/data/util';
@@ -35,10 +36,6 @@ const POSITION_WAIT_MS = 10_000;
 
 const TRY_AGAIN = '操作失败，请重试';
 
-/** A request under the busy toast; never rejects. */
-const send = <T,>(call: (tables: ApiTables) => Promise<RequestResult<T>>, extraMs?: number) =>
-  WrapRequest(() => withApi(call), extraMs);
-
 const messageOr = (answer: RequestResult, fallback: string): string =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
@@ -64,9 +61,10 @@ function refreshPosition(): Promise<LocationFix | undefined> {
   });
 }
 
-async function orderAction(orderId: string, action: Parameters<ApiTables['businessApi']['manageOrder']>[1], extraMs?: number) {
+/** An action on the order under the busy toast; never rejects. */
+async function orderAction(orderId: string, action: businessApi.OrderAction, extraMs?: number) {
   const userId = (await getMyId()) ?? '';
-  return send(({ businessApi }) => businessApi.manageOrder({ orderId, userId }, action), extraMs);
+  return WrapRequest(() => withApi((api) => api.businessApi.manageOrder({ orderId, userId }, action)), extraMs);
 }
 
 // A tap and a long press on the same button must not accept twice.
@@ -190,7 +188,7 @@ function StartBody() {
 }
 
 /** The position "arrive" reports: a real fix, else zeros, never the position store's built-in default point. */
-function arrivePoint(startFix: LocationFix | undefined): { lat: number; lng: number } {
+function arrivePoint(startFix: LocationFix | undefined): businessApi.LatLng {
   const store = getStaffLocation();
   const fix = store?.hasLocated ? store.location : startFix;
   return fix ? { lat: fix.latitude, lng: fix.longitude } : { lat: 0, lng: 0 };

@@ -9,7 +9,7 @@ export type OrderDone = () => void;
 export interface StartServiceArgs {
   orderId: string;
   /** The customer's position, in degrees. */
-  targetLoc: { lat: number; lng: number };
+  targetLoc: businessApi.LatLng;
   needPhotoCheck?: boolean;
   /** Beyond 1000 m the service cannot start at all, instead of asking. */
   forceLocationCheck?: boolean;
