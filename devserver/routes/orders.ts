@@ -17,6 +17,7 @@ import type {
   ReplyQuestionRecord,
 } from '../../src/data/api/business/types/technician';
 import { business } from './business';
+import { findStaff, type StaffFixture } from './staff';
 import { staticHost } from './staticHost';
 import { storage } from './storage';
 // Their catch-all routes must be in place first, so that the finish sound's own routes, added later, win.
@@ -67,12 +68,6 @@ export interface OfferPoll {
   lat?: string;
   lng?: string;
   time: number;
-}
-
-interface StaffRecord extends DevRecord {
-  staffId: string;
-  userId: string;
-  blackPhoneList?: string;
 }
 
 interface UserRecord extends DevRecord {
@@ -155,9 +150,6 @@ const offers = (state: DevState) => table<Offer>(state, 'offers');
 
 export const findOrder = (state: DevState, orderId: string): StoredOrder | undefined =>
   orderId === '' ? undefined : orders(state).find((o) => o.orderId === orderId);
-
-const findStaff = (state: DevState, key: 'staffId' | 'userId', value: string) =>
-  value === '' ? undefined : table<StaffRecord>(state, 'staffs').find((s) => s[key] === value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -299,7 +291,7 @@ function withdrawOffers(state: DevState, orderId: string): number {
   return removed;
 }
 
-function blockCustomer(state: DevState, staff: StaffRecord, order: StoredOrder): void {
+function blockCustomer(state: DevState, staff: StaffFixture, order: StoredOrder): void {
   const phone = text(table<UserRecord>(state, 'users').find((u) => u.userId === customerOf(state, order).id)?.phone);
   if (phone === '') return;
   const list = text(staff.blackPhoneList).split(',').filter((p) => p !== '');

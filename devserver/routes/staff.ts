@@ -3,7 +3,7 @@ import { ok, queryText, refuse } from '../router';
 import { isRecord, usablePath, writePath, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
 
-interface StaffFixture {
+export interface StaffFixture {
   staffId: string;
   userId: string;
   customPkgIds?: string[];
@@ -60,7 +60,8 @@ function chosenPackages(state: DevState, staff: StaffFixture, host: string | und
   return [...groups].map(([name, packages]) => ({ name, logo: `${origin}/media/files-picture.png`, packages }));
 }
 
-const findStaff = (state: DevState, key: 'staffId' | 'userId', value: string) =>
+/** The technician record whose `key` is `value`; none for an empty value. */
+export const findStaff = (state: DevState, key: 'staffId' | 'userId', value: string) =>
   value === '' ? undefined : table<StaffFixture>(state, 'staffs').find((s) => s[key] === value);
 
 // A user without a technician record is still registering.
