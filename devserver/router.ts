@@ -133,3 +133,9 @@ export const ok = (data?: unknown, message?: string): ApiResult =>
   message === undefined ? { status: 1, data } : { status: 1, data, message };
 
 export const refuse = (message: string): ApiResult => ({ status: 0, message });
+
+const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+/** This server's address on the host the app called, for the full picture addresses a phone can load. */
+export const originOf = (host: string | undefined): string =>
+  `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;

@@ -1,5 +1,5 @@
 import { common } from './common';
-import { ok, refuse } from '../router';
+import { ok, originOf, refuse } from '../router';
 import { table } from '../state';
 import type { ApiResult } from '../types';
 
@@ -12,14 +12,12 @@ common.route('get', 'common/app/update/check', ({ state }) =>
   isAnswer(state.appInfo) ? state.appInfo : refuse('devserver: state.appInfo is not an answer'),
 );
 
-const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
-
 // Pictures of the configuration named by a path of this server ("/media/...") are sent as full addresses on the host
 // the app called, as a real configuration holds them; a phone could not load a path.
 function withPictureHost(record: unknown, host: string | undefined): unknown {
   const images = (record as { images?: unknown } | null)?.images;
   if (typeof images !== 'object' || images === null) return record;
-  const origin = `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;
+  const origin = originOf(host);
   const full = Object.entries(images).map(([name, value]) => [
     name,
     typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value,

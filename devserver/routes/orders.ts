@@ -24,7 +24,7 @@ import { storage } from './storage';
 import './geodata';
 import './upload';
 import { isRecord, type DevRecord } from '../paths';
-import { ok, queryText, refuse, reply, type RouteContext } from '../router';
+import { ok, originOf, queryText, refuse, reply, type RouteContext } from '../router';
 import { table, type DevState } from '../state';
 
 /** An order as the devserver keeps it in `state.orders`, the table "vora/order/info" reads and patches too. */
@@ -143,7 +143,6 @@ const RATING_TIPS = [
 
 const IN_HAND: ReadonlySet<string> = new Set(['创建', '接单', '出发', '到达', '服务']);
 const ID = /^[A-Za-z0-9_-]{1,40}$/;
-const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 
 const orders = (state: DevState) => table<StoredOrder>(state, 'orders');
 const offers = (state: DevState) => table<Offer>(state, 'offers');
@@ -421,11 +420,9 @@ business.route('get', 'manage/order/replyQuestion', ({ query, state }) => {
   return waitsForReply(order) ? ok(REPLY_QUESTIONS) : refuse('该订单无需评价');
 });
 
-const origin = (host: string | undefined) => `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;
-
 /** The invitation posters after a rating, as pictures of this server; `qrcodeImg` differs per poster. */
 export function invitePosters(host: string | undefined): InviteBannerItem[] {
-  const media = `${origin(host)}/media`;
+  const media = `${originOf(host)}/media`;
   return [
     { mainImg: `${media}/photo-1.png`, textImg: `${media}/files-picture.png`, qrcodeImg: `${media}/scanner-qr.png` },
     { mainImg: `${media}/photo-2.png`, textImg: `${media}/files-picture.png`, qrcodeImg: `${media}/scanner-qr.png?poster=2` },

@@ -1,5 +1,5 @@
 import { business } from './business';
-import { ok, queryText, refuse } from '../router';
+import { ok, originOf, queryText, refuse } from '../router';
 import { isRecord, usablePath, writePath, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
 
@@ -45,12 +45,10 @@ const CHAT_WHITE_LIST: readonly DevRecord[] = [
   },
 ];
 
-const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
-
 /** The technician's chosen packages by group, each group with a picture on the host the app called. */
 function chosenPackages(state: DevState, staff: StaffFixture, host: string | undefined): DevRecord[] {
   const chosen = new Set(staff.customPkgIds ?? []);
-  const origin = `http://${host && HOST_PORT.test(host) ? host : '127.0.0.1'}`;
+  const origin = originOf(host);
   const groups = new Map<string, PackageFixture[]>();
   for (const pkg of table<PackageFixture>(state, 'packages')) {
     if (!chosen.has(pkg.packageId)) continue;
