@@ -11,7 +11,7 @@ import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 import { useOrderContent } from './context';
 
 // Today's times show the part of the day and the time alone.
-const shown = (time: number) => formatTime(time).replace('今天', '');
+const shown = (time: number) => formatTime(time, 'hour', true);
 
 /** When the service is booked and should end, and how far the order has come. */
 export const TimeInfo = memo(function TimeInfo() {
