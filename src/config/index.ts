@@ -123,3 +123,8 @@ export const config = {
 } as const;
 
 export type AppConfig = typeof config;
+
+/** The address of one of the platform's own web pages: `path` (no leading "/") under `config.webPagesBaseUrl`. */
+export function webPageUrl(path: string): string {
+  return `${config.webPagesBaseUrl.replace(/\/+$/, '')}/${path}`;
+}

@@ -1,10 +1,8 @@
 import { openWebview } from '@/app/components/webview';
-import { config } from '@/config';
+import { webPageUrl } from '@/config';
 
-const pageUrl = (path: string) => `${config.webPagesBaseUrl.replace(/\/+$/, '')}/${path}`;
-
-export const REGISTER_GUIDE_URL = pageUrl('register-process');
-export const ORDER_GUIDE_URL = pageUrl('process-staff');
+export const REGISTER_GUIDE_URL = webPageUrl('register-process');
+export const ORDER_GUIDE_URL = webPageUrl('process-staff');
 
 /** The registration process, explained on the platform's web pages. */
 export function openRegisterGuide(): void {

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { webPageUrl } from '@/config';
 
 type Invitee = 'user' | 'staff';
 
@@ -7,6 +7,5 @@ type Invitee = 'user' | 'staff';
  * as it is, as the invitation pages read it.
  */
 export function inviteAddress(invitee: Invitee, userId: string): string {
-  const base = config.webPagesBaseUrl.replace(/\/+$/, '');
-  return `${base}/new-${invitee}?sourceUserId=${userId}`;
+  return webPageUrl(`new-${invitee}?sourceUserId=${userId}`);
 }

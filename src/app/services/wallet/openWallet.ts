@@ -1,13 +1,12 @@
 import { openWebview } from '@/app/components/webview';
-import { config } from '@/config';
+import { config, webPageUrl } from '@/config';
 import { getMyId } from '@/core/user';
 
 /** The wallet page of the platform's web pages, for the signed-in user; nothing while nobody is signed in. */
 export async function openWallet(): Promise<void> {
   const userId = await getMyId().catch(() => null);
   if (!userId) return;
-  const base = config.webPagesBaseUrl.replace(/\/*$/, '/');
-  await openWebview(`${base}wallet-manage/index?userId=${encodeURIComponent(userId)}&env=${config.ENV}`, {
+  await openWebview(webPageUrl(`wallet-manage/index?userId=${encodeURIComponent(userId)}&env=${config.ENV}`), {
     title: '我的钱包',
   });
 }
