@@ -79,7 +79,7 @@ function parseLngLat(text: string | undefined): LngLat | undefined {
 }
 
 /** Metres between two points on a sphere of the earth's mean radius. */
-function metres(a: LngLat, b: LngLat): number {
+export function metres(a: LngLat, b: LngLat): number {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;

@@ -17,6 +17,7 @@ import type {
   ReplyQuestionRecord,
 } from '../../src/data/api/business/types/technician';
 import { business } from './business';
+import { metres } from './mapProxy';
 import { findStaff, type StaffFixture } from './staff';
 import { staticHost } from './staticHost';
 import { storage } from './storage';
@@ -230,15 +231,6 @@ export function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderE
   };
 }
 
-/** Great-circle distance in whole metres. */
-function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
-  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
-}
-
 const distanceText = (m: number) => (m < 1000 ? `${m}m` : `${(m / 1000).toFixed(1)}km`);
 
 function pollPosition(lat: string, lng: string): { lat: number; lng: number } | undefined {
@@ -269,7 +261,7 @@ function toIncoming(state: DevState, offer: Offer, order: StoredOrder, from?: { 
       time: { value: finite(order.time?.reserved) ?? 0, color: '#FFB53D,#FF7451', detail: `服务时长${minutes}分钟` },
       pkg: { value: text(packages[0]?.name), detail: `共${packages.length}项`, color: '#FFB53D,#FF7451' },
       position: {
-        value: from ? distanceText(metres(from, address.loc)) : '未知',
+        value: from ? distanceText(Math.round(metres(from, address.loc))) : '未知',
         detail: '距您当前位置',
         color: '#34AAFF,#3478FF',
       },
