@@ -16,8 +16,7 @@ export interface OfferSheetArgs {
  */
 export function openWillAcceptOrderDetail({ data, onResolve }: OfferSheetArgs): { close: () => void } {
   let resolved = false;
-  const drawer: { close?: () => void } = {};
-  const close = () => drawer.close?.();
+  const close = () => handle.close(true);
   const resolve = () => {
     if (resolved) return;
     resolved = true;
@@ -25,6 +24,5 @@ export function openWillAcceptOrderDetail({ data, onResolve }: OfferSheetArgs): 
     onResolve();
   };
   const handle = Drawer.open(<AcceptOrderDetailContent data={data} onClose={resolve} />, 'bottom', { modal: true });
-  drawer.close = () => handle.close(true);
   return { close };
 }
