@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStaffLocation } from '@/app/models';
 import { clipboardModule } from '@/data/clipboard';
 import { toDistanceStr } from '@/device/location';
-import { MapLinking } from '@/device/ui/maplink';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -12,6 +11,7 @@ import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
 import { useOrderContent } from './context';
+import { showPlace } from './showPlace';
 
 async function copy(text: string): Promise<void> {
   try {
@@ -38,10 +38,7 @@ export const AddressInfo = memo(function AddressInfo() {
   const open = () =>
     ActionSheet.show([
       { title: '复制地址', onPress: () => void copy(detail) },
-      {
-        title: '打开导航',
-        onPress: () => void MapLinking.markLocation({ latitude: lat, longitude: lng, title: detail }).catch(() => {}),
-      },
+      { title: '打开导航', onPress: () => showPlace(address) },
     ]);
   return (
     <View>

@@ -11,7 +11,6 @@ import { getMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
 import { uploadFile } from '@/data/upload';
 import { LightFeedback, Vibrate } from '@/device/feedback';
-import { MapLinking } from '@/device/ui/maplink';
 import { LinearView } from '@/kit/gradient';
 import { Icon } from '@/kit/image';
 import { openRecorder } from '@/kit/sheet';
@@ -20,6 +19,7 @@ import { CONFIG, readableOn } from '@/kit/theme';
 import { Toast, WrapLoading, WrapRequest } from '@/kit/toast';
 
 import { useOrderContent } from './context';
+import { showPlace } from './showPlace';
 
 type Entry = ReturnType<typeof useOrderContent>;
 type Operations = ReturnType<typeof useAcceptOrderList>;
@@ -56,14 +56,6 @@ const icon = (type: string, name: string) => <Icon type={type} name={name} size=
 const RECORD_FAILED = '录音上传失败';
 const ALARM_SENT = '已经电话通知紧急联系人';
 const ALARM_FAILED = '操作失败，请重试';
-
-const showPlace = ({ address }: Entry) => {
-  MapLinking.markLocation({
-    latitude: address.loc.lat,
-    longitude: address.loc.lng,
-    title: address.detail,
-  }).catch(() => {});
-};
 
 async function uploadRecording(path: string): Promise<string | null> {
   const userId = await getMyId();
@@ -107,7 +99,7 @@ function barButtons(order: Entry, ops: Operations, unread: number): BarButton[] 
     icon: icon('entypo', 'paper-plane'),
     colors: BLUE,
     flex,
-    onPress: () => showPlace(order),
+    onPress: () => showPlace(order.address),
   });
   switch (status) {
     case '创建': {
