@@ -46,7 +46,7 @@ const COMPETE_NOTICE =
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The time left as "(mm:ss)", hours left out; "(00:00)" once the deadline has passed; "" without a deadline. */
-export function countdownText(deadline: unknown, now: number): string {
+function countdownText(deadline: unknown, now: number): string {
   if (typeof deadline !== 'number' || !Number.isFinite(deadline)) return '';
   const seconds = Math.max(0, Math.floor((deadline - now) / 1000));
   return `(${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)})`;
