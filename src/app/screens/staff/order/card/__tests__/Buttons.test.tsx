@@ -8,12 +8,12 @@ import type { RequestResult } from '@/data/request';
 import { uploadFile } from '@/data/upload';
 import { LightFeedback, Vibrate } from '@/device/feedback';
 import { MapLinking } from '@/device/ui/maplink';
-import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { openRecorder, type RecorderCallback } from '@/kit/sheet';
 import { initTheme } from '@/kit/theme';
 
 import { Buttons, Order } from '..';
-import { anOrder } from './fixtures';
+import { advance, anOrder, NOW, withCardClock } from './fixtures';
 
 jest.mock('@/app/models', () => ({ useAcceptOrderList: jest.fn() }));
 jest.mock('@/app/services/rating', () => ({ openWriteCommentPop: jest.fn(async () => {}) }));
@@ -44,9 +44,9 @@ const ops = {
 };
 const updateVoice = jest.fn((key: string, id: string) => void calls.push(`updateVoice ${key} ${id}`));
 
+withCardClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2024, 5, 15, 10, 0));
   calls = [];
   unread = 0;
   alarmAnswer = { status: 1, data: { result: '已通知紧急联系人张三' } };
@@ -70,16 +70,6 @@ beforeEach(() => {
     } as never),
   );
 });
-
-afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 const draw = (patch: Partial<Entry> = {}) =>
   render(
@@ -194,7 +184,7 @@ describe('recording', () => {
     await draw({ status: '到达' });
     await fireEvent.press(button('录音'));
     await stopRecorder('file:///rec/clip-1.m4a');
-    const key = `reportVoice:u1001:${new Date(2024, 5, 15, 10, 0).getTime()}.m4a`;
+    const key = `reportVoice:u1001:${NOW}.m4a`;
     expect(uploadFile).toHaveBeenCalledWith({ key, path: 'file:///rec/clip-1.m4a', mimeType: 'm4a' });
     // The recorder's closing call without a file changes nothing more.
     await stopRecorder(null);

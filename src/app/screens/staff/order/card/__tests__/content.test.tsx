@@ -5,7 +5,7 @@ import { useStaffLocation } from '@/app/models';
 import { clipboardModule } from '@/data/clipboard';
 import { MapLinking } from '@/device/ui/maplink';
 import { ActionSheet, type ActionItem } from '@/kit/dialog';
-import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
+import { OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
 
 import { AddressInfo } from '../AddressInfo';
@@ -13,7 +13,7 @@ import { Order, useOrderContent } from '../context';
 import { PckCard } from '../PckCard';
 import { ProgressOrder } from '../ProgressOrder';
 import { TimeInfo } from '../TimeInfo';
-import { anOrder } from './fixtures';
+import { advance, anOrder, NOW, withCardClock } from './fixtures';
 
 jest.mock('@/app/models', () => ({ useStaffLocation: jest.fn() }));
 jest.mock('@/data/clipboard', () => ({ clipboardModule: { load: jest.fn() } }));
@@ -24,22 +24,10 @@ beforeAll(() => initTheme());
 
 type Entry = ReturnType<typeof anOrder>;
 
-const NOW = new Date(2024, 5, 15, 10, 0).getTime();
 const MINUTE = 60000;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(async () => {
-  await act(async () => {
-    closeAllOverlays();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+withCardClock();
 
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const inCard = (patch: Partial<Entry>, section: React.ReactNode) => (
   <Order value={anOrder(patch)}>{section}</Order>
 );

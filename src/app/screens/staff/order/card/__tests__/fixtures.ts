@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import type { businessApi } from '@/data/api';
+import { closeAllOverlays } from '@/kit/overlay';
 
 type Entry = businessApi.ActiveOrderEntry;
 
@@ -27,3 +30,23 @@ export const anOrder = (patch: Partial<Entry> = {}): Entry => ({
   shouldReply: false,
   ...patch,
 });
+
+// 2024-06-15 10:00 in the tests' time zone.
+export const NOW = new Date(2024, 5, 15, 10, 0).getTime();
+
+/** Each case runs on fake timers from NOW; the overlays it left are closed and their timers run before the next. */
+export function withCardClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(async () => {
+    await act(async () => {
+      closeAllOverlays();
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}
+
+export const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
