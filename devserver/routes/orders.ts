@@ -189,7 +189,8 @@ const maskPhone = (phone: string) => (/^\d{11}$/.test(phone) ? `${phone.slice(0,
 function customerOf(state: DevState, order: StoredOrder) {
   const id = text(order.customerId).replace(/^vora:/, '');
   const user = table<UserRecord>(state, 'users').find((u) => u.userId === id);
-  return { id, name: text(user?.name) || '客户', phone: maskPhone(text(user?.phone)) };
+  const fullPhone = text(user?.phone);
+  return { id, name: text(user?.name) || '客户', phone: maskPhone(fullPhone), fullPhone };
 }
 
 const addressOf = (order: StoredOrder) => {
@@ -283,7 +284,7 @@ function withdrawOffers(state: DevState, orderId: string): number {
 }
 
 function blockCustomer(state: DevState, staff: StaffFixture, order: StoredOrder): void {
-  const phone = text(table<UserRecord>(state, 'users').find((u) => u.userId === customerOf(state, order).id)?.phone);
+  const phone = customerOf(state, order).fullPhone;
   if (phone === '') return;
   const list = text(staff.blackPhoneList).split(',').filter((p) => p !== '');
   if (!list.includes(phone)) staff.blackPhoneList = [...list, phone].join(',');
