@@ -1,1 +1,1 @@
-export { getOrderStep, type OrderStepInput, type OrderStepItem, type OrderStepType } from './orderStep';
+export { getOrderStep, type OrderStepInput, type OrderStepItem } from './orderStep';

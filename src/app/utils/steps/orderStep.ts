@@ -3,7 +3,7 @@ import type { businessApi } from '@/data/api';
 import type { OrderStatusWord } from '@/app/utils/status';
 
 /** "active" done, "progress" where the order is now, "normal" still ahead. */
-export type OrderStepType = 'active' | 'progress' | 'normal';
+type OrderStepType = 'active' | 'progress' | 'normal';
 
 export interface OrderStepItem {
   /** Unique within a list. */
