@@ -162,6 +162,8 @@ export function isInHand(order: StoredOrder): boolean {
   return order.status === '退款' && order.refund?.isOn === true;
 }
 
+const timeOf = (order: StoredOrder): NonNullable<StoredOrder['time']> => (isRecord(order.time) ? order.time : {});
+const timelineOf = (order: StoredOrder): OrderTimeline => (isRecord(order.timeline) ? order.timeline : {});
 const consumeOf = (order: StoredOrder): ConsumeRecord[] => (Array.isArray(order.consume) ? order.consume.filter(isRecord) : []);
 const isPackage = (c: ConsumeRecord) => c.consumeType === undefined || c.consumeType === '' || c.consumeType === 'pkg';
 const sum = (list: ConsumeRecord[], pick: (c: ConsumeRecord) => number | undefined) =>
@@ -208,7 +210,7 @@ const addressOf = (order: StoredOrder) => {
 export function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderEntry {
   const { consume, packages, route, profit, total, minutes } = money(order);
   const customer = customerOf(state, order);
-  const time = isRecord(order.time) ? order.time : {};
+  const time = timeOf(order);
   const manage = isRecord(order.manage) ? order.manage : {};
   return {
     orderId: order.orderId,
@@ -223,7 +225,7 @@ export function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderE
     profit: `预计收入￥${yuan(profit)}`,
     address: { ...addressOf(order), time: '约20分钟', routeCost: `￥${yuan(route)}` },
     time: { reserved: finite(time.reserved) ?? 0, start: finite(time.start), end: finite(time.end), duration: minutes },
-    timeline: isRecord(order.timeline) ? order.timeline : {},
+    timeline: timelineOf(order),
     manage: { needPhotoCheck: manage.needPhotoCheck === true, forceLocationCheck: manage.forceLocationCheck === true },
     refuse: isRecord(order.refuse) ? order.refuse : null,
     refund: isRecord(order.refund) ? order.refund : null,
@@ -291,7 +293,7 @@ function blockCustomer(state: DevState, staff: StaffFixture, order: StoredOrder)
 }
 
 const stamp = (order: StoredOrder, step: keyof OrderTimeline, now: number) => {
-  order.timeline = { ...(isRecord(order.timeline) ? order.timeline : {}), [step]: now };
+  order.timeline = { ...timelineOf(order), [step]: now };
 };
 
 /**
@@ -372,7 +374,7 @@ business.route('post', 'manage/order/config', ({ query, body, state }) => {
     withdrawOffers(state, order.orderId);
   }
   if (type === 'arrive') {
-    order.time = { ...(isRecord(order.time) ? order.time : {}), start: now };
+    order.time = { ...timeOf(order), start: now };
     order.arriveLoc = locOf(detail) ?? null;
   }
   return ok({ orderId: order.orderId, status: order.status });
@@ -515,7 +517,7 @@ business.route('post', '__dev/order/offer', (ctx) => {
   }
   order.staffId = staff.staffId;
   order.refuse = null;
-  if (reserved !== undefined) order.time = { ...(isRecord(order.time) ? order.time : {}), reserved };
+  if (reserved !== undefined) order.time = { ...timeOf(order), reserved };
   withdrawOffers(ctx.state, orderId);
   const offer: Offer = { orderId, staffId: staff.staffId, pushedAt: now };
   if (typeof body.mode === 'string') offer.mode = body.mode;
@@ -541,7 +543,7 @@ business.route('post', '__dev/order/end', (ctx) => {
   if (order.status !== '到达' && order.status !== '服务') return refuse(`订单当前为「${order.status}」状态，不能结束`);
   const now = Date.now();
   order.status = '完成';
-  order.time = { ...(isRecord(order.time) ? order.time : {}), end: now };
+  order.time = { ...timeOf(order), end: now };
   stamp(order, 'end', now);
   return ok({ orderId: order.orderId, status: order.status });
 });
