@@ -10,7 +10,7 @@ import {
 } from '@/app/services/rating';
 import { DEVSERVER_ORIGIN } from '@/config';
 import type { businessApi } from '@/data/api';
-import { openModal } from '@/kit/sheet';
+import { openModal, type OpenModalOptions } from '@/kit/sheet';
 import { getCurrentStyle } from '@/kit/theme';
 
 import { Note, Trigger } from '../controls';
@@ -57,7 +57,9 @@ const SAMPLE_POSTERS: InviteBannerItem[] = [1, 2].map((n) => ({
   qrcodeImg: `${DEVSERVER_ORIGIN}/media/scanner-qr.png?poster=${n}`,
 }));
 
-const whiteBody = () => ({ backgroundColor: getCurrentStyle().WHITE });
+/** A page of the rating as the questionnaire opens it: nearly the screen's height, on white. */
+const openPage = (title: string, renderContent: OpenModalOptions['renderContent']) =>
+  openModal({ title, heightPercent: 0.95, bodyStyle: { backgroundColor: getCurrentStyle().WHITE }, renderContent });
 
 /** The customer rating: through the devserver's rated order, and its pages with sample data. */
 export function RatingSection() {
@@ -81,34 +83,22 @@ export function RatingSection() {
           label="问卷（样例）"
           testID="rating-sample-questions"
           onPress={() =>
-            openModal({
-              title: SAMPLE_QUESTIONS.info.title,
-              heightPercent: 0.95,
-              bodyStyle: whiteBody(),
-              renderContent: ({ close }) => (
-                <WriteCommentContent
-                  data={SAMPLE_QUESTIONS}
-                  onClose={close}
-                  singeNum={1}
-                  multipleNum={1}
-                  orderId={ORDER_ID}
-                  subTitle={SAMPLE_QUESTIONS.info.subTitle}
-                />
-              ),
-            })
+            openPage(SAMPLE_QUESTIONS.info.title, ({ close }) => (
+              <WriteCommentContent
+                data={SAMPLE_QUESTIONS}
+                onClose={close}
+                singeNum={1}
+                multipleNum={1}
+                orderId={ORDER_ID}
+                subTitle={SAMPLE_QUESTIONS.info.subTitle}
+              />
+            ))
           }
         />
         <Trigger
           label="完成页（样例）"
           testID="rating-sample-finish"
-          onPress={() =>
-            openModal({
-              title: '评价完成',
-              heightPercent: 0.95,
-              bodyStyle: whiteBody(),
-              renderContent: ({ close }) => <Finish data={SAMPLE_FINISH} onClose={close} />,
-            })
-          }
+          onPress={() => openPage('评价完成', ({ close }) => <Finish data={SAMPLE_FINISH} onClose={close} />)}
         />
         <Trigger label="邀请海报（样例）" testID="rating-sample-banner" onPress={() => openInviteBanner(SAMPLE_POSTERS)} />
       </Samples>
