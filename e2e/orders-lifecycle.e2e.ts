@@ -3,13 +3,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import {
-  CUSTOMER_ADDRESS,
-  FINISH_INFO,
-  REPLY_QUESTIONS,
-  type OfferPoll,
-  type StoredOrder,
-} from '../devserver/routes/orders';
+import { CUSTOMER_ADDRESS, findOrder, FINISH_INFO, REPLY_QUESTIONS, type OfferPoll } from '../devserver/routes/orders';
 import { REFUSE_DONE_TEXT } from '../devserver/routes/refuse';
 import type { DevServer } from '../devserver/server';
 import { table } from '../devserver/state';
@@ -63,8 +57,13 @@ const near = (point: { lat?: number; lng?: number } | undefined, to: { lat: numb
   Math.abs((point?.lat ?? 0) - to.lat) < 0.01 && Math.abs((point?.lng ?? 0) - to.lng) < 0.01;
 
 /** The devserver's stored order, the one the routes and the record family share. */
-const storedOrder = (server: DevServer, orderId: string) =>
-  table<StoredOrder>(server.control.state, 'orders').find((o) => o.orderId === orderId);
+const storedOrder = (server: DevServer, orderId: string) => findOrder(server.control.state, orderId);
+
+/** Ends the waiting fixture order: it would hold back the rating prompt, which waits for no order in progress. */
+function endWaitingOrder(server: DevServer): void {
+  const waiting = storedOrder(server, 'o5002');
+  if (waiting) waiting.status = '完成';
+}
 
 async function actions(app: AppSession, orderId: string): Promise<Posted[]> {
   return (await app.server.requests('/api/manage/order/config'))
@@ -311,11 +310,9 @@ ownServerTest(
   {
     launch: { args: SOUND_ARGS },
     beforeOpen: prepareBrowser,
-    // The fixture order waiting to set out would hold back the rating prompt, which waits for no order in progress.
     prepare: (server) => {
       lifeServer = server;
-      const waiting = storedOrder(server, 'o5002');
-      if (waiting) waiting.status = '完成';
+      endWaitingOrder(server);
     },
   },
 );
@@ -370,8 +367,7 @@ ownServerTest(
     beforeOpen: prepareBrowser,
     prepare: (server) => {
       refuseServer = server;
-      const waiting = storedOrder(server, 'o5002');
-      if (waiting) waiting.status = '完成';
+      endWaitingOrder(server);
     },
   },
 );

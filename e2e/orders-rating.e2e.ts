@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { FINISH_INFO, FINISH_SOUND_KEY, type StoredOrder } from '../devserver/routes/orders';
-import { table } from '../devserver/state';
+import { findOrder, FINISH_INFO, FINISH_SOUND_KEY } from '../devserver/routes/orders';
 import { expectAccessible, openGallery, ownServerTest, waitForRest, type AppSession } from './lib';
 
 const ORDER_ID = 'o5001';
@@ -107,7 +106,7 @@ ownServerTest(
   {
     launch: { args: SOUND_ARGS },
     prepare: (server) => {
-      const order = table<StoredOrder>(server.control.state, 'orders').find((o) => o.orderId === ORDER_ID);
+      const order = findOrder(server.control.state, ORDER_ID);
       if (order) order.shouldReply = true;
     },
   },
