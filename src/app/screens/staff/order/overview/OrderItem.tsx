@@ -1,12 +1,10 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Collapsible } from '@/kit/layout';
 import type { businessApi } from '@/data/api';
 
 import { Order } from '../card';
 import { Complicated } from './Complicated';
-import { SimpleHeight } from './constants';
 import { dayWord, hourMinute } from './dates';
 import { LAZY_ROW } from './lazyRow';
 import { OrderCardProbe } from './seam';
@@ -55,9 +53,8 @@ export const OrderItem = memo(function OrderItem({
       bottomLineComponent={bottomLineComponent}
     >
       <Order value={data}>
-        <Collapsible collapsed={!active} collapsedHeight={SimpleHeight} enablePointerEvents>
-          {active ? <Complicated /> : <Simple onChange={expand} />}
-        </Collapsible>
+        {/* Both cards are drawn at their own fixed heights and clip their content: no frame needs to. */}
+        {active ? <Complicated /> : <Simple onChange={expand} />}
       </Order>
     </StepCard>
   );

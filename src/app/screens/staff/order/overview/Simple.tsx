@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { IconActiveDown, IconFirstTime } from '@/app/components/icons';
 import { formatTime } from '@/app/utils/time';
 import { CONFIG, toOrderStatus } from '@/kit/theme';
 
@@ -9,6 +8,7 @@ import { useOrderContent } from '../card';
 import { CARD_EDGE, READABLE_GREY } from './colors';
 import { SimpleHeight } from './constants';
 import { StripCard } from './Gradient';
+import { ClockIcon, DownIcon } from './icon';
 import { Status } from './Status';
 
 const cardBase = { height: SimpleHeight, backgroundColor: '#ffffff', overflow: 'hidden' } as const;
@@ -40,14 +40,14 @@ export const Simple = memo(function Simple({ onChange }: SimpleProps) {
         <Text style={styles.phone} numberOfLines={1}>
           {phone}
         </Text>
-        <IconFirstTime size={19} style={styles.clock} />
+        <ClockIcon size={19} style={styles.clock} />
         <Text style={styles.time} numberOfLines={1}>
           {reserved}
         </Text>
       </View>
       <View style={styles.hint}>
         <Text style={styles.hintText}>点击展开</Text>
-        <IconActiveDown size={10} />
+        <DownIcon size={10} />
       </View>
     </StripCard>
   );

@@ -1,0 +1,1 @@
+export { IconFirstTime as ClockIcon, IconActiveDown as DownIcon } from '@/app/components/icons';
