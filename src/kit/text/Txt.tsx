@@ -3,9 +3,7 @@ import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { TouchIcon } from '@/kit/image';
 import { CenterRow, TXT_SPACING_KEYS, spacingStyle, type TxtSpacingProps } from '@/kit/layout';
 import { CONFIG, useThemeCtx, type FontSizeScale, type ThemeColors } from '@/kit/theme';
-import { Toast } from '@/kit/toast';
-
-import { clipboardModule } from '@/data/clipboard';
+import { copyToClipboard } from '@/kit/toast';
 
 export interface TxtTooltip {
   /** "left" puts the help icon before the text; anything else after it. */
@@ -82,17 +80,6 @@ export function textOf(node: ReactNode): string {
     .join('');
 }
 
-async function copyText(text: string) {
-  try {
-    const Clipboard = await clipboardModule.load();
-    await Clipboard.setStringAsync(text);
-  } catch {
-    Toast.fail('复制失败');
-    return;
-  }
-  Toast.success('已复制到剪贴板');
-}
-
 export function Txt(props: TxtProps) {
   const colors = useThemeCtx();
   const { children, style, onPress, copy, copyIconColor, tooltip, containerStyle, bold } = props;
@@ -141,7 +128,7 @@ export function Txt(props: TxtProps) {
           name="copy"
           size={iconSize}
           color={copyIconColor ?? colors.ORANGE}
-          onPress={() => void copyText(content)}
+          onPress={() => void copyToClipboard(content, '已复制到剪贴板')}
           testID="txt-copy"
           containerStyle={{ marginRight: gap }}
         />

@@ -5,6 +5,7 @@ export type { ProgressToastHandle, ToastDuration, ToastOptions } from './Toast';
 export { ToastView } from './ToastView';
 export type { ToastPosition, ToastViewProps } from './ToastView';
 export { WrapLoading, WrapRequest } from './WrapLoading';
+export { copyToClipboard } from './copyToClipboard';
 export type { WrapLoadingOptions, WrapOperation } from './WrapLoading';
 export { ModalIndicator } from './ModalIndicator';
 export type { BusyViewProps } from './ModalIndicator';

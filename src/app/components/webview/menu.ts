@@ -1,6 +1,5 @@
-import { clipboardModule } from '@/data/clipboard';
 import { ActionSheet, type ActionItem } from '@/kit/dialog';
-import { Toast } from '@/kit/toast';
+import { copyToClipboard } from '@/kit/toast';
 import { wechat, type WechatScene } from '@/platform/wechat';
 
 export interface WebviewMenuOptions {
@@ -10,15 +9,6 @@ export interface WebviewMenuOptions {
   pageTitle: string;
   disableShare: boolean;
   reload: () => void;
-}
-
-async function copy(url: string): Promise<void> {
-  try {
-    await (await clipboardModule.load()).setStringAsync(url);
-    Toast.success('已复制');
-  } catch {
-    Toast.fail('复制失败');
-  }
 }
 
 function share(scene: WechatScene, url: string, title: string): void {
@@ -31,7 +21,7 @@ function webviewMenuItems({ url, pageTitle, disableShare, reload }: WebviewMenuO
   if (disableShare) return items;
   return [
     ...items,
-    { title: '复制链接', onPress: () => void copy(url) },
+    { title: '复制链接', onPress: () => void copyToClipboard(url, '已复制') },
     { title: '分享到微信', onPress: () => share('session', url, pageTitle) },
     { title: '分享到朋友圈', onPress: () => share('timeline', url, pageTitle) },
   ];

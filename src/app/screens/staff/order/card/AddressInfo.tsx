@@ -2,26 +2,15 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStaffLocation } from '@/app/models';
-import { clipboardModule } from '@/data/clipboard';
 import { toDistanceStr } from '@/device/location';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
-import { Toast } from '@/kit/toast';
+import { copyToClipboard } from '@/kit/toast';
 
 import { useOrderContent } from './context';
 import { showPlace } from './showPlace';
-
-async function copy(text: string): Promise<void> {
-  try {
-    await (await clipboardModule.load()).setStringAsync(text);
-  } catch {
-    Toast.fail('复制失败');
-    return;
-  }
-  Toast.success('复制成功');
-}
 
 /** Where the customer is, how far from the technician, and a tap to copy it or open a map app. */
 export const AddressInfo = memo(function AddressInfo() {
@@ -37,7 +26,7 @@ export const AddressInfo = memo(function AddressInfo() {
   const hint = `距离您当前位置${distance}，点击导航`;
   const open = () =>
     ActionSheet.show([
-      { title: '复制地址', onPress: () => void copy(detail) },
+      { title: '复制地址', onPress: () => void copyToClipboard(detail, '复制成功') },
       { title: '打开导航', onPress: () => showPlace(address) },
     ]);
   return (
