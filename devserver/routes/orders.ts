@@ -156,7 +156,7 @@ const finite = (value: unknown): number | undefined =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether the order is in its technician's hands: offered, under way, waiting for the technician's rating, or in refund. */
-export function isInHand(order: StoredOrder): boolean {
+function isInHand(order: StoredOrder): boolean {
   if (IN_HAND.has(order.status)) return true;
   if (order.status === '评价') return order.shouldReply === true;
   return order.status === '退款' && order.refund?.isOn === true;
@@ -207,7 +207,7 @@ const addressOf = (order: StoredOrder) => {
 };
 
 /** The order as "manage/order/acceptlist" shows it: the texts made here, as the platform's server makes them. */
-export function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderEntry {
+function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderEntry {
   const { consume, packages, route, profit, total, minutes } = money(order);
   const customer = customerOf(state, order);
   const time = timeOf(order);
@@ -416,7 +416,7 @@ business.route('get', 'manage/order/replyQuestion', ({ query, state }) => {
 });
 
 /** The invitation posters after a rating, as pictures of this server; `qrcodeImg` differs per poster. */
-export function invitePosters(host: string | undefined): InviteBannerItem[] {
+function invitePosters(host: string | undefined): InviteBannerItem[] {
   const media = `${originOf(host)}/media`;
   return [
     { mainImg: `${media}/photo-1.png`, textImg: `${media}/files-picture.png`, qrcodeImg: `${media}/scanner-qr.png` },
