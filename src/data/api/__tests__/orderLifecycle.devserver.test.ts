@@ -4,6 +4,7 @@ import {
   EMERGENCY_RESULT,
   FINISH_INFO,
   FINISH_SOUND_KEY,
+  findOrder,
   markOrderRefused,
   REPLY_QUESTIONS,
   type OfferPoll,
@@ -19,7 +20,7 @@ const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fet
 type Entry = Record<string, unknown> & { orderId: string; status: string };
 
 const state = () => server().control.state;
-const stored = (orderId: string) => (state().orders as StoredOrder[]).find((o) => o.orderId === orderId) as StoredOrder;
+const stored = (orderId: string) => findOrder(state(), orderId) as StoredOrder;
 const list = async (staffId = 's1001') => (await api<Entry[]>('GET', `manage/order/acceptlist?staffId=${staffId}`)).data ?? [];
 const ids = async () => (await list()).map((e) => e.orderId);
 const entry = async (orderId: string) => (await list()).find((e) => e.orderId === orderId);
