@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { parseColor, type GradientString } from '@/kit/gradient';
 import { cssLinearGradient } from '@/kit/layout/cssGradient';
+
+import { styleCache } from './sharedStyle';
 
 /*
  * The tab's many small gradients. The browser paints them as CSS backgrounds of the boxes and texts themselves: the
@@ -21,34 +23,20 @@ function css({ color, width, height }: Box): string {
   return cssLinearGradient(colors, width, height, start, end);
 }
 
-// One style per gradient and size, which the browser build makes a class of once.
-const painted = new Map<string, ViewStyle>();
-function background(box: Box): ViewStyle {
-  const key = `${box.color}|${box.width}|${box.height}`;
-  let style = painted.get(key);
-  if (!style) {
-    style = StyleSheet.create({ paint: { backgroundImage: css(box) } as ViewStyle }).paint;
-    painted.set(key, style);
-  }
-  return style;
-}
+const boxKey = (box: Box) => `${box.color}|${box.width}|${box.height}`;
 
-const strips = new Map<string, ViewStyle>();
-function stripStyle(box: Box): ViewStyle {
-  const key = `${box.color}|${box.width}|${box.height}`;
-  let style = strips.get(key);
-  if (!style) {
-    const strip = {
+const background = styleCache(boxKey, (box) => ({ backgroundImage: css(box) }) as ViewStyle);
+
+const stripStyle = styleCache(
+  boxKey,
+  (box) =>
+    ({
       backgroundImage: css(box),
       backgroundSize: `${box.width}px 100%`,
       backgroundRepeat: 'no-repeat',
       paddingLeft: box.width,
-    } as ViewStyle;
-    style = StyleSheet.create({ strip }).strip;
-    strips.set(key, style);
-  }
-  return style;
-}
+    }) as ViewStyle,
+);
 
 export interface GradientProps extends Box {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { StaffFace } from '@/app/components/interactive';
 import { useAcceptOrderList } from '@/app/models/orders';
@@ -12,6 +12,7 @@ import { Empty } from './Empty';
 import { OrderItem } from './OrderItem';
 import { placePhoto } from './photo';
 import { OrderTabSeam } from './seam';
+import { styleCache } from './sharedStyle';
 import { StepCard, type StepLineComponent } from './StepCard';
 import { Title } from './Title';
 
@@ -35,17 +36,11 @@ export function defaultOrderId(sorted: readonly Entry[]): string {
   return (sorted.find((order) => order.status === '到达') ?? sorted[0])?.orderId ?? '';
 }
 
-const zStyles = new Map<number, ViewStyle>();
-// One style per z-order, so an order keeps the same props while nothing about it changes (and the browser build makes
-// a class of it once).
-function zStyle(zIndex: number): ViewStyle {
-  let style = zStyles.get(zIndex);
-  if (!style) {
-    style = StyleSheet.create({ z: { zIndex } }).z;
-    zStyles.set(zIndex, style);
-  }
-  return style;
-}
+// One style per z-order, so an order keeps the same props while nothing about it changes.
+const zStyle = styleCache(
+  (zIndex: number) => zIndex,
+  (zIndex) => ({ zIndex }),
+);
 
 const TITLE_STEP = { hasTopLine: false, hasBottomLine: true };
 

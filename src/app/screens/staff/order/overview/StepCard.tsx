@@ -5,6 +5,7 @@ import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { DotHeight, StepHeight } from './constants';
 import { Gradient } from './Gradient';
+import { styleCache } from './sharedStyle';
 
 export interface StepLineComponent {
   component: ReactNode;
@@ -62,27 +63,15 @@ export const Dot = memo(function Dot({ size = 10, active = false, style }: DotPr
   );
 });
 
-// Shared styles: the browser build turns each into a class once instead of writing it into every element.
-const ringStyles = new Map<string, ViewStyle>();
-function ringStyle(size: number, color: string): ViewStyle {
-  const key = `${size}|${color}`;
-  let style = ringStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ ring: { width: size, height: size, borderRadius: size, borderColor: color } }).ring;
-    ringStyles.set(key, style);
-  }
-  return style;
-}
+const ringStyle = styleCache(
+  (size: number, color: string) => `${size}|${color}`,
+  (size, color) => ({ width: size, height: size, borderRadius: size, borderColor: color }),
+);
 
-const sideStyles = new Map<number, ViewStyle>();
-function sideStyle(width: number): ViewStyle {
-  let style = sideStyles.get(width);
-  if (!style) {
-    style = StyleSheet.create({ side: { width, marginTop: -CONFIG.GAP.FOURTH / 2 } }).side;
-    sideStyles.set(width, style);
-  }
-  return style;
-}
+const sideStyle = styleCache(
+  (width: number) => width,
+  (width) => ({ width, marginTop: -CONFIG.GAP.FOURTH / 2 }),
+);
 
 let cardStyle: ViewStyle | undefined;
 

@@ -1,9 +1,11 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { IconActiveDown, IconFirstTime } from '@/app/components/icons';
 
 import down from '../../../../../../assets/icons/active/down.png';
 import time from '../../../../../../assets/icons/first/time.png';
+
+import { styleCache } from './sharedStyle';
 
 /*
  * The collapsed card's two icons. The browser draws each as the background picture of its own box: the shipped-picture
@@ -22,15 +24,13 @@ function backgroundIcon(picture: unknown, shipped: Icon): Icon {
   const uri = addressOf(picture);
   // A build that gives pictures as asset numbers rather than addresses draws the shipped icon.
   if (!uri) return shipped;
-  const boxes = new Map<number, ViewStyle>();
+  const box = styleCache(
+    (size: number) => size,
+    (size) =>
+      ({ width: size, height: size, backgroundImage: `url("${uri}")`, backgroundSize: 'cover', backgroundPosition: 'center' }) as ViewStyle,
+  );
   return function BackgroundIcon({ size = 20, style }) {
-    let box = boxes.get(size);
-    if (!box) {
-      const icon = { width: size, height: size, backgroundImage: `url("${uri}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
-      box = StyleSheet.create({ icon: icon as ViewStyle }).icon;
-      boxes.set(size, box);
-    }
-    return <View style={[box, style as ViewStyle]} />;
+    return <View style={[box(size), style as ViewStyle]} />;
   };
 }
 
