@@ -27,7 +27,13 @@ function backgroundIcon(picture: unknown, shipped: Icon): Icon {
   const box = styleCache(
     (size: number) => size,
     (size) =>
-      ({ width: size, height: size, backgroundImage: `url("${uri}")`, backgroundSize: 'cover', backgroundPosition: 'center' }) as ViewStyle,
+      ({
+        width: size,
+        height: size,
+        backgroundImage: `url("${uri}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }) as ViewStyle,
   );
   return function BackgroundIcon({ size = 20, style }) {
     return <View style={[box(size), style as ViewStyle]} />;
