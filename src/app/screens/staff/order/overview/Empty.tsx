@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconWhiteRight } from '@/app/components/icons';
 import { openInviteUser } from '@/app/services/invite';
 import { NormalEmpty } from '@/app/components/widgets';
 import { navigate } from '@/core/navigation';
-import { UsualButton } from '@/kit/button';
 
+import { ArrowButton } from './ArrowButton';
 import { READABLE_GREY, READABLE_ORANGE } from './colors';
 
 export interface EmptyProps {
@@ -20,16 +19,7 @@ export function Empty({ isClient = true }: EmptyProps) {
       value={
         <View style={styles.column}>
           <Text style={styles.title}>当前没有进行中的订单哦</Text>
-          <UsualButton
-            label={
-              <View style={styles.label}>
-                <Text style={styles.labelText}>查看历史订单</Text>
-                <IconWhiteRight size={15} />
-              </View>
-            }
-            onClick={() => navigate('OrderList')}
-            style={styles.button}
-          />
+          <ArrowButton text="查看历史订单" onClick={() => navigate('OrderList')} style={styles.button} />
           <View style={styles.line}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={invite} onPress={() => openInviteUser()}>
               <Text style={styles.invite}>{invite}</Text>
@@ -46,8 +36,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { fontSize: 14, fontWeight: 'bold', color: '#363636' },
   button: { marginTop: 16, paddingHorizontal: 16 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, marginRight: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   invite: { color: READABLE_ORANGE, fontWeight: 'bold', fontSize: 13 },
   rest: { color: READABLE_GREY, fontSize: 13 },

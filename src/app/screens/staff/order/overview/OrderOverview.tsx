@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FirstPageWrapper } from '@/app/components/frame';
-import { IconWhiteRight } from '@/app/components/icons';
 import { NormalEmpty } from '@/app/components/widgets';
 import { useStaffInfo } from '@/app/models/staff';
 import { navigate } from '@/core/navigation';
-import { UsualButton } from '@/kit/button';
 
+import { ArrowButton } from './ArrowButton';
 import { HomeImpl, type FocusEvents } from './HomeImpl';
 
 export interface OrderOverviewProps {
@@ -20,16 +19,7 @@ function NoStaff() {
         value={
           <View style={styles.column}>
             <Text style={styles.title}>没有查找到您的技师信息</Text>
-            <UsualButton
-              label={
-                <View style={styles.label}>
-                  <Text style={styles.labelText}>注册技师</Text>
-                  <IconWhiteRight size={15} />
-                </View>
-              }
-              onClick={() => navigate('RegisterStaff')}
-              style={styles.button}
-            />
+            <ArrowButton text="注册技师" onClick={() => navigate('RegisterStaff')} style={styles.button} />
           </View>
         }
       />
@@ -48,6 +38,4 @@ const styles = StyleSheet.create({
   column: { width: 160, alignItems: 'center' },
   title: { fontSize: 14, fontWeight: 'bold', color: '#363636', textAlign: 'center' },
   button: { marginTop: 14, alignSelf: 'stretch' },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, marginRight: 2 },
 });
