@@ -28,11 +28,11 @@ export interface HomeImplProps {
 }
 
 /** The clock that moves the photo along the timeline. */
-export const CLOCK_MS = 15_000;
+const CLOCK_MS = 15_000;
 const TITLE_Z = 100_000;
 
 /** The order expanded by default: the first in service, else the first; "" for none. */
-export function defaultOrderId(sorted: readonly Entry[]): string {
+function defaultOrderId(sorted: readonly Entry[]): string {
   return (sorted.find((order) => order.status === '到达') ?? sorted[0])?.orderId ?? '';
 }
 

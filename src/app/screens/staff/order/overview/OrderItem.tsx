@@ -23,7 +23,7 @@ export interface OrderItemProps {
 }
 
 /** "今天\n14:30": the day and time the service starts, now while it has not started. */
-export function stepLabel(start: number | undefined, now: number): string {
+function stepLabel(start: number | undefined, now: number): string {
   const time = start ?? now;
   return `${dayWord(time, now)}\n${hourMinute(time)}`;
 }

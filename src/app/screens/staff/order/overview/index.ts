@@ -9,5 +9,4 @@ export { Status, type StatusProps } from './Status';
 export { UserInfo } from './UserInfo';
 export { Empty, type EmptyProps } from './Empty';
 export { SimpleHeight } from './constants';
-export { placePhoto, type PhotoPlace } from './photo';
 export { OrderCardProbe, OrderTabSeam, type OrderTabSeamValue } from './seam';
