@@ -73,7 +73,8 @@ ownServerTest(
 
     // The page's clock stands still through the burst, so however slowly the machine runs the steps, they all fall
     // inside one quiet time of the sync; it moves on once every read the burst started has reached the app.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // A second ahead of now, so that a busy machine has not passed it by the time the clock is told.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const before = (await positionReads(page)).started;
     await context.setGeolocation(HIDDEN);
     await setVisibility(page, 'hidden');
@@ -89,8 +90,16 @@ ownServerTest(
     );
     await page.getByTestId('position-location').getByText(/^位置：22\.59\d+, 113\.97\d+/).waitFor();
     assert.equal((await posts(app, SYNC_PATH)).length, 0, 'a sync left before its quiet time');
-    const burst = answered(page, isPost(SYNC_PATH));
-    await page.clock.runFor(300);
+    // The offer poll may read the same position once more after its own answer comes, which starts the quiet time
+    // again: the clock moves on in quiet times until the sync has left.
+    let synced = false;
+    const burst = answered(page, isPost(SYNC_PATH)).then(() => {
+      synced = true;
+    });
+    for (let step = 0; step < 8 && !synced; step += 1) {
+      await page.clock.runFor(300);
+      await Promise.race([burst, page.waitForTimeout(500)]);
+    }
     await burst;
     await page.clock.resume();
 
@@ -102,11 +111,13 @@ ownServerTest(
     await marker;
     await shot('synced');
 
+    // Only the burst's last position went out, never an earlier one; the order polls may sync it again before the mark.
     const sent = await posts(app, SYNC_PATH);
-    assert.equal(sent.length, 2, JSON.stringify(sent));
-    assert.ok(near(sent[0] as Posted, SHOWN), `the burst sent ${JSON.stringify(sent[0])}`);
-    assert.equal(sent[0]?.staffId, 's1001');
-    assert.ok(near(sent[1] as Posted, LATER));
+    const [burstSync, ...later] = sent;
+    assert.ok(burstSync && near(burstSync, SHOWN), `the burst sent ${JSON.stringify(sent)}`);
+    assert.equal(burstSync.staffId, 's1001');
+    assert.ok(near(later.at(-1) as Posted, LATER), JSON.stringify(sent));
+    assert.ok(later.slice(0, -1).every((body) => near(body, SHOWN)), JSON.stringify(sent));
     await page.getByTestId('position-location').getByText(/^位置：22\.62\d+, 113\.99\d+/).waitFor();
   },
   {
