@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openInviteUser } from '@/app/services/invite';
-import { NormalEmpty } from '@/app/components/widgets';
+import { NormalEmpty, READABLE_GREY, READABLE_ORANGE } from '@/app/components/widgets';
 import { navigate } from '@/core/navigation';
 
 import { ArrowButton } from './ArrowButton';
-import { READABLE_GREY, READABLE_ORANGE } from './colors';
 
 export interface EmptyProps {
   isClient?: boolean;

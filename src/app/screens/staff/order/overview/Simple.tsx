@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { READABLE_GREY } from '@/app/components/widgets';
 import { formatTime } from '@/app/utils/time';
 import { CONFIG, toOrderStatus } from '@/kit/theme';
 
 import { useOrderContent } from '../card';
-import { CARD_EDGE, READABLE_GREY } from './colors';
+import { CARD_EDGE } from './colors';
 import { SimpleHeight } from './constants';
 import { StripCard } from './Gradient';
 import { ClockIcon, DownIcon } from './icon';
