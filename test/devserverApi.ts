@@ -1,8 +1,5 @@
 import { startDevServer, type DevServer } from '../devserver/server';
-
-// jest-expo swaps the global fetch for the app runtime's stub and keeps the platform's own one under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
+import { nodeFetch } from './nodeFetch';
 
 /** A back end's answer, with the HTTP status beside it. */
 export interface ApiAnswer<T = Record<string, unknown>> {

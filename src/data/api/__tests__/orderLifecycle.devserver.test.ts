@@ -11,11 +11,9 @@ import {
   type StoredOrder,
 } from '../../../../devserver/routes/orders';
 import { ownDevServer } from '@test/devserverApi';
+import { nodeFetch } from '@test/nodeFetch';
 
 const { server, api } = ownDevServer();
-
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = (globals.originalFetch ?? globals.originalfetch) as typeof fetch;
 
 type Entry = Record<string, unknown> & { orderId: string; status: string };
 

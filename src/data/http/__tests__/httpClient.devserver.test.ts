@@ -3,6 +3,7 @@ import type { DeviceBaseInfo } from '@/data/device';
 
 import { devServerClient, type DevServerClient } from '../../../../devserver/client';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { nodeFetch } from '@test/nodeFetch';
 
 type HttpModule = typeof import('..');
 
@@ -26,10 +27,6 @@ jest.mock('@/data/device', () => {
   return { getDeviceBaseInfo: () => Promise.resolve(info), emptyDeviceBaseInfo: () => ({ ...info, bundleId: '' }) };
 });
 
-// The test set-up swaps the global fetch for the app runtime's stub and keeps the platform's own one under this
-// name; this test needs the real one.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = globals.originalFetch ?? globals.originalfetch;
 const stubFetch = globalThis.fetch;
 
 let server: DevServer;
@@ -38,7 +35,6 @@ let http: HttpModule;
 let api: string;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   globalThis.fetch = nodeFetch;
   server = await startDevServer({ port: 0, quiet: true });
   dev = devServerClient(server.url);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { devServerClient, type DevServerClient } from '../../../../devserver/client';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { nodeFetch } from '@test/nodeFetch';
 
 type UploadModule = typeof import('..');
 type CoreModule = typeof import('@/data/core');
@@ -15,9 +16,6 @@ const PICTURE = Buffer.from(
 );
 const PICTURE_PATH = `data:image/png;base64,${PICTURE.toString('base64')}`;
 
-// The test set-up swaps the global fetch for the app runtime's stub and keeps the platform's own under this name.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = globals.originalFetch ?? globals.originalfetch;
 const stubFetch = globalThis.fetch;
 
 let server: DevServer;
@@ -26,7 +24,6 @@ let uploads: UploadModule;
 let core: CoreModule;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   server = await startDevServer({ port: 0, quiet: true });
   dev = devServerClient(server.url);
   // The storage and API addresses are build settings: point them at this server before anything reads them.
@@ -55,7 +52,7 @@ beforeEach(async () => {
 const KEY = 'staffimg:photo:u1001:0:1700000000000.png';
 
 async function fetchBytes(url: string) {
-  const response = await nodeFetch!(url);
+  const response = await nodeFetch(url);
   return { status: response.status, type: response.headers.get('content-type'), bytes: Buffer.from(await response.arrayBuffer()) };
 }
 

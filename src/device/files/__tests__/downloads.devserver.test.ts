@@ -7,16 +7,14 @@ import { URL as NodeURL } from 'node:url';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { createFileService } from '../downloads';
 import type { FilePlatform } from '../types';
+import { nodeFetch } from '@test/nodeFetch';
 
 // The test set-up swaps the global fetch, Blob and URL for the app runtime's; the browser binding needs the platform's.
 const globals = globalThis as unknown as {
   fetch: typeof fetch;
   Blob: unknown;
   URL: unknown;
-  originalFetch?: typeof fetch;
-  originalfetch?: typeof fetch;
 };
-const nodeFetch = globals.originalFetch ?? globals.originalfetch;
 
 let server: DevServer;
 let saved: Pick<typeof globals, 'fetch' | 'Blob' | 'URL'>;
@@ -25,7 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   saved = { fetch: globals.fetch, Blob: globals.Blob, URL: globals.URL };
   Object.assign(globals, { fetch: nodeFetch, Blob: NodeBlob, URL: NodeURL });
   jest.spyOn(console, 'warn').mockImplementation(() => {});

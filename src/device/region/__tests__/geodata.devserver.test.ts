@@ -3,10 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { nodeFetch } from '@test/nodeFetch';
 
-// The test set-up swaps the global fetch for the app runtime's stub and keeps the platform's own one here.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = globals.originalFetch ?? globals.originalfetch;
 const committed = (file: string) => JSON.parse(readFileSync(join(__dirname, '../../../../devserver/geodata', file), 'utf8'));
 
 let server: DevServer;
@@ -19,7 +17,6 @@ test.each([
   ['static:tesk:3cf20a2d-081', 'city-list.json'],
   ['static:tesk:24e06bcc-829', 'region-tree.json'],
 ])('the static host answers %p with %p as JSON', async (key, file) => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   const answer = await nodeFetch(`${server.url}/static/${key}`);
   expect(answer.status).toBe(200);
   expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
@@ -27,7 +24,6 @@ test.each([
 });
 
 test.each(['static:tesk:unknown', 'toString', 'city-list.json'])('%p is not there', async (key) => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   const answer = await nodeFetch(`${server.url}/static/${key}`);
   expect(answer.status).toBe(404);
 });

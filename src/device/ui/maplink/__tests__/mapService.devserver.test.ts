@@ -2,17 +2,13 @@
 import { config } from '@/config';
 
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
-
-// The test set-up swaps the global fetch for the app runtime's stub; this test needs the platform's own one.
-const globals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
-const nodeFetch = globals.originalFetch ?? globals.originalfetch;
+import { nodeFetch } from '@test/nodeFetch';
 
 const KEY = 'de000000000000000000000000000002';
 const SERVICE = 'https://map-service.example/';
 
 let server: DevServer;
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable in this jest environment");
   server = await startDevServer({ port: 0, quiet: true });
 });
 afterAll(() => server.close());
@@ -25,7 +21,7 @@ interface Poi {
 }
 
 async function proxy(operation: string, params: Record<string, unknown>, key: string | null = KEY) {
-  const response = await nodeFetch!(`${server.url}/cs/common/amap/proxy`, {
+  const response = await nodeFetch(`${server.url}/cs/common/amap/proxy`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ url: `${SERVICE}${operation}`, params: key === null ? params : { key, ...params } }),
@@ -118,7 +114,7 @@ describe('the map proxy', () => {
   });
 
   test('a request without the service address is refused', async () => {
-    const response = await nodeFetch!(`${server.url}/cs/common/amap/proxy`, {
+    const response = await nodeFetch(`${server.url}/cs/common/amap/proxy`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ params: { key: KEY } }),
@@ -128,7 +124,7 @@ describe('the map proxy', () => {
 });
 
 describe('the static map', () => {
-  const staticMap = (query: string) => nodeFetch!(`${server.url}/map-service/v3/staticmap?${query}`);
+  const staticMap = (query: string) => nodeFetch(`${server.url}/map-service/v3/staticmap?${query}`);
 
   test.each([
     ['300*150', 300, 150],
@@ -164,7 +160,7 @@ describe('the stand-in pages the links open', () => {
     ['Baidu in the App Store', `${map.downloads.appStoreUrl}/cn/app/id452186370`],
   ])('the %s page is there', async (_name, link) => {
     const url = new URL(link);
-    const response = await nodeFetch!(`${server.url}${url.pathname}${url.search}`);
+    const response = await nodeFetch(`${server.url}${url.pathname}${url.search}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
   });
