@@ -73,8 +73,16 @@ ownServerTest(
 
     // The page's clock stands still through the burst, so however slowly the machine runs the steps, they all fall
     // inside one quiet time of the sync; it moves on once every read the burst started has reached the app.
-    // A second ahead of now, so that a busy machine has not passed it by the time the clock is told.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Just ahead of the page's now, so that no timer of the app fires on the way there; a busy machine may have passed
+    // that moment by the time the clock is told, and then it is told again.
+    for (let tries = 0; ; tries += 1) {
+      try {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+        break;
+      } catch (error) {
+        if (tries >= 5 || !/past/i.test(String(error))) throw error;
+      }
+    }
     const before = (await positionReads(page)).started;
     await context.setGeolocation(HIDDEN);
     await setVisibility(page, 'hidden');
@@ -89,7 +97,9 @@ ownServerTest(
       before,
     );
     await page.getByTestId('position-location').getByText(/^位置：22\.59\d+, 113\.97\d+/).waitFor();
-    assert.equal((await posts(app, SYNC_PATH)).length, 0, 'a sync left before its quiet time');
+    // A sync of the start position may still have been on its way when the log was cleared; none of the burst's.
+    const early = (await posts(app, SYNC_PATH)).filter((body) => !near(body, START));
+    assert.equal(early.length, 0, `a sync left before its quiet time: ${JSON.stringify(early)}`);
     // The offer poll may read the same position once more after its own answer comes, which starts the quiet time
     // again: the clock moves on in quiet times until the sync has left.
     let synced = false;
@@ -112,7 +122,7 @@ ownServerTest(
     await shot('synced');
 
     // Only the burst's last position went out, never an earlier one; the order polls may sync it again before the mark.
-    const sent = await posts(app, SYNC_PATH);
+    const sent = (await posts(app, SYNC_PATH)).filter((body) => !near(body, START));
     const [burstSync, ...later] = sent;
     assert.ok(burstSync && near(burstSync, SHOWN), `the burst sent ${JSON.stringify(sent)}`);
     assert.equal(burstSync.staffId, 's1001');
