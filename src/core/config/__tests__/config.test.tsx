@@ -1,21 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { RequestResult } from '@/data';
 
-import { loadAhead } from '@test/loadAhead';
+import { freshRuns } from '@test/freshRuns';
 
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 
-let cleanupRun: (() => Promise<void>) | undefined;
-
 /** A fresh run of the app over the same device storage; `connected` is what the network-state hook reports. */
 function freshRun({ connected = true, consented = false } = {}) {
-  jest.resetModules();
+  const rntl = runs.start();
   const netInfo = jest.requireMock<{ useNetInfo: jest.Mock }>('@react-native-community/netinfo');
   netInfo.useNetInfo.mockReturnValue({ type: 'wifi', isConnected: connected, isInternetReachable: connected, details: {} });
-  const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
-  // Kept before anything else loads, so that a run that fails part way is still unmounted.
-  cleanupRun = rntl.cleanup;
   const { SWRConfig }: typeof import('swr') = require('swr');
   const data: typeof import('@/data') = require('@/data');
   const { OverlayHost }: typeof import('@/kit/overlay') = require('@/kit/overlay');
@@ -46,22 +39,12 @@ function freshRun({ connected = true, consented = false } = {}) {
   return { cfg, data, obtain, prefetch, mount, settle };
 }
 
-loadAhead(() => {
+const runs = freshRuns(() => {
   require('@testing-library/react-native/pure');
   require('@/data');
   require('@/kit/overlay');
   require('@/shell/consent');
   require('..');
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await cleanupRun?.();
-  cleanupRun = undefined;
-  jest.useRealTimers();
 });
 
 describe('readPath', () => {

@@ -1,19 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { loadAhead } from '@test/loadAhead';
+import { freshRuns } from '@test/freshRuns';
 
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 
 type Consent = typeof import('..');
 
-let cleanupRun: (() => Promise<void>) | undefined;
-
 /** A fresh run of the app: new module state (per-run flags included) over the same device storage. */
 function freshRun() {
-  jest.resetModules();
-  const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
-  // Kept before anything else loads, so that a run that fails part way is still unmounted.
-  cleanupRun = rntl.cleanup;
+  const rntl = runs.start();
   const { SWRConfig }: typeof import('swr') = require('swr');
   const { GlobalStoreRoot }: typeof import('@/data/store') = require('@/data/store');
   const { OverlayHost }: typeof import('@/kit/overlay') = require('@/kit/overlay');
@@ -55,22 +48,11 @@ function freshRun() {
 
 const dialogs = (run: ReturnType<typeof freshRun>) => run.screen.queryAllByText('Oruna助手隐私政策');
 
-loadAhead(() => {
+const runs = freshRuns(() => {
   require('@testing-library/react-native/pure');
   require('@/data/store');
   require('@/kit/overlay');
   require('..');
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await cleanupRun?.();
-  cleanupRun = undefined;
-  jest.useRealTimers();
 });
 
 describe('first start without a stored acceptance', () => {

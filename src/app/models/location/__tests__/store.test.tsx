@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { loadAhead } from '@test/loadAhead';
+import { freshRuns } from '@test/freshRuns';
 
 import type { StaffCheckValue } from '@/app/models/staff';
 import type { LocationFix, MemoryLocationSource } from '@/device/location';
 
 import type { StaffLocationValue } from '..';
-
-type Rntl = typeof import('@testing-library/react-native/pure');
 
 const RECORD: StaffCheckValue = {
   staff: { staffId: 's1', userId: 'u1', phone: '13800000001' } as StaffCheckValue['staff'],
@@ -76,13 +73,9 @@ interface Fakes {
   myLocation: { setEnableLocation: jest.Mock; revalidate: jest.Mock; locate(latitude: number, longitude: number): void };
 }
 
-let cleanupRun: (() => Promise<void>) | undefined;
-
 /** A fresh run of the app's modules, with the position store mounted under the store root. */
 async function freshRun({ signedIn = true, record = true, testPhone = false, showDev = false } = {}) {
-  jest.resetModules();
-  const rntl: Rntl = require('@testing-library/react-native/pure');
-  cleanupRun = rntl.cleanup;
+  const rntl = runs.start();
   const { AppState } = require('react-native');
   const addAppStateListener = jest.spyOn(AppState, 'addEventListener');
   const { GlobalStoreRoot, setGlobalState }: typeof import('@/data/store') = require('@/data/store');
@@ -160,21 +153,10 @@ async function freshRun({ signedIn = true, record = true, testPhone = false, sho
 
 const body = (latitude: number, longitude: number, staffId = 's1') => ({ staffId, lat: latitude, lng: longitude, token: '-' });
 
-loadAhead(() => {
+const runs = freshRuns(() => {
   require('@testing-library/react-native/pure');
   require('@/kit/overlay');
   require('..');
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await cleanupRun?.();
-  cleanupRun = undefined;
-  jest.useRealTimers();
 });
 
 test('ten positions 100 ms apart send one sync, 300 ms after the last, with the last position', async () => {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
 import type { RequestResult } from '@/data/result';
 
-import { loadAhead } from '@test/loadAhead';
+import { freshRuns } from '@test/freshRuns';
 
 import type { StaffCheckValue, StaffInfoValue } from '..';
 
@@ -28,13 +27,9 @@ const li = { staffId: 's1', userId: 'u1', name: '李师傅', phone: '13900000001
 const refused: RequestResult = { status: 0, message: '用户不存在' };
 const offline: RequestResult = { status: -1, message: '网络异常，请重试' };
 
-let cleanupRun: (() => Promise<void>) | undefined;
-
 /** A fresh run of the app's modules with the store, signed in as `userId`; the server answers as the test says. */
 async function freshRun({ userId = 'u1' as string | null, showDev = null as string | null } = {}) {
-  jest.resetModules();
-  const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
-  cleanupRun = rntl.cleanup;
+  const rntl = runs.start();
   const { SWRConfig }: typeof import('swr') = require('swr');
   const { AppState }: typeof import('react-native') = require('react-native');
   const data: typeof import('@/data/store') = require('@/data/store');
@@ -118,20 +113,10 @@ async function freshRun({ userId = 'u1' as string | null, showDev = null as stri
   };
 }
 
-loadAhead(() => {
+const runs = freshRuns(() => {
   require('@testing-library/react-native/pure');
   require('@/kit/overlay');
   require('..');
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await cleanupRun?.();
-  cleanupRun = undefined;
-  jest.useRealTimers();
 });
 
 describe('loading the record', () => {

@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { loadAhead } from '@test/loadAhead';
+import { freshRuns } from '@test/freshRuns';
 
 import type { LocationFix, MemoryLocationSource, RegeoResult } from '@/device/location';
 
 import type { LocationRecord, MyLocationStore } from '..';
-
-type Rntl = typeof import('@testing-library/react-native/pure');
 
 const DEFAULT_RECORD = { latitude: 39.91095, longitude: 116.37296, cityCode: '110100', city: '北京市' };
 
@@ -29,13 +25,9 @@ type ProxyAnswer = { status: number; data?: unknown; message?: string };
 const found = (regeocode: object): ProxyAnswer => ({ status: 1, data: { status: '1', regeocode } });
 const proxyDown: ProxyAnswer = { status: -1, message: '网络异常，请重试' };
 
-let cleanupRun: (() => Promise<void>) | undefined;
-
 /** A fresh run of the app's modules: the store, the consent, a scripted location source and a scripted map proxy. */
 async function freshRun({ accepted = true }: { accepted?: boolean } = {}) {
-  jest.resetModules();
-  const rntl: Rntl = require('@testing-library/react-native/pure');
-  cleanupRun = rntl.cleanup;
+  const rntl = runs.start();
   const { SWRConfig }: typeof import('swr') = require('swr');
   const { GlobalStoreRoot }: typeof import('@/data/store') = require('@/data/store');
   const { OverlayHost }: typeof import('@/kit/overlay') = require('@/kit/overlay');
@@ -120,21 +112,10 @@ async function locatedRun() {
   return app;
 }
 
-loadAhead(() => {
+const runs = freshRuns(() => {
   require('@testing-library/react-native/pure');
   require('@/kit/overlay');
   require('..');
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await cleanupRun?.();
-  cleanupRun = undefined;
-  jest.useRealTimers();
 });
 
 describe('before anything is known', () => {
