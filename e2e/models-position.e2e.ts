@@ -40,6 +40,22 @@ const answered = (page: Page, matches: (request: Request) => boolean): Promise<R
   page.waitForResponse((response) => matches(response.request()));
 const nearLater = (request: Request) => isPost(SYNC_PATH)(request) && near(request.postDataJSON() as Posted, LATER);
 
+/** An init script: counts the sync posts the page starts, so that a test can tell one has left before it is answered. */
+function countSyncPosts(syncPath: string): void {
+  const own = window.fetch.bind(window);
+  const seen = window as unknown as { e2eSyncPosts: number };
+  seen.e2eSyncPosts = 0;
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    if (method === 'POST' && new URL(url, location.href).pathname === syncPath) seen.e2eSyncPosts += 1;
+    return own(input, init);
+  };
+}
+
+const syncPosts = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { e2eSyncPosts: number }).e2eSyncPosts);
+
 async function posts(app: AppSession, path: string): Promise<Posted[]> {
   return (await app.server.requests(path))
     .filter((request) => request.method === 'POST' && request.path === path)
@@ -101,14 +117,22 @@ ownServerTest(
     const early = (await posts(app, SYNC_PATH)).filter((body) => !near(body, START));
     assert.equal(early.length, 0, `a sync left before its quiet time: ${JSON.stringify(early)}`);
     // The offer poll may read the same position once more after its own answer comes, which starts the quiet time
-    // again: the clock moves on in quiet times until the sync has left.
-    let synced = false;
-    const burst = answered(page, isPost(SYNC_PATH)).then(() => {
-      synced = true;
-    });
-    for (let step = 0; step < 8 && !synced; step += 1) {
+    // again: the clock moves on by one quiet time, then either the sync leaves or a read started meanwhile, and once
+    // that read has answered the clock moves on again.
+    const burst = answered(page, isPost(SYNC_PATH));
+    const syncsBefore = await syncPosts(page);
+    for (let step = 0; step < 8; step += 1) {
+      const readsBefore = (await positionReads(page)).started;
       await page.clock.runFor(300);
-      await Promise.race([burst, page.waitForTimeout(500)]);
+      const outcome = await page.waitForFunction(
+        ([syncs, reads]) => {
+          const seen = window as unknown as { e2eSyncPosts: number; e2ePositionReads: { started: number; waiting: number } };
+          if (seen.e2eSyncPosts > syncs) return 'left';
+          return seen.e2ePositionReads.started > reads && seen.e2ePositionReads.waiting === 0 ? 'again' : false;
+        },
+        [syncsBefore, readsBefore] as const,
+      );
+      if ((await outcome.jsonValue()) === 'left') break;
     }
     await burst;
     await page.clock.resume();
@@ -134,6 +158,7 @@ ownServerTest(
     beforeOpen: async ({ page }) => {
       await page.clock.install();
       await page.addInitScript(countPositionReads);
+      await page.addInitScript(countSyncPosts, SYNC_PATH);
     },
   },
 );
