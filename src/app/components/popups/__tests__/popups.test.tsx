@@ -5,13 +5,13 @@ import { getStaffInfo, type StaffInfoValue } from '@/app/models/staff';
 import { withApi } from '@/data/api-tables';
 import { sendPhone } from '@/data/device';
 import { Prompt } from '@/kit/dialog';
-import { getOpenOverlayCount, showOverlay } from '@/kit/overlay';
-import { openModal, type OpenModalOptions } from '@/kit/sheet';
+import { getOpenOverlayCount } from '@/kit/overlay';
+import { openModal } from '@/kit/sheet';
 import { initTheme } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
 import { openOrderPrivateCall, openPop, openSorryTips, openStaffPrivatePhone, Tips } from '..';
-import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
+import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -40,10 +40,7 @@ beforeEach(async () => {
   jest.mocked(Prompt).mockReset();
   jest.mocked(openModal).mockReset();
   // The sheet itself is the kit's; here it is a plain layer whose close is recorded.
-  jest.mocked(openModal).mockImplementation(({ renderContent }: OpenModalOptions) => {
-    const layer = showOverlay(null);
-    layer.update(renderContent({ close: () => (steps.push('close'), layer.close()) }));
-  });
+  jest.mocked(openModal).mockImplementation(sheetAsLayer(undefined, () => steps.push('close')));
   await mountOverlayHost();
 });
 

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withApi } from '@/data/api-tables';
 import type { RequestResult } from '@/data/request';
 import { Prompt } from '@/kit/dialog';
-import { showOverlay } from '@/kit/overlay';
-import { openModal, type OpenModalOptions } from '@/kit/sheet';
+import { openModal } from '@/kit/sheet';
 import { initTheme } from '@/kit/theme';
 
 import { openRefuseOrder } from '..';
-import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
+import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 jest.mock('@/kit/dialog', () => ({ ...jest.requireActual('@/kit/dialog'), Prompt: jest.fn() }));
@@ -66,11 +65,12 @@ beforeEach(async () => {
   });
   // The sheet is the kit's; here it is a plain layer whose opening and close are recorded.
   jest.mocked(openModal).mockReset();
-  jest.mocked(openModal).mockImplementation(({ renderContent, title, heightPercent }: OpenModalOptions) => {
-    steps.push(`sheet ${String(title)} ${heightPercent}`);
-    const layer = showOverlay(null);
-    layer.update(renderContent({ close: () => (steps.push('close sheet'), layer.close()) }));
-  });
+  jest.mocked(openModal).mockImplementation(
+    sheetAsLayer(
+      ({ title, heightPercent }) => steps.push(`sheet ${String(title)} ${heightPercent}`),
+      () => steps.push('close sheet'),
+    ),
+  );
   await mountOverlayHost();
 });
 

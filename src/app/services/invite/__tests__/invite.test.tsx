@@ -4,12 +4,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { config } from '@/config';
 import { navigate } from '@/core/navigation';
 import { getMyId } from '@/core/user';
-import { showOverlay } from '@/kit/overlay';
 import { openModal, type OpenModalOptions } from '@/kit/sheet';
 import { initTheme } from '@/kit/theme';
 
 import { openInviteMenu, openInviteStaff, openInviteUser } from '..';
-import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
+import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));
@@ -44,18 +43,15 @@ beforeEach(async () => {
   sheets = [];
   jest.mocked(getMyId).mockResolvedValue('1024');
   jest.mocked(navigate).mockImplementation((route, params) => void steps.push(`navigate ${route} ${JSON.stringify(params)}`));
-  jest.mocked(openModal).mockImplementation((options: OpenModalOptions) => {
-    sheets.push(options);
-    steps.push(`open ${options.label}`);
-    const layer = showOverlay(null);
-    const close = () => (steps.push('close'), layer.close());
-    layer.update(
-      <>
-        {options.headerRight?.({ close })}
-        {options.renderContent({ close })}
-      </>,
-    );
-  });
+  jest.mocked(openModal).mockImplementation(
+    sheetAsLayer(
+      (options) => {
+        sheets.push(options);
+        steps.push(`open ${options.label}`);
+      },
+      () => steps.push('close'),
+    ),
+  );
   await mountOverlayHost();
 });
 

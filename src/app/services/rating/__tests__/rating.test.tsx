@@ -6,14 +6,13 @@ import { withApi } from '@/data/api-tables';
 import type { RequestResult } from '@/data/result';
 import { playSingleSound, type LoadedSound } from '@/device/audio';
 import { Prompt, Tips as SoundTips } from '@/kit/dialog';
-import { showOverlay } from '@/kit/overlay';
-import { openModal, type OpenModalOptions } from '@/kit/sheet';
+import { openModal } from '@/kit/sheet';
 import { parseColor } from '@/kit/gradient';
 import { getCurrentStyle, initTheme } from '@/kit/theme';
 
 import { openWriteCommentPop } from '..';
 import { finishSoundUrl } from '../Finish';
-import { closeOverlays, mountOverlayHost } from '@test/overlayHost';
+import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 jest.mock('@/app/models/orders', () => ({ getActiveOrderList: jest.fn() }));
@@ -98,11 +97,12 @@ beforeEach(async () => {
   });
   // The sheet is the kit's; here a plain layer whose title and height are noted.
   jest.mocked(openModal).mockReset();
-  jest.mocked(openModal).mockImplementation(({ renderContent, title, heightPercent }: OpenModalOptions) => {
-    sheets.push(`${String(title)} ${heightPercent}`);
-    const layer = showOverlay(null);
-    layer.update(renderContent({ close: () => (sheets.push('closed'), layer.close()) }));
-  });
+  jest.mocked(openModal).mockImplementation(
+    sheetAsLayer(
+      ({ title, heightPercent }) => sheets.push(`${String(title)} ${heightPercent}`),
+      () => sheets.push('closed'),
+    ),
+  );
   await mountOverlayHost();
 });
 
