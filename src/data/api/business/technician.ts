@@ -8,6 +8,7 @@ import type {
   ChangePhoneRequest,
   ContractSignRecord,
   EmergencyCallData,
+  HistoryOrder,
   IncomingOrder,
   InviteParams,
   InvitedCustomerRecord,
@@ -33,7 +34,6 @@ import type {
   StaffCreateParams,
   StaffCreateRequest,
   StaffIdParams,
-  StaffOrderListItem,
   StaffOrderQuery,
   StaffPackageList,
   StaffTip,
@@ -72,7 +72,7 @@ export const getRefuseOrderReasons = get<RefuseReasonsRecord, OrderIdParams>('ma
 export const refuseOrder = post<RefuseOrderData, OrderIdParams, RefuseOrderBody>('manage/order/refuseAccept');
 export const getOrderAcceptList = get<ActiveOrderEntry[], StaffIdParams>('manage/order/acceptlist');
 export const fineOrder = get('manage/order/fine');
-export const queryOrderList = post<StaffOrderListItem[], EmptyParams, StaffOrderQuery>('manage/order/query');
+export const queryOrderList = post<HistoryOrder[], EmptyParams, StaffOrderQuery>('manage/order/query');
 export const getOrderCommentDetail = get<OrderCommentDetail, OrderIdParams>('manage/order/commentresult');
 export const replyOrderComment = post<ReplyOrderCommentData, OrderIdParams, ReplyOrderCommentBody>(
   'manage/order/reply',

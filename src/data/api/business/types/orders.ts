@@ -129,3 +129,85 @@ export interface InviteBannerItem {
   textImg: string;
   qrcodeImg: string;
 }
+
+/** A tag of a settlement item; `label` is its key among its siblings. */
+export interface AccountTag {
+  label: string;
+  /** A page opened in the in-app web view when the tag is tapped. */
+  url?: string;
+  /** Gradient text; "#02c770,#05ff91" when absent. */
+  color?: GradientText;
+}
+
+export interface AccountSubItem {
+  name: string;
+  amount: number;
+  tag?: AccountTag[];
+}
+
+/** One item of an order's settlement split; amounts in yuan, negative for deductions. */
+export interface AccountItem {
+  name: string;
+  amount: number;
+  tag?: AccountTag[];
+  list?: AccountSubItem[];
+}
+
+/** A card the server composes for the order detail. */
+export interface OrderInfoCard {
+  title: string;
+  info: { label: string; value: { title: string; subTitle?: string } }[];
+}
+
+/** One order as the technician's order detail shows it. */
+export interface OrderDetailRecord {
+  orderId: string;
+  status: OrderStatusText;
+  isOrderEnd?: boolean;
+  timeline?: OrderTimeline;
+  info: {
+    name: string;
+    /** 1 male, 0 female. */
+    sex?: number;
+    phone?: string;
+    /** The customer's remark. */
+    tips?: string;
+    /** The appointment, in milliseconds. */
+    expectTime?: number;
+    /** `loc` is [longitude, latitude]. */
+    address?: { detail: string; loc?: [number, number] };
+  };
+  manage?: { needPhotoCheck?: boolean; forceLocationCheck?: boolean };
+  refuse?: Record<string, unknown> | null;
+  refund?: { isOn?: boolean; success?: boolean; reason?: string; staffShareDesc?: string } | null;
+  consumes?: ConsumeRecord[];
+  staff: {
+    staffId: string;
+    name?: string;
+    img?: string;
+    /** The last known position; absent when there is none. */
+    pos?: { longitude: number; latitude: number };
+    /** The technician's rating of the customer; absent before it. */
+    comment?: { content: string; createTime: number };
+  };
+  customer: {
+    customerId: string;
+    countOrder?: number;
+    /** The customer's rating; absent before it. */
+    comment?: { rating: number; content: string };
+  };
+  account?: { total: number; profit?: number; detail: AccountItem[] };
+  reduceShare?: { orderReduce: number; myReduce: number };
+  cardList?: OrderInfoCard[];
+}
+
+/** One order of the technician's history, as "manage/order/query" lists it; the server makes the texts. */
+export interface HistoryOrder {
+  orderId: string;
+  status: OrderStatusText;
+  refuse?: unknown;
+  refund?: { isOn?: boolean; isPartialRefund?: boolean; staffShareAmount?: number; staffShareDesc?: string } | null;
+  customer: { name: string };
+  info: { label: string; value: string }[];
+  consume: { profit?: number; tips?: string };
+}

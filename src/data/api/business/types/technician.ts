@@ -235,12 +235,6 @@ export interface RefuseOrderData {
 
 export type OrderDetailParams = { orderId: string; userId: string };
 
-export interface OrderDetailRecord {
-  orderId: string;
-  status: string;
-  [field: string]: unknown;
-}
-
 export interface StaffOrderQuery {
   /** Order status words; left out for every status. */
   status?: string[];
@@ -251,10 +245,6 @@ export interface StaffOrderQuery {
   end: number;
 }
 
-export interface StaffOrderListItem {
-  orderId: string;
-  [field: string]: unknown;
-}
 
 export interface OrderCommentDetail {
   title: string;
