@@ -156,9 +156,21 @@ function useCardRules() {
 function useStaffInfoStore(): StaffInfoValue {
   const myId = useMyId();
   const key: CacheKey | null = myId ? [CACHE_KEY, myId] : null;
+  // The data cache answers a failed reload with the record it still holds; a refresh must tell its caller.
+  const lastLoadFailed = useRef(false);
   const { data, isValidating, mutate: swrMutate } = useSWR<StaffCheckValue, Error, CacheKey | null>(
     key,
-    ([, userId]) => loadCheck(userId),
+    ([, userId]) =>
+      loadCheck(userId).then(
+        (value) => {
+          lastLoadFailed.current = false;
+          return value;
+        },
+        (error: unknown) => {
+          lastLoadFailed.current = true;
+          throw error;
+        },
+      ),
     SWR_SETTINGS,
   );
 
@@ -185,7 +197,10 @@ function useStaffInfoStore(): StaffInfoValue {
     (fields: StaffPatch, options?: StaffUpdateOptions) => writeFields(staffIdRef.current, fields, options, written),
     [written],
   );
-  const refresh = useCallback(async () => void (await reload()), [reload]);
+  const refresh = useCallback(async (): Promise<OperationResult<StaffCheckValue>> => {
+    const value = await reload();
+    return value === undefined || lastLoadFailed.current ? fail() : success({ data: value });
+  }, [reload]);
   const mutate = useCallback(
     async (change: StaffCheckChange, refetch = true) => {
       await swrMutate(change, { revalidate: refetch }).catch(() => undefined);

@@ -65,8 +65,8 @@ export interface StaffInfoValue {
   loading: boolean;
   /** Writes the fields; never rejects, and has already shown any failure. */
   update(fields: StaffPatch, options?: StaffUpdateOptions): Promise<OperationResult>;
-  /** Reloads the record; resolves when the load has ended. */
-  refresh(): Promise<void>;
+  /** Reloads the record; resolves the reloaded record, or a failure when the load failed (the last record stays). */
+  refresh(): Promise<OperationResult<StaffCheckValue>>;
   /** Replaces the cached record, then reloads unless `refetch` is false. */
   mutate(change: StaffCheckChange, refetch?: boolean): Promise<void>;
 }

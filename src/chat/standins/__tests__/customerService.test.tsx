@@ -14,7 +14,7 @@ jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/data/device', () => ({ ...jest.requireActual('@/data/device'), sendPhone: jest.fn() }));
 
 const staff = (isTestPhone: boolean) =>
-  jest.mocked(getStaffInfo).mockReturnValue({ isTestPhone, info: null, refresh: async () => {} } as StaffInfoValue);
+  jest.mocked(getStaffInfo).mockReturnValue({ isTestPhone, info: null, refresh: async () => ({ success: true }) } as Partial<StaffInfoValue> as StaffInfoValue);
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -25,7 +25,7 @@ const gradientOf = (testID: string) =>
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  mockStaff = { isTestPhone: false, info: null, refresh: async () => {} } as Partial<StaffInfoValue> as StaffInfoValue;
+  mockStaff = { isTestPhone: false, info: null, refresh: async () => ({ success: true }) } as Partial<StaffInfoValue> as StaffInfoValue;
   mockTip = undefined;
   jest.mocked(openCustomerService).mockClear();
 });

@@ -146,7 +146,7 @@ describe('the call sheet', () => {
     await advance(500);
   };
   const query = () => getOrderPhone.mock.calls.map(([params]) => params as Record<string, string>);
-  const staff = (info: StaffInfoValue['info'], refresh = jest.fn(async () => {})) => {
+  const staff = (info: StaffInfoValue['info'], refresh = jest.fn(async () => ({ success: true }))) => {
     jest.mocked(getStaffInfo).mockReturnValue({ isTestPhone: false, info, refresh } as Partial<StaffInfoValue> as StaffInfoValue);
     return refresh;
   };

@@ -198,12 +198,12 @@ describe('loading the record', () => {
     expect(app.current().info?.name).toBe('李师傅');
 
     mockApi.checkStaffStatus.mockImplementation(async () => failure());
-    let refreshed = false;
-    await app.rntl.act(async () => void app.current().refresh().then(() => (refreshed = true)));
+    let refreshed: unknown;
+    await app.rntl.act(async () => void app.current().refresh().then((result) => (refreshed = result)));
     await app.settle(0);
     expect(app.checks()).toBe(2);
-    // The refresh ends with the first failed load; the retries go on behind it.
-    expect(refreshed).toBe(true);
+    // The refresh ends with the first failed load, and says so; the retries go on behind it.
+    expect(refreshed).toEqual({ success: false });
     for (const expected of [3, 4, 5]) {
       await app.settle(1000);
       expect(app.checks()).toBe(expected);
@@ -213,7 +213,8 @@ describe('loading the record', () => {
     expect(app.current().info?.name).toBe('李师傅');
 
     mockApi.checkStaffStatus.mockImplementation(async () => record({ ...li, name: '李师傅（新）' }));
-    await app.run((value) => value.refresh());
+    const result = await app.run((value) => value.refresh());
+    expect(result).toMatchObject({ success: true, data: { staff: { name: '李师傅（新）' } } });
     expect(app.current().info?.name).toBe('李师傅（新）');
   });
 
