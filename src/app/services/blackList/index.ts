@@ -1,0 +1,2 @@
+export { openBlackList } from './openBlackList';
+export { BlackListPanel } from './BlackListPanel';
