@@ -1,8 +1,8 @@
-import { getStaffInfo, type StaffCheckValue, type StaffInfoValue } from '@/app/models/staff';
+import { getStaffInfo, type StaffInfoValue } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import type { StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
-import type { OperationResult, RequestResult } from '@/data/result';
+import type { RequestResult } from '@/data/result';
 import { LightFeedback } from '@/device/feedback';
 import { Confirm, Tips } from '@/kit/modal';
 import { Toast, WrapLoading, WrapRequest } from '@/kit/toast';
@@ -63,20 +63,14 @@ export function removeFromBlackList(phone: string): void {
   Confirm(() => void unblock(phone), '确认要将这个手机号从黑名单移除吗', { timeout: REMOVE_LOCK_SECONDS });
 }
 
-type RefreshOutcome = OperationResult<StaffCheckValue> | void;
-
 /**
  * The record as the server has it now, or undefined when the reload failed. Other flows block numbers without
  * reloading the record, so a list built from the record on screen could drop them.
  */
 async function reloadedRecord(store: StaffInfoValue): Promise<StaffRecord | null | undefined> {
-  const read = (outcome: RefreshOutcome): StaffRecord | null | undefined => {
-    // A store whose refresh resolves nothing cannot tell a failed reload; its value after the reload is all there is.
-    if (!outcome) return getStaffInfo()?.info;
-    return outcome.success ? (outcome.data?.staff ?? null) : undefined;
-  };
   try {
-    return read(await WrapLoading(() => store.refresh(), 0));
+    const outcome = await WrapLoading(() => store.refresh(), 0);
+    return outcome.success ? (outcome.data?.staff ?? null) : undefined;
   } catch {
     return undefined;
   }

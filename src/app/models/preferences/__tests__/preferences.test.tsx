@@ -90,9 +90,8 @@ beforeEach(() => {
   jest.mocked(withApi).mockImplementation((call) => call({ businessApi } as never));
   jest.mocked(LightFeedback).mockClear();
   toasts = [];
-  for (const kind of ['success', 'fail'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text) => (toasts.push(`${kind} ${String(text)}`), 0));
-  }
+  jest.spyOn(Toast, 'success').mockImplementation((text) => (toasts.push(`success ${String(text)}`), 0));
+  jest.spyOn(Toast, 'fail').mockImplementation((text) => (toasts.push(`fail ${String(text)}`), 0));
   setGlobalState({ userId: 'u1001' });
   holdRecord({});
 });
