@@ -1,0 +1,3 @@
+export { AddressInfo } from './AddressInfo';
+export { CustomerInfo } from './CustomerInfo';
+export { StaffComment } from './StaffComment';

@@ -1,0 +1,108 @@
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getConsumeDetail } from '@/app/utils/money';
+import { CenterBetweenRow, CenterRow, EndStartRow, Line } from '@/kit/layout';
+import { Txt } from '@/kit/text';
+import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
+
+import { Card, useOrderDetailContext } from '../common';
+import { plainYuan } from './texts';
+
+function DiscountBadge() {
+  const theme = useThemeCtx();
+  const { fill } = readablePair(theme.WHITE, theme.RED);
+  return (
+    <View style={[styles.badge, { backgroundColor: fill }]} accessible accessibilityRole="image" accessibilityLabel="折扣">
+      <Txt white bold size={10}>
+        折
+      </Txt>
+    </View>
+  );
+}
+
+/** What the customer has paid for the order, entry by entry, with the fare, the reductions and the total. */
+export function OrderConsume() {
+  const theme = useThemeCtx();
+  const consumes = useOrderDetailContext().data?.consumes;
+  const paid = useMemo(() => getConsumeDetail(consumes ?? []).payed, [consumes]);
+  const red = readableOn(theme.RED);
+  const separator = <Line full color={theme.LINE_COLOR} height={2 * CONFIG.GAP.FOURTH} />;
+  const reduced = paid.reducedCost < 0;
+  return (
+    <Card title="消费详情">
+      {paid.pkgConsume.map((entry, i) => {
+        const cut = entry.couponsReduce ?? 0;
+        return (
+          <CenterBetweenRow key={`${entry.packageId ?? ''}-${i}`} style={styles.row}>
+            <CenterRow style={styles.left}>
+              {!!entry.couponsId && <DiscountBadge />}
+              <Txt bold>{entry.name}</Txt>
+              <Txt h2 ml={CONFIG.GAP.SECOND}>{`${entry.time ?? 0}分钟`}</Txt>
+              {(entry.isPartialRefund || entry.isRefund) && (
+                <Txt h2 color={red} ml={CONFIG.GAP.SECOND}>
+                  {entry.isPartialRefund ? '部分退款' : '已全额退款'}
+                </Txt>
+              )}
+            </CenterRow>
+            <View style={styles.right}>
+              {cut > 0 && <Txt h2 c3>{`原价￥${plainYuan(entry.pkgCost)} 已优惠￥${plainYuan(cut)}`}</Txt>}
+              <Txt bold>{`实付￥${plainYuan(entry.shouldPay)}`}</Txt>
+            </View>
+          </CenterBetweenRow>
+        );
+      })}
+      {separator}
+      <CenterBetweenRow style={styles.row}>
+        <CenterRow>
+          <Txt bold>车费（双程）</Txt>
+          {paid.routeConsume.some((entry) => entry.isRefund) && (
+            <Txt h2 color={red} ml={CONFIG.GAP.SECOND}>
+              已退款
+            </Txt>
+          )}
+        </CenterRow>
+        <Txt bold>{`￥${plainYuan(paid.routeCost)}`}</Txt>
+      </CenterBetweenRow>
+      {separator}
+      {reduced && (
+        <Fragment>
+          {paid.fixedReduce < 0 && (
+            <CenterBetweenRow style={styles.row}>
+              <CenterRow>
+                <DiscountBadge />
+                <Txt bold>固定减免</Txt>
+              </CenterRow>
+              <Txt bold color={red}>{`-￥${plainYuan(-paid.fixedReduce)}`}</Txt>
+            </CenterBetweenRow>
+          )}
+          {separator}
+        </Fragment>
+      )}
+      <EndStartRow style={styles.row}>
+        {reduced && (
+          <>
+            <Txt>已优惠: </Txt>
+            <Txt color={red} mr={CONFIG.GAP.FOURTH}>{`-￥${plainYuan(-paid.reducedCost)}`}</Txt>
+          </>
+        )}
+        <Txt>合计:</Txt>
+        <Txt bold>{`￥${plainYuan(paid.totalCost)}`}</Txt>
+      </EndStartRow>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 28 },
+  left: { flexShrink: 1, flexWrap: 'wrap' },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  badge: {
+    width: 15,
+    height: 15,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+});

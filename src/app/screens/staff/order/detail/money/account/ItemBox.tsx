@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CenterBetweenRow, CenterRow } from '@/kit/layout';
+import { Txt } from '@/kit/text';
+import { CONFIG, useThemeCtx } from '@/kit/theme';
+
+import { oneDecimalYuan, plainYuan } from '../texts';
+import { Tags } from './Tags';
+import type { AccountItemProps } from './types';
+
+export interface ItemCardProps {
+  /** Background; white when absent. */
+  color?: string;
+  /** Leaves out the gap below the box. */
+  isBottomMargin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The box of one settlement item. */
+export function Card({ color = '#fff', isBottomMargin, style, children }: ItemCardProps) {
+  return <View style={[styles.card, { backgroundColor: color }, !isBottomMargin && styles.gap, style]}>{children}</View>;
+}
+
+/** A rounded column that clips what it holds. */
+export function Content({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={[styles.content, { marginTop: CONFIG.GAP.FOURTH }, style]}>{children}</View>;
+}
+
+export interface ItemBoxProps {
+  data: AccountItemProps;
+  /** The last item: no gap below it. */
+  isEnd?: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+const itemAmount = (amount: number) => `${amount > 0 ? '+' : ''}￥${oneDecimalYuan(amount)}`;
+
+/** One settlement item with its sub-items hanging from a tree line. */
+export function ItemBox({ data, isEnd, itemStyle }: ItemBoxProps) {
+  const theme = useThemeCtx();
+  const { name, amount, tag, list = [] } = data;
+  const lineColor = { backgroundColor: theme.TEXT_COLOR.FIRST };
+  const last = list.length - 1;
+  return (
+    <Card isBottomMargin={isEnd} style={itemStyle}>
+      <CenterBetweenRow>
+        <CenterRow style={styles.shrink}>
+          <View
+            testID="item-dot"
+            style={[styles.dot, { borderColor: amount < 0 ? theme.TEXT_COLOR.ACTIVE : theme.TEXT_COLOR.FIRST }]}
+          />
+          <Txt bold ml={CONFIG.GAP.SECOND}>
+            {name}
+          </Txt>
+          <Tags list={tag} />
+        </CenterRow>
+        <Txt bold>{itemAmount(amount)}</Txt>
+      </CenterBetweenRow>
+      {list.length > 0 && (
+        <View style={styles.rail}>
+          <View testID="tree-line" style={[styles.line, styles.stub, lineColor]} />
+        </View>
+      )}
+      {list.map((sub, i) => (
+        <CenterBetweenRow key={`${sub.name}-${i}`} style={styles.subRow}>
+          <View style={styles.rail}>
+            <View testID="tree-line" style={[styles.line, i === last ? styles.half : styles.whole, lineColor]} />
+          </View>
+          <CenterRow style={styles.shrink}>
+            <Txt c1 h2>
+              —
+            </Txt>
+            <Txt c1 h2 ml={CONFIG.GAP.FIRST}>
+              {sub.name}
+            </Txt>
+            <Tags list={sub.tag} />
+          </CenterRow>
+          <Txt c1 h2>{`￥${plainYuan(sub.amount)}`}</Txt>
+        </CenterBetweenRow>
+      ))}
+    </Card>
+  );
+}
+
+const DOT = 8;
+
+const styles = StyleSheet.create({
+  card: { padding: 6, borderRadius: 6 },
+  gap: { marginBottom: 4 },
+  content: { borderRadius: 8, overflow: 'hidden' },
+  shrink: { flexShrink: 1, flexGrow: 1 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2 },
+  rail: { width: DOT, alignSelf: 'stretch', alignItems: 'center' },
+  line: { width: 1 },
+  stub: { height: 4 },
+  whole: { flex: 1 },
+  half: { height: '50%' },
+  subRow: { minHeight: 24 },
+});

@@ -1,0 +1,2 @@
+export { AccountDetail, type AccountDetailProps } from './AccountDetail';
+export type { AccountItemProps } from './types';
