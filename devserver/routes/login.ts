@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { business } from './business';
 import { ok, queryText, refuse } from '../router';
@@ -27,6 +28,15 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 // Kept in the state so that a reset forgets the codes too.
 const issuedCodes = (state: DevState) => (state.smsCodes ??= new Map<string, IssuedCode>()) as Map<string, IssuedCode>;
+
+// The tokens handed out at sign-in, by the user they sign in; a reset signs everybody out.
+const sessions = (state: DevState) => (state.sessions ??= new Map<string, string>()) as Map<string, string>;
+
+/** The user whose sign-in token the request carries (the business API's `authorization` header), if any. */
+export function signedInUserId(state: DevState, headers: IncomingHttpHeaders): string | undefined {
+  const token = headers.authorization;
+  return typeof token === 'string' && token !== '' ? sessions(state).get(token) : undefined;
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const field = (body: unknown, name: string) =>
@@ -86,7 +96,9 @@ business.route('post', 'user/login/sms', ({ body, state }) => {
   if (!expected || given !== expected) return refuse('验证码错误或已过期');
   issuedCodes(state).delete(phone);
   const user = userByPhone(state, phone);
-  return ok({ userId: user.userId, token: makeSecret('tok'), chatToken: makeSecret('im') });
+  const token = makeSecret('tok');
+  sessions(state).set(token, user.userId);
+  return ok({ userId: user.userId, token, chatToken: makeSecret('im') });
 });
 
 business.route('get', 'user/login/chat', ({ query, state }) => {

@@ -2,15 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type {
-  ActiveOrderEntry,
-  ColoredText,
-  ConsumeRecord,
-  IncomingOrder,
-  InviteBannerItem,
-  OrderStatusText,
-  OrderTimeline,
-} from '../../src/data/api/business/types/orders';
+import type { ActiveOrderEntry, IncomingOrder, InviteBannerItem, OrderTimeline } from '../../src/data/api/business/types/orders';
 import type {
   OrderCommentDetail,
   ReplyOrderCommentData,
@@ -18,40 +10,35 @@ import type {
 } from '../../src/data/api/business/types/technician';
 import { business } from './business';
 import { metres } from './mapProxy';
+import {
+  addressOf,
+  customerOf,
+  findAnyOrder,
+  findOrder,
+  finite,
+  money,
+  orders,
+  text,
+  timelineOf,
+  timeOf,
+  yuan,
+  type StoredOrder,
+} from './orderRecords';
+import { seedOrderHistory } from './orderHistory';
 import { findStaff, type StaffFixture } from './staff';
 import { staticHost } from './staticHost';
 import { storage } from './storage';
 // Their catch-all routes must be in place first, so that the finish sound's own routes, added later, win.
 import './geodata';
 import './upload';
+// The order detail, the history list (with the seeding above) and the accept switch read the same stored orders.
+import './orderDetail';
+import './orderPreferences';
 import { isRecord, type DevRecord } from '../paths';
 import { ok, originOf, queryText, refuse, reply, type RouteContext } from '../router';
 import { table, type DevState } from '../state';
 
-/** An order as the devserver keeps it in `state.orders`, the table "vora/order/info" reads and patches too. */
-export interface StoredOrder extends DevRecord {
-  _id: string;
-  orderId: string;
-  /** The technician the order is offered or given to; absent once an offer is withdrawn. */
-  staffId?: string;
-  customerId: string;
-  status: OrderStatusText;
-  consume?: ConsumeRecord[];
-  address?: { detail: string; loc: { lat: number; lng: number }; tips?: ColoredText };
-  time?: { reserved?: number; start?: number; end?: number };
-  timeline?: OrderTimeline;
-  manage?: DevRecord;
-  refuse?: DevRecord | null;
-  refund?: { isOn?: boolean; reason?: string } | null;
-  /** The customer's remark. */
-  remark?: string;
-  tags?: ColoredText[];
-  shouldReply?: boolean;
-  /** The customer's rating of the technician, made by the rating script. */
-  customerComment?: { rating: number; content: string; time: number };
-  /** The technician's rating of the customer, as "manage/order/reply" took it. */
-  staffReply?: DevRecord;
-}
+export { findAnyOrder, findOrder, type StoredOrder } from './orderRecords';
 
 /** An order pushed to a technician and not yet accepted, refused or withdrawn (`state.offers`). */
 interface Offer {
@@ -71,12 +58,6 @@ export interface OfferPoll {
   time: number;
 }
 
-interface UserRecord extends DevRecord {
-  userId: string;
-  name?: string;
-  phone?: string;
-}
-
 /** Where the pushed orders' customer lives: 575 m east of the point the browser tests set as the technician's. */
 export const CUSTOMER_ADDRESS = {
   detail: '深圳市南山区南海大道3688号深圳大学教工宿舍3栋',
@@ -85,7 +66,6 @@ export const CUSTOMER_ADDRESS = {
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const SHARE = 0.6;
 
 export const REPLY_QUESTIONS: ReplyQuestionRecord = {
   info: { title: '评价当前客户', subTitle: '您的评价仅平台可见，不会告知客户' },
@@ -145,15 +125,7 @@ const RATING_TIPS = [
 const IN_HAND: ReadonlySet<string> = new Set(['创建', '接单', '出发', '到达', '服务']);
 const ID = /^[A-Za-z0-9_-]{1,40}$/;
 
-const orders = (state: DevState) => table<StoredOrder>(state, 'orders');
 const offers = (state: DevState) => table<Offer>(state, 'offers');
-
-export const findOrder = (state: DevState, orderId: string): StoredOrder | undefined =>
-  orderId === '' ? undefined : orders(state).find((o) => o.orderId === orderId);
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether the order is in its technician's hands: offered, under way, waiting for the technician's rating, or in refund. */
 function isInHand(order: StoredOrder): boolean {
@@ -161,50 +133,6 @@ function isInHand(order: StoredOrder): boolean {
   if (order.status === '评价') return order.shouldReply === true;
   return order.status === '退款' && order.refund?.isOn === true;
 }
-
-const timeOf = (order: StoredOrder): NonNullable<StoredOrder['time']> => (isRecord(order.time) ? order.time : {});
-const timelineOf = (order: StoredOrder): OrderTimeline => (isRecord(order.timeline) ? order.timeline : {});
-const consumeOf = (order: StoredOrder): ConsumeRecord[] => (Array.isArray(order.consume) ? order.consume.filter(isRecord) : []);
-const isPackage = (c: ConsumeRecord) => c.consumeType === undefined || c.consumeType === '' || c.consumeType === 'pkg';
-const sum = (list: ConsumeRecord[], pick: (c: ConsumeRecord) => number | undefined) =>
-  Math.round(list.reduce((total, c) => total + (pick(c) ?? 0), 0) * 100) / 100;
-const yuan = (amount: number) => amount.toFixed(2);
-
-function money(order: StoredOrder) {
-  const consume = consumeOf(order);
-  const packages = consume.filter(isPackage);
-  const routes = consume.filter((c) => c.consumeType === 'route');
-  const route = sum(routes, (c) => finite(c.shouldPay));
-  const profit = Math.round((sum(packages, (c) => finite(c.shareBase) ?? finite(c.shouldPay)) * SHARE + route) * 100) / 100;
-  return {
-    consume,
-    packages,
-    route,
-    profit,
-    total: sum(consume, (c) => finite(c.shouldPay)),
-    minutes: sum(packages, (c) => finite(c.time)),
-  };
-}
-
-const maskPhone = (phone: string) => (/^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone);
-
-function customerOf(state: DevState, order: StoredOrder) {
-  const id = text(order.customerId).replace(/^vora:/, '');
-  const user = table<UserRecord>(state, 'users').find((u) => u.userId === id);
-  const fullPhone = text(user?.phone);
-  return { id, name: text(user?.name) || '客户', phone: maskPhone(fullPhone), fullPhone };
-}
-
-const addressOf = (order: StoredOrder) => {
-  const address: DevRecord | undefined = isRecord(order.address) ? order.address : undefined;
-  const loc: DevRecord = isRecord(address?.loc) ? address.loc : {};
-  const tips: DevRecord | undefined = isRecord(address?.tips) ? address.tips : undefined;
-  return {
-    detail: text(address?.detail),
-    loc: { lat: finite(loc.lat) ?? 0, lng: finite(loc.lng) ?? 0 },
-    tips: tips && text(tips.text) !== '' ? { text: text(tips.text), ...(tips.color ? { color: text(tips.color) } : {}) } : null,
-  };
-};
 
 /** The order as "manage/order/acceptlist" shows it: the texts made here, as the platform's server makes them. */
 function toActiveEntry(state: DevState, order: StoredOrder): ActiveOrderEntry {
@@ -350,8 +278,9 @@ const locOf = (value: unknown) => {
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 };
 
+// The history's orders too: the black list blocks the customer of an order picked from it.
 business.route('post', 'manage/order/config', ({ query, body, state }) => {
-  const order = findOrder(state, queryText(query, 'orderId'));
+  const order = findAnyOrder(state, queryText(query, 'orderId'));
   if (!order) return refuse('订单不存在');
   const staff = findStaff(state, 'userId', queryText(query, 'userId'));
   if (!staff || order.staffId !== staff.staffId) return refuse('无权操作该订单');
@@ -564,9 +493,25 @@ business.route('post', '__dev/order/rate', (ctx) => {
   return ok({ orderId: order.orderId, status: order.status });
 });
 
+/** Places an ended fixture order's steps from its end: booked and started `minutes` before it. */
+function placeEnded(order: StoredOrder | undefined, ended: number, rated: boolean): void {
+  if (!order) return;
+  const minutes = money(order).minutes;
+  const start = ended - minutes * MINUTE;
+  const created = start - 4 * HOUR;
+  order.createdTime = created;
+  order.time = { reserved: start, start, end: ended };
+  order.timeline = { created, paid: created, accept: created + 20 * MINUTE, setout: start - 40 * MINUTE, arrived: start, end: ended };
+  if (rated) order.timeline.comment = ended + HOUR;
+  if (isRecord(order.customerComment)) order.customerComment.time = ended + HOUR;
+  if (isRecord(order.staffReply)) order.staffReply.time = ended + 2 * HOUR;
+}
+
 /**
  * Places the fixture orders' times from the moment the state is made: the order waiting to set out was accepted an
- * hour ago and is booked for two hours after the next whole hour; the rated one ended yesterday.
+ * hour ago and is booked for two hours after the next whole hour; the rated one ended yesterday; the rated one with
+ * its settlement two days ago, and the one refunded in the middle of its service two and a half days ago. Then the
+ * technicians' earlier orders are made, further back.
  */
 export function seedOrders(state: DevState, now = Date.now()): DevState {
   const base = Math.ceil(now / HOUR) * HOUR;
@@ -581,5 +526,9 @@ export function seedOrders(state: DevState, now = Date.now()): DevState {
     rated.time = { reserved: ended - 2 * HOUR, start: ended - 90 * MINUTE, end: ended };
     rated.timeline = { created: ended - 5 * HOUR, paid: ended - 5 * HOUR, accept: ended - 4 * HOUR, setout: ended - 3 * HOUR, arrived: ended - 90 * MINUTE, end: ended, comment: ended + HOUR };
   }
-  return state;
+  placeEnded(findOrder(state, 'o5004'), now - 48 * HOUR, true);
+  const refunded = findOrder(state, 'o5003');
+  placeEnded(refunded, now - 56 * HOUR, false);
+  if (refunded?.timeline) delete refunded.timeline.end;
+  return seedOrderHistory(state, now);
 }
