@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LinearView } from '@/app/components/gradient';
+import { UsualButton } from '@/kit/button';
+import { Txt } from '@/kit/text';
+import { readableOn, useThemeCtx } from '@/kit/theme';
+
+export interface StepTipButton {
+  label: string;
+  onPress: () => void;
+  icon?: ReactNode;
+  disabled?: boolean;
+}
+
+export interface StepTipsProps {
+  tips: string;
+  button?: StepTipButton;
+}
+
+/** What the technician should do next, with the button that does it where there is one. */
+export function StepTips({ tips, button }: StepTipsProps) {
+  const theme = useThemeCtx();
+  return (
+    <LinearView style={styles.bar}>
+      <View style={styles.row}>
+        <Txt h1 bold white style={styles.text}>
+          {tips}
+        </Txt>
+        {button && (
+          <UsualButton
+            height={22}
+            round
+            bckColor={{ active: '#fff' }}
+            disabled={button.disabled === true}
+            onClick={button.onPress}
+            label={
+              <View style={styles.label}>
+                <Txt h1 bold color={readableOn(theme.TEXT_COLOR.ACTIVE)}>
+                  {button.label}
+                </Txt>
+                {button.icon != null && <View style={styles.icon}>{button.icon}</View>}
+              </View>
+            }
+          />
+        )}
+      </View>
+    </LinearView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 50, padding: 2, marginTop: 8, minHeight: 25, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, textAlign: 'center', marginHorizontal: 7 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 5 },
+});

@@ -1,0 +1,2 @@
+export { OrderStep } from './OrderStep';
+export { StepTips, type StepTipButton, type StepTipsProps } from './StepTips';
