@@ -18,11 +18,11 @@ export function BlackListPanel() {
   const { blackPhoneList, addToBlackList, removeFromBlackList } = useBlackList();
   const { RED } = useThemeCtx();
   const actions: RowAction<string>[] = [
-    {
+    (phone) => ({
       icon: { type: 'font-awesome', name: 'trash', color: RED },
-      label: '移出黑名单',
+      label: `将${hidePhone(phone)}移出黑名单`,
       onPress: removeFromBlackList,
-    },
+    }),
   ];
   const header = (
     <View style={styles.header}>

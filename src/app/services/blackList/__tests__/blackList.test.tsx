@@ -82,9 +82,7 @@ test('the rows show each number masked and follow the record', async () => {
 test('the trash of a row asks to remove that number', async () => {
   holdNumbers(['13900000002', '13700000001']);
   await open();
-  const trash = screen.getAllByRole('button', { name: '移出黑名单' });
-  expect(trash).toHaveLength(2);
-  await act(async () => trash.slice(1).forEach((button) => fireEvent.press(button)));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '将137****0001移出黑名单' })));
   expect(mockList.remove).toHaveBeenCalledTimes(1);
   expect(mockList.remove).toHaveBeenCalledWith('13700000001');
 });
