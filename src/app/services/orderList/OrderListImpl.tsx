@@ -26,10 +26,8 @@ export interface OrderListImplProps {
 
 type Range = [number, number];
 
-const STATUS_OPTIONS: SelectItem<string>[] = ['创建', '接单', '出发', '到达', '退款', '评价'].map((word) => ({
-  label: word,
-  value: word,
-}));
+const asItem = (word: string): SelectItem<string> => ({ label: word, value: word });
+const STATUS_OPTIONS = ['创建', '接单', '出发', '到达', '退款', '评价'].map(asItem);
 const PAGE = { start: 0, end: 20 } as const;
 const EMPTY_TEXT = '当前筛选条件下没有订单哦';
 const FAILED_TEXT = '订单加载失败，请检查网络后重试';
@@ -53,7 +51,8 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
   if (refreshRef) refreshRef.current = refresh;
   const { gaveUp, restart } = useGaveUp(loading, data !== undefined, JSON.stringify([range, statuses]));
 
-  const changeRange = ([start, end]: DateRangeValue) => setRange(([oldStart, oldEnd]) => [start ?? oldStart, end ?? oldEnd]);
+  const changeRange = ([start, end]: DateRangeValue) =>
+    setRange(([oldStart, oldEnd]) => [start ?? oldStart, end ?? oldEnd]);
   const changeStatuses = (items: SelectItem<string>[]) =>
     setStatuses(items.length === 0 ? undefined : items.map((item) => item.label));
   const open = (order: HistoryOrder) => {
@@ -114,7 +113,7 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
           title="订单状态"
           mode="multi"
           data={STATUS_OPTIONS}
-          value={statuses?.map((word) => ({ label: word, value: word })) ?? []}
+          value={statuses?.map(asItem) ?? []}
           onChange={changeStatuses}
         />
       </View>

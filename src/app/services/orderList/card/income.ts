@@ -12,7 +12,11 @@ export interface Income {
 const FINISHED = new Set(['完成', '评价']);
 
 /** The income box of a history row: the refund share once there is one, else the order's own income. */
-export function incomeOf({ status, refund, consume }: Pick<businessApi.HistoryOrder, 'status' | 'refund' | 'consume'>): Income {
+export function incomeOf({
+  status,
+  refund,
+  consume,
+}: Pick<businessApi.HistoryOrder, 'status' | 'refund' | 'consume'>): Income {
   const share = refund?.staffShareAmount;
   if (typeof share === 'number' && share > 0) {
     return { profit: `￥${roundYuan(share).toFixed(1)}`, status: 'refund', tips: '订单已结束', profitNum: share };

@@ -20,7 +20,9 @@ const FIXED: Readonly<Record<string, OrderChip>> = {
 
 /** The chip of a history row; a status word the app does not know reads as a finished refund, in red. */
 export function orderChip({ status, refuse, refund }: OrderStatusFields): OrderChip {
-  if (status === '创建') return refuse != null ? { label: '拒单', color: 'red' } : { label: '待确认', color: 'orange' };
+  if (status === '创建') {
+    return refuse != null ? { label: '拒单', color: 'red' } : { label: '待确认', color: 'orange' };
+  }
   if (status === '退款') {
     if (refund?.isOn) return { label: '退款中', color: 'red' };
     if (refund?.isPartialRefund) return { label: '部分退款', color: 'black' };
