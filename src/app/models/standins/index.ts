@@ -1,2 +1,2 @@
 export { useTips, type StaffTip } from './tips';
-export { changeStaffPhone, openBlackList } from './technicianActions';
+export { changeStaffPhone } from './technicianActions';

@@ -1,7 +1,4 @@
-// Opened by server-sent actions; they do nothing until the technician functions land.
-
-/** Opens the list of blocked customer phones. */
-export function openBlackList(): void {}
+// Opened by server-sent actions; it does nothing until the technician functions land.
 
 /** Starts the change of the technician's phone number. */
 export function changeStaffPhone(): void {}
