@@ -4,3 +4,6 @@ export { openInviteMenu, openInviteStaff, openInviteUser } from './invite';
 export { openWallet } from './wallet';
 export { AcceptOrderDetailContent, CardItem, Tags, openWillAcceptOrderDetail } from './offer';
 export type { AcceptOrderDetailContentProps, CardItemProps, OfferSheetArgs, TagsProps } from './offer';
+export { OrderListImpl, OrderStatus, openOrderList } from './orderList';
+export type { HistoryOrder, OrderListImplProps, OrderListRefresh, OrderStatusFields, OrderStatusProps } from './orderList';
+export { openBlackList } from './blackList';

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
 import { allowedAddress, openWebview, WEB_PAGE_SCHEMES } from '@/app/components/webview';
-import { changeStaffPhone, openBlackList } from '@/app/models';
+import { changeStaffPhone } from '@/app/models';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { navigate } from '@/core/navigation';
+import { deferredPart } from '@/data/lazy';
 import { getMyId } from '@/core/user';
 
 import { signOutWithNotice } from './signOut';
@@ -51,9 +52,18 @@ async function openLinkingUrl(url: string): Promise<void> {
   }
 }
 
-function runCustom(name: string | undefined): void {
-  if (name === 'openBlackList') openBlackList();
-  else if (name === 'changePhoneNumber') changeStaffPhone();
+// The panel and its served-order picker are not on the first screen; the browser build fetches them on demand.
+const blackList = deferredPart<typeof import('@/app/services/blackList')>('blackList');
+
+async function runCustom(name: string | undefined): Promise<void> {
+  if (name === 'openBlackList') {
+    try {
+      (await blackList.load()).openBlackList();
+    } catch (error) {
+      console.warn('[黑名单]', error);
+      Toast.fail('黑名单打开失败，请检查网络');
+    }
+  } else if (name === 'changePhoneNumber') changeStaffPhone();
 }
 
 async function runAppAction(actionType: string | undefined, args: AppActionArguments): Promise<void> {

@@ -21,3 +21,4 @@ export * as staffCard from '@/app/utils/staffCard';
 export * as orderFlows from '@/app/models/orders/flows';
 export * as ratingFlows from '@/app/services/rating';
 export * as offerSheets from '@/app/services/offer';
+export * as blackList from '@/app/services/blackList';

@@ -8,14 +8,12 @@ import {
   Home,
   InvitedStaffList,
   OrderChatPage,
-  OrderDetail,
-  OrderList,
   RegisterStaff,
   UserInfo,
   UserManage,
   UserPage,
 } from '@/app/screens/standins';
-import { OrderOverview } from '@/app/screens/staff/order';
+import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
 
 import type { RouteTable, ShellScreens } from './types';
 

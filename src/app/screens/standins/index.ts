@@ -8,8 +8,6 @@ export {
   Home,
   InvitedStaffList,
   OrderChatPage,
-  OrderDetail,
-  OrderList,
   RegisterStaff,
   UserInfo,
   UserManage,

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openWebview } from '@/app/components/webview';
-import { changeStaffPhone, openBlackList } from '@/app/models/standins';
+import { changeStaffPhone } from '@/app/models/standins';
+import { openBlackList } from '@/app/services/blackList';
+import { setDeferredChunk } from '@/data/lazy';
 import { config } from '@/config';
 import { storageGet, storageSet } from '@/data/storage';
 import { getGlobalState, setGlobalState } from '@/data/store';
@@ -31,12 +33,13 @@ jest.mock('@/app/components/webview', () => ({
 }));
 jest.mock('@/app/models/standins', () => ({
   ...jest.requireActual('@/app/models/standins'),
-  openBlackList: jest.fn(),
   changeStaffPhone: jest.fn(),
 }));
+jest.mock('@/app/services/blackList', () => ({ openBlackList: jest.fn() }));
 
 beforeAll(() => {
   initTheme();
+  setDeferredChunk(async () => ({ blackList: { openBlackList } }));
 });
 
 beforeEach(async () => {

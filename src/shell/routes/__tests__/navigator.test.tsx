@@ -12,7 +12,11 @@ import { createAppNavigator } from '..';
 // The tabs' own screens are drawn elsewhere; here only which one shows matters.
 jest.mock('@/app/screens/staff/order', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { OrderOverview: () => <Label testID="screen-OrderOverview">orders</Label> };
+  return {
+    OrderOverview: () => <Label testID="screen-OrderOverview">orders</Label>,
+    OrderDetail: () => <Label testID="screen-OrderDetail">detail</Label>,
+    OrderList: () => <Label testID="screen-OrderList">history</Label>,
+  };
 });
 
 const Init = () => <Text>Init screen</Text>;
@@ -103,7 +107,7 @@ it('pushes a page on the current tab, hiding the tab bar until back at Main', as
   await go('Staff');
   await go('OrderDetail', { orderId: 'o1' });
   expect(focusedPath()).toEqual(['Staff', 'HomePage', 'OrderDetail']);
-  expect(screen.getByTestId('standin-OrderDetail')).toBeTruthy();
+  expect(screen.getByTestId('screen-OrderDetail')).toBeTruthy();
   expect(tabBarShown()).toBe(false);
 
   await go('Setting');

@@ -1,2 +1,4 @@
 // The order screens' door.
 export * from './overview';
+export * from './detail';
+export * from './history';
