@@ -1,0 +1,81 @@
+import { useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { OrderDetailContext, type OrderDetailRecord } from '@/app/models/orderDetail';
+import { Header } from '@/app/screens/staff/order/detail/header';
+import { MapDetail } from '@/app/screens/staff/order/detail/map';
+
+import { Caption, samplePhoto, Section } from '../parts';
+
+const MINUTE = 60000;
+const HOME: [number, number] = [113.9361, 22.5333];
+/** About 850 m south-west of the customer. */
+const NEAR = { longitude: 113.931, latitude: 22.5272 };
+
+const paid = (minutes: number): NonNullable<OrderDetailRecord['consumes']> => [
+  { consumeType: 'pkg', packageId: 'p1', name: '经典全身推拿', pkgCost: 198, shouldPay: 178, time: minutes, transactionId: 'tx-g1' },
+];
+
+function sample(now: number, orderId: string, patch: Partial<OrderDetailRecord>): OrderDetailRecord {
+  return {
+    orderId,
+    status: '接单',
+    isOrderEnd: false,
+    timeline: { paid: now - 60 * MINUTE, accept: now - 50 * MINUTE },
+    info: {
+      name: '王',
+      sex: 0,
+      phone: '13900002001',
+      expectTime: now + 90 * MINUTE,
+      address: { detail: '深圳市南山区南海大道3688号', loc: HOME },
+    },
+    refund: null,
+    consumes: paid(60),
+    staff: { staffId: 's1001', name: '李师傅', img: samplePhoto(1), pos: NEAR },
+    customer: { customerId: 'u2001', countOrder: 3 },
+    ...patch,
+  };
+}
+
+function samples(now: number): { title: string; record: OrderDetailRecord }[] {
+  const noPosition = { staffId: 's1001', name: '李师傅', img: samplePhoto(1) };
+  return [
+    { title: '接单：技师位置已知', record: sample(now, 'd-accept', {}) },
+    { title: '出发：850 米外', record: sample(now, 'd-setout', { status: '出发' }) },
+    { title: '出发：没有技师位置', record: sample(now, 'd-noloc', { status: '出发', staff: noPosition }) },
+    {
+      title: '到达：服务中，还剩约 10 分钟',
+      record: sample(now, 'd-service', { status: '到达', timeline: { arrived: now - 50 * MINUTE + 20000 } }),
+    },
+    {
+      title: '退款：处理中',
+      record: sample(now, 'd-refund', { status: '退款', refund: { isOn: true, reason: '临时有事' } }),
+    },
+    { title: '创建：已拒绝', record: sample(now, 'd-refused', { status: '创建', refuse: { reason: '距离太远' } }) },
+    { title: '待支付', record: sample(now, 'd-unpaid', { status: '待支付' }) },
+    { title: '完成：用户待评价', record: sample(now, 'd-ended', { status: '完成', isOrderEnd: true }) },
+  ];
+}
+
+function Sample({ record, children }: { record: OrderDetailRecord; children: ReactNode }) {
+  const value = useMemo(() => ({ data: record, refresh: async () => true as const, options: {} }), [record]);
+  return <OrderDetailContext.Provider value={value}>{children}</OrderDetailContext.Provider>;
+}
+
+/** The order detail's map and header at the stages of an order, as the detail draws them. */
+export function DetailSection() {
+  const list = useMemo(() => samples(Date.now()), []);
+  return (
+    <Section title="订单详情：地图与状态" testID="orders-detail-header" full>
+      {list.map(({ title, record }) => (
+        <View key={record.orderId} testID={`detail-${record.orderId}`}>
+          <Caption inset>{title}</Caption>
+          <Sample record={record}>
+            <MapDetail />
+            <Header />
+          </Sample>
+        </View>
+      ))}
+    </Section>
+  );
+}
