@@ -1,6 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { READABLE_GREY } from '@/app/components/widgets';
 import { getConsumeDetail } from '@/app/utils/money';
 import { CenterBetweenRow, CenterRow, EndStartRow, Line } from '@/kit/layout';
 import { Txt } from '@/kit/text';
@@ -46,7 +47,7 @@ export function OrderConsume() {
               )}
             </CenterRow>
             <View style={styles.right}>
-              {cut > 0 && <Txt h2 c3>{`原价￥${plainYuan(entry.pkgCost)} 已优惠￥${plainYuan(cut)}`}</Txt>}
+              {cut > 0 && <Txt h2 color={READABLE_GREY}>{`原价￥${plainYuan(entry.pkgCost)} 已优惠￥${plainYuan(cut)}`}</Txt>}
               <Txt bold>{`实付￥${plainYuan(entry.shouldPay)}`}</Txt>
             </View>
           </CenterBetweenRow>
