@@ -49,6 +49,7 @@ const AvatarBody = memo(
     prev.badge === next.badge &&
     prev.uri === next.uri &&
     prev.size === next.size &&
+    prev.female === next.female &&
     !prev.onPress === !next.onPress &&
     !prev.onLongPress === !next.onLongPress,
 );

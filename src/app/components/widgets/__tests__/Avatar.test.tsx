@@ -54,6 +54,7 @@ describe('memo and handlers', () => {
     ['uri', { uri: 'a/2' }],
     ['badge', { badge: 3 }],
     ['size', { size: 50 }],
+    ['female', { female: true }],
   ])('a change of %s draws it again', async (_name, change) => {
     await render(<Avatar uri="a/1" badge={1} size={40} />);
     await screen.rerender(<Avatar uri="a/1" badge={1} size={40} {...change} />);
