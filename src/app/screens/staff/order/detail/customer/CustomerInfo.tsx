@@ -40,7 +40,6 @@ export function CustomerInfo() {
     >
       <CenterRow>
         <View style={styles.face}>
-          {/* The avatar keeps its picture until its address changes: a changed sex must draw it anew. */}
           <Avatar size={30} female={female} accessibilityLabel="客户头像" />
           {!!comment && <BubblePointer style={styles.pointer} />}
         </View>
