@@ -24,7 +24,10 @@ const serverList = () => String(staffRecord().blackPhoneList ?? '');
 ownServerTest(
   'orders-blacklist: add a customer from a served order, then remove a number through the locked confirm',
   async (app) => {
-    const { page, shot } = app;
+    const { page, context, shot } = app;
+    // Located, so that no notice of a missing position lies over the sheet.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
     await signIn(app);
     await navigateFrom(page.getByTestId('tab-HomePage'), 'OrdersGallery');
     const section = page.getByTestId('orders-blacklist');
@@ -64,14 +67,18 @@ ownServerTest(
     staffRecord().blackPhoneList = `${serverList()},${BLOCKED_MEANWHILE}`;
     await sheet.getByRole('button', { name: `将${masked(BLOCKED_BEFORE)}移出黑名单` }).click();
     const remove = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '确认要将这个手机号从黑名单移除吗' });
-    const locked = remove.getByRole('button', { name: /^确认\(\d秒\)$/ });
-    await locked.waitFor();
-    assert.equal(await locked.isDisabled(), true, 'the confirm of the removal is not locked');
+    const countdown = remove.getByText(/^\(\d秒\)$/);
+    await countdown.waitFor();
+    const confirmRemoval = remove.getByRole('button', { name: /^确认/ });
+    assert.equal(await confirmRemoval.isDisabled(), true, 'the confirm of the removal is not locked');
+    await waitForRest(remove);
     await expectAccessible(page, 'the removal confirm', remove);
     await shot('remove-locked');
-    await locked.waitFor({ state: 'detached', timeout: 10_000 });
-    await remove.getByRole('button', { name: '确认', exact: true }).click();
+    await countdown.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await confirmRemoval.isDisabled(), false, 'the confirm stayed locked after its countdown');
+    await confirmRemoval.click();
     await toast(page, '更新成功').waitFor();
+    await remove.waitFor({ state: 'hidden' });
 
     // Built from the record reloaded first: the number blocked meanwhile stays.
     assert.equal(serverList(), `${added ?? ''},${BLOCKED_MEANWHILE}`);
