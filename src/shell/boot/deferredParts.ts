@@ -22,3 +22,4 @@ export * as orderFlows from '@/app/models/orders/flows';
 export * as ratingFlows from '@/app/services/rating';
 export * as offerSheets from '@/app/services/offer';
 export * as blackList from '@/app/services/blackList';
+export * as preferenceFlows from '@/app/models/preferences/flows';

@@ -20,6 +20,7 @@ test('the deferred chunk exports every part under the name its loader asks for',
   expect(typeof parts.ratingFlows.openWriteCommentPop).toBe('function');
   expect(typeof parts.offerSheets.openWillAcceptOrderDetail).toBe('function');
   expect(typeof parts.blackList.openBlackList).toBe('function');
+  expect(typeof parts.preferenceFlows.removeFromBlackList).toBe('function');
   expect(parts.gallery.KitGallery).toBeDefined();
   expect(parts.gallery.DeviceGallery).toBeDefined();
 });
