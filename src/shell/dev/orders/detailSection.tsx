@@ -9,8 +9,10 @@ import { Caption, samplePhoto, Section } from '../parts';
 
 const MINUTE = 60000;
 const HOME: [number, number] = [113.9361, 22.5333];
-/** About 850 m south-west of the customer. */
-const NEAR = { longitude: 113.931, latitude: 22.5272 };
+/** About 150 m south-west of the customer, in sight on the map. */
+const NEAR = { longitude: 113.9352, latitude: 22.5323 };
+/** About 1.3 km away: the map keeps the customer at its centre and the technician out of sight. */
+const FAR = { longitude: 113.93, latitude: 22.5225 };
 
 const paid = (minutes: number): NonNullable<OrderDetailRecord['consumes']> => [
   { consumeType: 'pkg', packageId: 'p1', name: '经典全身推拿', pkgCost: 198, shouldPay: 178, time: minutes, transactionId: 'tx-g1' },
@@ -41,7 +43,11 @@ function samples(now: number): { title: string; record: OrderDetailRecord }[] {
   const noPosition = { staffId: 's1001', name: '李师傅', img: samplePhoto(1) };
   return [
     { title: '接单：技师位置已知', record: sample(now, 'd-accept', {}) },
-    { title: '出发：850 米外', record: sample(now, 'd-setout', { status: '出发' }) },
+    { title: '出发：约 150 米外', record: sample(now, 'd-setout', { status: '出发' }) },
+    {
+      title: '出发：1 公里以外',
+      record: sample(now, 'd-far', { status: '出发', staff: { staffId: 's1001', name: '李师傅', img: samplePhoto(1), pos: FAR } }),
+    },
     { title: '出发：没有技师位置', record: sample(now, 'd-noloc', { status: '出发', staff: noPosition }) },
     {
       title: '到达：服务中，还剩约 10 分钟',
