@@ -5,8 +5,10 @@
  * once against a plain list of the same names; and the picture viewer opened on 1,000 pictures against one; and the
  * managed list shown and scrolled to its end over 5,000 rows against a plain list of them; and the order rules'
  * workloads against their plain counterparts (bench/orderRules.ts); and the orders tab over 300 orders against a plain
- * list of them, with the cards an unchanged poll draws again (bench/orderTab.ts). BENCH_RUNS sets the loads
- * per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
+ * list of them, with the cards an unchanged poll draws again (bench/orderTab.ts); and the order detail of an order
+ * in service against a plain scroll view of its texts (bench/orderDetail.ts); and the order history of 20 orders
+ * drawn and scrolled to its end against a plain scroll view of its texts (bench/orderHistory.ts). BENCH_RUNS sets the
+ * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,12 +16,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/lib/browser';
 import { exportWeb, findChromium } from '../e2e/lib/tools';
 import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { installListWatch, timeList, type ListTiming } from './managedList';
+import { ORDER_DETAIL, timeOrderDetail, type DetailTiming } from './orderDetail';
+import { ORDER_HISTORY, timeOrderHistory, type HistoryTiming } from './orderHistory';
 import { ORDER_RULES, timeOrderRules, type RulesTiming } from './orderRules';
 import { ORDER_TAB, timeOrderTab, type TabTiming } from './orderTab';
 import { timeFirstScreen } from './measure';
@@ -455,6 +461,76 @@ async function measureOrderTab(chromiumPath: string, app: Built, runs: number): 
   console.log(`cards drawn again by an unchanged poll: ${redraws}  (goal: ${ORDER_TAB.goalSameListRenders}, ${verdict(redraws <= ORDER_TAB.goalSameListRenders)})\n`);
 }
 
+/** One load of a bench page in a fresh profile, its figure read by `time`. */
+async function benchPageOnce<T>(chromiumPath: string, url: string, time: (page: Page) => Promise<T>): Promise<T> {
+  const session = await launchBrowser(chromiumPath);
+  try {
+    await session.context.addInitScript({ content: seedScript(consentStorage()) });
+    await session.page.goto(url);
+    return await time(session.page);
+  } finally {
+    await session.close();
+  }
+}
+
+const within = (ratio: number, goal: number) => (ratio <= goal ? 'within the goal' : 'ABOVE THE GOAL');
+
+async function measureOrderDetail(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: DetailTiming[] = [];
+  const url = `${app.server?.url}${ORDER_DETAIL.appPath}`;
+  await inRounds([0], runs, 'order detail ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timeOrderDetail));
+  }, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof DetailTiming) => median(timings.map((t) => t[key]));
+  console.log(`\nOrder detail of an order in service: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['work', 'value'],
+    [
+      [`plain scroll view of the detail's ${of('texts')} texts, ms`, of('floorMs').toFixed(1)],
+      ['order detail drawn from the cached order, ms', of('detailMs').toFixed(1)],
+    ],
+  );
+  const ratio = of('detailMs') / of('floorMs');
+  console.log(`\norder detail / plain scroll view ${ratio.toFixed(2)}x  (goal: at most ${ORDER_DETAIL.goalRatio}x, ${within(ratio, ORDER_DETAIL.goalRatio)})\n`);
+}
+
+async function measureOrderHistory(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: HistoryTiming[] = [];
+  const url = `${app.server?.url}${ORDER_HISTORY.appPath}`;
+  await inRounds([0], runs, 'order history ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timeOrderHistory));
+  }, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof HistoryTiming) => median(timings.map((t) => t[key]));
+  console.log(`\nOrder history of 20 orders: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['list', 'first draw ms', 'all 20 in the page ms', 'scroll to the last order ms'],
+    [
+      [
+        `plain scroll view of the list's ${of('texts')} texts`,
+        of('floorFirstMs').toFixed(1),
+        of('floorAllMs').toFixed(1),
+        of('floorScrollMs').toFixed(1),
+      ],
+      [
+        'order history drawn from the cached answer',
+        of('listFirstMs').toFixed(1),
+        of('listAllMs').toFixed(1),
+        of('listScrollMs').toFixed(1),
+      ],
+    ],
+  );
+  const first = of('listFirstMs') / of('floorFirstMs');
+  const all = of('listAllMs') / of('floorAllMs');
+  const scroll = of('listScrollMs') / of('floorScrollMs');
+  console.log(`\nfirst draw: order history / plain scroll view ${first.toFixed(2)}x  (goal: at most ${ORDER_HISTORY.firstGoalRatio}x, ${within(first, ORDER_HISTORY.firstGoalRatio)})`);
+  console.log(`all 20 orders in the page: order history / plain scroll view ${all.toFixed(2)}x  (no goal: the rows below the screen)`);
+  console.log(`scroll to the end: order history / plain scroll view ${scroll.toFixed(2)}x  (goal: at most ${ORDER_HISTORY.scrollGoalRatio}x, ${within(scroll, ORDER_HISTORY.scrollGoalRatio)})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -465,7 +541,10 @@ async function main(): Promise<number> {
   const listFigure = wanted('managed list');
   const rulesFigure = wanted('order rules');
   const tabFigure = wanted('orders tab');
-  if (roads.length === 0 && !cityFigure && !viewerFigure && !listFigure && !rulesFigure && !tabFigure) {
+  const detailFigure = wanted('order detail');
+  const historyFigure = wanted('order history');
+  const anyFigure = cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure;
+  if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
   }
@@ -514,6 +593,8 @@ async function main(): Promise<number> {
     if (listFigure) await measureManagedList(browser.path, appBuild, built(FLOOR_LIST), runs);
     if (rulesFigure) await measureOrderRules(browser.path, appBuild, runs);
     if (tabFigure) await measureOrderTab(browser.path, appBuild, runs);
+    if (detailFigure) await measureOrderDetail(browser.path, appBuild, runs);
+    if (historyFigure) await measureOrderHistory(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {

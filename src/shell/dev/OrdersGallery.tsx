@@ -2,8 +2,14 @@ import { Platform } from 'react-native';
 
 import { GalleryPage } from './GalleryPage';
 import { ActionsSection } from './orders/actionsSection';
+import { BlackListSection } from './orders/blackListSection';
 import { CardSection } from './orders/cardSection';
+import { DetailBench } from './orders/detailBench';
+import { DetailSection } from './orders/detailSection';
+import { HistoryBench } from './orders/historyBench';
+import { HistorySection } from './orders/historySection';
 import { InviteSection } from './orders/inviteSection';
+import { MoneySection } from './orders/moneySection';
 import { OfferSection } from './orders/offerSection';
 import { PositionSection } from './orders/position';
 import { RatingSection } from './orders/ratingSection';
@@ -15,10 +21,13 @@ const search = () => (Platform.OS === 'web' ? (globalThis.location?.search ?? ''
 
 /**
  * The order flows that open from the order side's models, in a development build. With "?bench" in its address it
- * shows the order rules' bench page instead, with "?tab-bench" the orders tab's.
+ * shows the order rules' bench page instead, with "?tab-bench" the orders tab's, with "?detail-bench" the order
+ * detail's and with "?history-bench" the order history's.
  */
 export function OrdersGallery() {
   if (/[?&]tab-bench\b/.test(search())) return <TabBench />;
+  if (/[?&]detail-bench\b/.test(search())) return <DetailBench />;
+  if (/[?&]history-bench\b/.test(search())) return <HistoryBench />;
   if (/[?&]bench\b/.test(search())) return <RulesBench />;
   return (
     <GalleryPage testID="orders-gallery" title="订单">
@@ -28,7 +37,11 @@ export function OrdersGallery() {
       <RatingSection />
       <InviteSection />
       <RefuseSection />
+      <BlackListSection />
       <PositionSection />
+      <DetailSection />
+      <MoneySection />
+      <HistorySection />
     </GalleryPage>
   );
 }

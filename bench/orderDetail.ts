@@ -1,0 +1,30 @@
+/**
+ * The order detail's figure, computed in the app's own bundle in Chromium: the detail of an order in service (map,
+ * header, steps, customer, both ratings, consumption, discount share, settlement split and a server card), drawn from
+ * a request cache that already holds the order, from the state change to the layout of what it drew, against a plain
+ * scroll view with one text per text the detail drew and a box the size of its map, in alternating rounds. Each load
+ * is a fresh profile.
+ */
+import type { Page } from 'playwright-core';
+
+export interface DetailTiming {
+  floorMs: number;
+  detailMs: number;
+  texts: number;
+}
+
+export const ORDER_DETAIL = {
+  appPath: '/dev/orders?detail-bench',
+  readyTestId: 'detail-bench-ready',
+  /** The detail may take at most this multiple of the plain scroll view. */
+  goalRatio: 1.5,
+} as const;
+
+export async function timeOrderDetail(page: Page): Promise<DetailTiming> {
+  await page.getByTestId(ORDER_DETAIL.readyTestId).waitFor({ timeout: 60_000 });
+  return page.evaluate(async () => {
+    const run = (window as { __orderDetailBench?: () => Promise<DetailTiming> }).__orderDetailBench;
+    if (!run) throw new Error('the bench page offers no order detail');
+    return run();
+  });
+}

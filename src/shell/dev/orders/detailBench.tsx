@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SWRConfig, unstable_serialize, type Cache, type State } from 'swr';
+
+import { OrderDetailImpl } from '@/app/screens/staff/order/detail';
+import type { businessApi } from '@/data/api';
+
+type DetailRecord = businessApi.OrderDetailRecord;
+
+/** Medians in milliseconds from showing the order to the layout of what it drew. */
+interface DetailBenchResult {
+  floorMs: number;
+  detailMs: number;
+  /** How many texts the detail drew, and so the floor. */
+  texts: number;
+}
+
+declare global {
+  interface Window {
+    __orderDetailBench?: () => Promise<DetailBenchResult>;
+  }
+}
+
+const ROUNDS = 12;
+const MINUTE = 60_000;
+
+/** An order in service: on its way there and started, with money of every kind and both ratings. */
+function inServiceOrder(now: number): DetailRecord {
+  return {
+    orderId: 'o-bench-detail',
+    status: '到达',
+    isOrderEnd: false,
+    timeline: {
+      created: now - 180 * MINUTE,
+      paid: now - 179 * MINUTE,
+      accept: now - 150 * MINUTE,
+      setout: now - 60 * MINUTE,
+      arrived: now - 20 * MINUTE,
+    },
+    info: {
+      name: '李女士',
+      sex: 0,
+      phone: '13800002001',
+      tips: '请带上精油，小区东门进',
+      expectTime: now - 30 * MINUTE,
+      address: { detail: '深圳市南山区南海大道3688号深圳大学教工宿舍3栋', loc: [113.9361, 22.5333] },
+    },
+    manage: { needPhotoCheck: false, forceLocationCheck: false },
+    refuse: null,
+    refund: null,
+    consumes: [
+      {
+        consumeType: 'pkg',
+        name: '经典全身推拿',
+        packageId: 'p101',
+        pkgCost: 198,
+        shouldPay: 178,
+        couponsReduce: 20,
+        time: 60,
+        transactionId: 'tx-bench-1',
+      },
+      { consumeType: 'pkg', name: '肩颈舒缓', packageId: 'p102', pkgCost: 98, shouldPay: 98, time: 30, transactionId: 'tx-bench-2' },
+      { consumeType: 'route', name: '双程车费', pkgCost: 20, shouldPay: 20, time: 0, transactionId: 'tx-bench-1' },
+    ],
+    staff: {
+      staffId: 's1001',
+      name: '张技师',
+      pos: { longitude: 113.9402, latitude: 22.5371 },
+      comment: { content: '客户很友好，环境安静', createTime: now - 5 * MINUTE },
+    },
+    customer: { customerId: 'u2001', countOrder: 6, comment: { rating: 5, content: '手法很专业，准时到达' } },
+    account: {
+      total: 296,
+      profit: 180.5,
+      detail: [
+        {
+          name: '订单收入',
+          amount: 296,
+          list: [
+            { name: '套餐', amount: 276 },
+            { name: '车费', amount: 20 },
+          ],
+        },
+        { name: '平台服务费', amount: -88.8, tag: [{ label: '规则说明' }] },
+        { name: '优惠分摊', amount: -10 },
+        { name: '好评奖励', amount: 5, tag: [{ label: '好评', color: '#FFB53D,#FF7451' }] },
+      ],
+    },
+    reduceShare: { orderReduce: 20, myReduce: 10 },
+    cardList: [
+      {
+        title: '保障信息',
+        info: [
+          { label: '保单号', value: { title: 'PB20231115000123', subTitle: '服务结束后24小时内有效' } },
+          { label: '承保方', value: { title: '平台合作保险' } },
+        ],
+      },
+    ],
+  };
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+
+export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * A request cache in which every entry of the request hook `name` already holds `data`, with fetching paused: the
+ * screen draws from it at its first render, as after an earlier visit, and nothing leaves the page.
+ */
+export function PrefilledRequests({ name, data, children }: { name: string; data: unknown; children: ReactNode }) {
+  const prefix = unstable_serialize([name]);
+  const provider = useCallback((): Cache => {
+    const cache = new Map<string, State>();
+    const get = cache.get.bind(cache);
+    cache.get = (key: string) => {
+      const held = get(key);
+      if (held || !key.startsWith(prefix)) return held;
+      const state: State = { data };
+      cache.set(key, state);
+      return state;
+    };
+    return cache;
+  }, [prefix, data]);
+  return <SWRConfig value={{ provider, isPaused: () => true }}>{children}</SWRConfig>;
+}
+
+/** The texts drawn inside the element of `nativeID`, in document order. */
+export function textsIn(nativeID: string): string[] {
+  const root = document.getElementById(nativeID);
+  if (!root) throw new Error(`the bench page drew nothing under ${nativeID}`);
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue?.trim();
+    if (text) texts.push(text);
+  }
+  return texts;
+}
+
+/**
+ * What a bench page shows, and a `show` that resolves with performance.now() at the layout of the drawing it asked
+ * for. The caller's layout effect runs after those of everything it just drew: the drawing is committed there.
+ */
+export function useTimedShow<S>() {
+  const [shown, setShown] = useState<S | null>(null);
+  const waiting = useRef<((at: number) => void) | null>(null);
+  useLayoutEffect(() => {
+    void document.body.offsetHeight;
+    const at = performance.now();
+    waiting.current?.(at);
+    waiting.current = null;
+  }, [shown]);
+  const show = useCallback(
+    (next: S | null) =>
+      new Promise<number>((resolve) => {
+        waiting.current = resolve;
+        setShown(next);
+      }),
+    [],
+  );
+  return { shown, show };
+}
+
+/** The plain counterpart: a box the size of the map, then a scroll view with one text per text the detail drew. */
+function Floor({ texts }: { texts: string[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.mapBox, { height: width * 0.46 }]} />
+      <ScrollView>
+        {texts.map((text, i) => (
+          <Text key={i}>{text}</Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type Shown = { kind: 'floor'; texts: string[] } | { kind: 'detail'; order: DetailRecord };
+
+const SHOWN_ID = 'detail-bench-shown';
+
+/**
+ * The page the bench opens: the order detail of an order in service, drawn from the request cache as the detail
+ * screen's body does once the order is there, against a plain scroll view of the texts it drew, in alternating rounds
+ * so that a slow moment of the machine falls on both alike.
+ */
+export function DetailBench() {
+  const { shown, show } = useTimedShow<Shown>();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const timed = async (next: Shown) => {
+      const start = performance.now();
+      const end = await show(next);
+      await nextFrame();
+      await show(null);
+      await nextFrame();
+      return end - start;
+    };
+    window.__orderDetailBench = async () => {
+      const order = inServiceOrder(Date.now());
+      await show({ kind: 'detail', order });
+      await nextFrame();
+      const texts = textsIn(SHOWN_ID);
+      await show(null);
+      await nextFrame();
+      const floor: number[] = [];
+      const detail: number[] = [];
+      for (let round = 0; round <= ROUNDS; round += 1) {
+        const floorMs = await timed({ kind: 'floor', texts });
+        const detailMs = await timed({ kind: 'detail', order });
+        // The first round warms the engine up and is left out.
+        if (round > 0) {
+          floor.push(floorMs);
+          detail.push(detailMs);
+        }
+      }
+      return { floorMs: median(floor), detailMs: median(detail), texts: texts.length };
+    };
+    setReady(true);
+    return () => {
+      delete window.__orderDetailBench;
+    };
+  }, [show]);
+
+  return (
+    <View style={styles.fill} testID={ready ? 'detail-bench-ready' : 'detail-bench'}>
+      <Text>订单详情基准</Text>
+      <View nativeID={SHOWN_ID} style={styles.fill}>
+        {shown?.kind === 'floor' ? <Floor texts={shown.texts} /> : null}
+        {shown?.kind === 'detail' ? (
+          <PrefilledRequests name="queryStaffOrderDetail" data={shown.order}>
+            <OrderDetailImpl orderId={shown.order.orderId} />
+          </PrefilledRequests>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  mapBox: { backgroundColor: '#e8eef2' },
+});
