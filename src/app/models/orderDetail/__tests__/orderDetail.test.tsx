@@ -73,12 +73,29 @@ const mount = (ui: ReactNode) =>
 const shown = (name = 'detail') => screen.getByTestId(name).props.children as string;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10_000));
 
-test('without an order id nothing is sent and the detail stays empty through the retries', async () => {
+test('without an order id nothing is sent; it loads through the retries, then stays empty', async () => {
   await mount(<Detail />);
-  await settle();
+  const seen: string[] = [];
+  for (let at = 500; at <= 4500; at += 1000) {
+    await act(() => jest.advanceTimersByTimeAsync(at === 500 ? 500 : 1000));
+    seen.push(shown());
+  }
+  expect(seen).toEqual(['loading', 'loading', 'loading', 'none', 'none']);
   expect(sent).toEqual([]);
-  expect(shown()).toBe('none');
+  expect(console.warn).toHaveBeenCalledTimes(4);
   expect(console.warn).toHaveBeenCalledWith('[err]', { status: 0, message: '查询不到数据' });
+});
+
+test('a first fetch that fails keeps loading through its retries and shows the order the last one brings', async () => {
+  answers.push({ status: -1 }, { status: 0, message: '系统繁忙' }, { status: -1 });
+  await mount(<Detail orderId="o1" />);
+  const seen: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    seen.push(shown());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  }
+  expect(seen).toEqual(['loading', 'loading', 'loading', '接单']);
+  expect(sent).toHaveLength(4);
 });
 
 test('the order is asked with the signed-in user, and two screens of it share one request', async () => {
