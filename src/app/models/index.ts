@@ -2,4 +2,5 @@
 export * from './staff';
 export { useStaffLocation, type StaffLocationValue } from './location';
 export * from './orders';
+export * from './orderDetail';
 export * from './standins';
