@@ -455,6 +455,50 @@ const profileExample: Picture = {
   ),
 };
 
+const orderMenuPhone = (c: string) =>
+  `<g transform="translate(12.6 11.6) scale(0.5)">${stroke('M7.4 3.6h2.2c.5 0 .9.3 1 .8l.9 3.3c.1.4 0 .8-.3 1.1l-1.6 1.5a12 12 0 0 0 4.1 4.1l1.5-1.6c.3-.3.7-.4 1.1-.3l3.3.9c.5.1.8.5.8 1v2.2c0 1.1-.9 2-2 2A16 16 0 0 1 5.4 5.6c0-1.1.9-2 2-2z', c, 3.4)}</g>`;
+
+/** The order detail's contact menus. */
+const orderMenu: Picture[] = [
+  square('assets/icons/orderMenu/customerService.png', g.headset(O)),
+  square('assets/icons/orderMenu/phone.png', g.telephone(O)),
+  square(
+    'assets/icons/orderMenu/message.png',
+    stroke('M6 4.6h12a2.4 2.4 0 0 1 2.4 2.4v8a2.4 2.4 0 0 1-2.4 2.4h-6.4l-4.4 3.4v-3.4H6A2.4 2.4 0 0 1 3.6 15V7A2.4 2.4 0 0 1 6 4.6z', O, 2) +
+      disc(8.2, 11, 1.3, O) +
+      disc(12, 11, 1.3, O) +
+      disc(15.8, 11, 1.3, O),
+  ),
+  square(
+    'assets/icons/orderMenu/customer.png',
+    ring(9.4, 7.6, 3.8, O, 2) +
+      stroke('M2.8 20.4a6.8 6.8 0 0 1 11.4-5', O, 2) +
+      roundRect(12.2, 11.4, 10, 10, 2.6, `fill="${COLOR.white}"`) +
+      orderMenuPhone(O),
+  ),
+];
+
+/** The order detail's ended-order mark and its tick. */
+const orderDetail: Picture[] = [
+  {
+    file: 'assets/icons/orderDetail/checked.png',
+    width: 105,
+    height: 105,
+    svg: svg(
+      24,
+      24,
+      disc(12, 12, 11, 'url(#green)') + ring(12, 12, 8.6, COLOR.white, 0.9) + stroke('M7.4 12.4l3.2 3.2L16.8 9.2', COLOR.white, 2.3),
+      linear('green', '#5BE3AE', COLOR.green),
+    ),
+  },
+  {
+    file: 'assets/icons/orderDetail/tick.png',
+    width: 87,
+    height: 60,
+    svg: svg(29, 20, stroke('M3 10.6l7.4 6.6L26 3', 'url(#brand)', 4), linear('brand', COLOR.brandLight, COLOR.brand)),
+  },
+];
+
 export const PICTURES: Picture[] = [
   ...first,
   ...general,
@@ -464,6 +508,8 @@ export const PICTURES: Picture[] = [
   ...fourth,
   ...diverse,
   ...green,
+  ...orderMenu,
+  ...orderDetail,
   appLogo,
   headerLogo,
   homeBackground,
