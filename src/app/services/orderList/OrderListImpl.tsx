@@ -93,8 +93,9 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="history-order-list">
       <View
+        testID="history-filters"
         style={[
           styles.filters,
           {

@@ -187,7 +187,7 @@ describe('the list', () => {
       '含车费￥20',
     ]);
 
-    await press('李先生 退款中');
+    await press(/^李先生 退款中 服务项目/);
     expect(navigate).toHaveBeenCalledWith('OrderDetail', { orderId: 'h2' });
 
     answers = [ok([])];
@@ -249,7 +249,7 @@ describe('the list', () => {
       expect(opened).toHaveBeenCalledWith(expect.objectContaining({ title: '已服务的订单', heightPercent: 0.9 }));
       expect(bodies[0]?.staffId).toBe('s1001');
 
-      await press('李先生 已完成');
+      await press(/^李先生 已完成/);
       expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'h2' }));
       expect(closed).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();

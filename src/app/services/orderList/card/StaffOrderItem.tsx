@@ -4,20 +4,18 @@ import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { ContentInfo } from './ContentInfo';
 import { Header, type OrderRowProps } from './Header';
-import { orderChip } from './status';
 
 export interface StaffOrderItemProps extends OrderRowProps {
   onPress?: () => void;
 }
 
-/** One history order as a card. */
+/** One history order as a card; it is named by what it shows, every line of which a screen reader should read. */
 export function StaffOrderItem({ order, onPress }: StaffOrderItemProps) {
   const theme = useThemeCtx();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${order.customer?.name ?? ''} ${orderChip(order).label}`.trim()}
       testID={`history-order-${order.orderId}`}
       style={[
         styles.card,
