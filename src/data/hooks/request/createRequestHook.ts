@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useRef } from 'react';
-import useSWR, { type KeyedMutator } from 'swr';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import useSWR, { unstable_serialize, type KeyedMutator } from 'swr';
 
 import type { RequestResult } from '@/data/result';
 
@@ -30,6 +30,11 @@ export interface RequestHookState<TData> {
   /** Fetches again, showing the current data meanwhile; resolves true once that fetch has ended. */
   refresh(): Promise<true>;
   mutate: KeyedMutator<TData | undefined>;
+  /**
+   * True once a fetch and all its retries have failed, until the entry fetches again: with no data, a screen shows
+   * its failure instead of loading for ever.
+   */
+  gaveUp: boolean;
 }
 
 export type RequestHook<TData, TParams, TBody> = (
@@ -39,10 +44,26 @@ export type RequestHook<TData, TParams, TBody> = (
   shouldFetch?: () => boolean,
 ) => RequestHookState<TData>;
 
+/** The cache keys of the entries whose last fetch and its retries have all failed. */
+const givenUp = new Set<string>();
+const givenUpListeners = new Set<() => void>();
+
+function markGivenUp(entry: string, on: boolean): void {
+  if (givenUp.has(entry) === on) return;
+  if (on) givenUp.add(entry);
+  else givenUp.delete(entry);
+  for (const listener of givenUpListeners) listener();
+}
+
+const subscribeGivenUp = (listener: () => void) => {
+  givenUpListeners.add(listener);
+  return () => void givenUpListeners.delete(listener);
+};
+
 const ENTRY_SETTINGS = {
   revalidateOnMount: true,
   shouldRetryOnError: true,
-  onErrorRetry: retryEvery(1000, 3),
+  onErrorRetry: retryEvery(1000, 3, (entry) => markGivenUp(entry, true)),
 } as const;
 
 /**
@@ -60,7 +81,9 @@ export function createRequestHook<TData, TParams = Record<string, unknown>, TBod
     const connected = netInfo?.isConnected === true;
 
     // The data cache always runs the fetcher of the latest render, so a retry uses the newest values.
+    const entry = unstable_serialize([key, ...dependencies]);
     const fetcher = async (): Promise<TData | undefined> => {
+      markGivenUp(entry, false);
       if (!connected) throw new Error(REQUEST_FAILED);
       if (shouldFetch && !shouldFetch()) return undefined;
       const result = await apiFn(params, body);
@@ -84,6 +107,8 @@ export function createRequestHook<TData, TParams = Record<string, unknown>, TBod
       wasConnected.current = connected;
     }, [connected, refresh]);
 
-    return { loading: isValidating, data, refresh, mutate };
+    const gaveUp = useSyncExternalStore(subscribeGivenUp, () => givenUp.has(entry));
+
+    return { loading: isValidating, data, refresh, mutate, gaveUp };
   };
 }

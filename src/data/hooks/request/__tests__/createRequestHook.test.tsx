@@ -76,7 +76,7 @@ test('users of one key and dependency list share one entry and one fetch; a refr
 });
 
 describe('failures', () => {
-  test('a refused fetch is retried three times, 1000 ms apart, then left alone', async () => {
+  test('a refused fetch is retried three times, 1000 ms apart, then left alone and said to have given up', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     apiFn.mockResolvedValue({ status: 0, message: '拒绝' });
     await renderWith(<Tips id="s1" />);
@@ -87,12 +87,24 @@ describe('failures', () => {
     expect(apiFn).toHaveBeenCalledTimes(2);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(apiFn).toHaveBeenCalledTimes(3);
+    expect(states.tips?.gaveUp).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(apiFn).toHaveBeenCalledTimes(4);
+    expect(states.tips?.gaveUp).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(apiFn).toHaveBeenCalledTimes(4);
     expect(warn).toHaveBeenCalledWith('[err]', { status: 0, message: '拒绝' });
     expect(text()).toBe('idle:-');
+
+    // A refresh fetches again: no longer given up while it runs, and not after it has brought data.
+    apiFn.mockResolvedValue(answer('B'));
+    let refreshing: Promise<true> | undefined;
+    await act(async () => {
+      refreshing = states.tips?.refresh();
+    });
+    await act(async () => void (await refreshing));
+    expect(states.tips?.gaveUp).toBe(false);
+    expect(text()).toBe('idle:B');
   });
 
   test('"请求异常" stays inside the cache: the data shown stays, nothing else is handed out', async () => {
@@ -105,7 +117,7 @@ describe('failures', () => {
       await states.tips?.refresh();
     });
     expect(text()).toBe('idle:A');
-    expect(Object.keys(states.tips ?? {}).sort()).toEqual(['data', 'loading', 'mutate', 'refresh']);
+    expect(Object.keys(states.tips ?? {}).sort()).toEqual(['data', 'gaveUp', 'loading', 'mutate', 'refresh']);
     const error: unknown = cache.get(unstable_serialize(['tips', 's1']))?.error;
     expect(error).toEqual(new Error('请求异常'));
     expect(screen.queryByText(/请求异常/)).toBeNull();
