@@ -2,15 +2,18 @@
  * The order detail's figure, computed in the app's own bundle in Chromium: the detail of an order in service (map,
  * header, steps, customer, both ratings, consumption, discount share, settlement split and a server card), drawn from
  * a request cache that already holds the order, from the state change to the layout of what it drew, against a plain
- * scroll view with one text per text the detail drew and a box the size of its map, in alternating rounds. Each load
- * is a fresh profile.
+ * scroll view with one text per text the detail drew and a box the size of its map, in alternating rounds. A third
+ * side, without a goal, draws the detail's own tree of elements as plain views and texts. Each load is a fresh
+ * profile.
  */
 import type { Page } from 'playwright-core';
 
 export interface DetailTiming {
   floorMs: number;
+  boxesMs: number;
   detailMs: number;
   texts: number;
+  elements: number;
 }
 
 export const ORDER_DETAIL = {

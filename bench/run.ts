@@ -489,11 +489,14 @@ async function measureOrderDetail(chromiumPath: string, app: Built, runs: number
     ['work', 'value'],
     [
       [`plain scroll view of the detail's ${of('texts')} texts, ms`, of('floorMs').toFixed(1)],
+      [`the detail's tree of ${of('elements')} elements as plain views and texts, ms`, of('boxesMs').toFixed(1)],
       ['order detail drawn from the cached order, ms', of('detailMs').toFixed(1)],
     ],
   );
   const ratio = of('detailMs') / of('floorMs');
-  console.log(`\norder detail / plain scroll view ${ratio.toFixed(2)}x  (goal: at most ${ORDER_DETAIL.goalRatio}x, ${within(ratio, ORDER_DETAIL.goalRatio)})\n`);
+  const boxes = of('detailMs') / of('boxesMs');
+  console.log(`\norder detail / plain scroll view ${ratio.toFixed(2)}x  (goal: at most ${ORDER_DETAIL.goalRatio}x, ${within(ratio, ORDER_DETAIL.goalRatio)})`);
+  console.log(`order detail / its tree of plain views ${boxes.toFixed(2)}x  (no goal: the cost beyond the number of elements)\n`);
 }
 
 async function measureOrderHistory(chromiumPath: string, app: Built, runs: number): Promise<void> {

@@ -10,9 +10,13 @@ type DetailRecord = businessApi.OrderDetailRecord;
 /** Medians in milliseconds from showing the order to the layout of what it drew. */
 interface DetailBenchResult {
   floorMs: number;
+  /** The same tree of boxes as the detail drew, of plain views and texts without styles. */
+  boxesMs: number;
   detailMs: number;
   /** How many texts the detail drew, and so the floor. */
   texts: number;
+  /** How many elements the detail drew, and so the tree of boxes. */
+  elements: number;
 }
 
 declare global {
@@ -141,6 +145,39 @@ export function textsIn(nativeID: string): string[] {
   return texts;
 }
 
+/** An element of a drawing: one holding only text, or one holding other elements. */
+type Box = { text: string } | { kids: Box[] };
+
+function boxOf(node: Element): Box {
+  const kids = [...node.childNodes];
+  if (kids.length > 0 && kids.every((kid) => kid.nodeType === Node.TEXT_NODE)) return { text: node.textContent ?? '' };
+  return {
+    kids: kids.flatMap((kid): Box[] => {
+      if (kid instanceof Element) return [boxOf(kid)];
+      const text = kid.nodeValue?.trim();
+      return text ? [{ text }] : [];
+    }),
+  };
+}
+
+/** The tree of elements drawn inside the element of `nativeID`. */
+function boxesIn(nativeID: string): { boxes: Box[]; elements: number } {
+  const root = document.getElementById(nativeID);
+  if (!root) throw new Error(`the bench page drew nothing under ${nativeID}`);
+  return { boxes: [...root.children].map(boxOf), elements: root.querySelectorAll('*').length };
+}
+
+function PlainBox({ box }: { box: Box }) {
+  if ('text' in box) return <Text>{box.text}</Text>;
+  return (
+    <View>
+      {box.kids.map((kid, i) => (
+        <PlainBox key={i} box={kid} />
+      ))}
+    </View>
+  );
+}
+
 /**
  * What a bench page shows, and a `show` that resolves with performance.now() at the layout of the drawing it asked
  * for. The caller's layout effect runs after those of everything it just drew: the drawing is committed there.
@@ -180,14 +217,18 @@ function Floor({ texts }: { texts: string[] }) {
   );
 }
 
-type Shown = { kind: 'floor'; texts: string[] } | { kind: 'detail'; order: DetailRecord };
+type Shown =
+  | { kind: 'floor'; texts: string[] }
+  | { kind: 'boxes'; boxes: Box[] }
+  | { kind: 'detail'; order: DetailRecord };
 
 const SHOWN_ID = 'detail-bench-shown';
 
 /**
  * The page the bench opens: the order detail of an order in service, drawn from the request cache as the detail
  * screen's body does once the order is there, against a plain scroll view of the texts it drew, in alternating rounds
- * so that a slow moment of the machine falls on both alike.
+ * so that a slow moment of the machine falls on both alike. A third side draws the detail's own tree of elements as
+ * plain views and texts without styles: what the detail's drawing costs beyond the number of elements it draws.
  */
 export function DetailBench() {
   const { shown, show } = useTimedShow<Shown>();
@@ -207,20 +248,30 @@ export function DetailBench() {
       await show({ kind: 'detail', order });
       await nextFrame();
       const texts = textsIn(SHOWN_ID);
+      const { boxes, elements } = boxesIn(SHOWN_ID);
       await show(null);
       await nextFrame();
       const floor: number[] = [];
+      const plainBoxes: number[] = [];
       const detail: number[] = [];
       for (let round = 0; round <= ROUNDS; round += 1) {
         const floorMs = await timed({ kind: 'floor', texts });
+        const boxesMs = await timed({ kind: 'boxes', boxes });
         const detailMs = await timed({ kind: 'detail', order });
         // The first round warms the engine up and is left out.
         if (round > 0) {
           floor.push(floorMs);
+          plainBoxes.push(boxesMs);
           detail.push(detailMs);
         }
       }
-      return { floorMs: median(floor), detailMs: median(detail), texts: texts.length };
+      return {
+        floorMs: median(floor),
+        boxesMs: median(plainBoxes),
+        detailMs: median(detail),
+        texts: texts.length,
+        elements,
+      };
     };
     setReady(true);
     return () => {
@@ -233,6 +284,7 @@ export function DetailBench() {
       <Text>订单详情基准</Text>
       <View nativeID={SHOWN_ID} style={styles.fill}>
         {shown?.kind === 'floor' ? <Floor texts={shown.texts} /> : null}
+        {shown?.kind === 'boxes' ? shown.boxes.map((box, i) => <PlainBox key={i} box={box} />) : null}
         {shown?.kind === 'detail' ? (
           <PrefilledRequests name="queryStaffOrderDetail" data={shown.order}>
             <OrderDetailImpl orderId={shown.order.orderId} />
