@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
 
 import { useMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
@@ -26,33 +26,17 @@ export interface OrderDetailValue {
 
 const NO_DATA = '查询不到数据';
 const NO_OPTIONS: OrderDetailOptions = Object.freeze({});
-/** The request hook's first fetch and its three retries. */
-const ATTEMPTS = 4;
-
-/**
- * Fetches in a row that brought no order, per order and user. Between its retries the hook runs no fetch; the
- * screen reads this to keep its loading page until the hook has given up.
- */
-const failuresInRow = new Map<string, number>();
-const entryOf = (orderId: string | null | undefined, userId: string) => JSON.stringify([orderId ?? '', userId]);
 
 const isRecord = (value: unknown): value is OrderDetailRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function askDetail(query?: OrderDetailQuery | null): Promise<RequestResult<OrderDetailRecord>> {
+async function fetchDetail(query?: OrderDetailQuery | null): Promise<RequestResult<OrderDetailRecord>> {
   const orderId = query?.orderId;
   if (!orderId) return { status: 0, message: NO_DATA };
   const params = { orderId, userId: query.userId };
   const answer = await withApi(({ businessApi }) => businessApi.getStaffOrderDetail(params, {}));
   // An answer without a record would take the place of the order shown: it counts as a refusal instead.
   return answer.status === 1 && !isRecord(answer.data) ? { ...answer, status: 0, message: NO_DATA } : answer;
-}
-
-async function fetchDetail(query?: OrderDetailQuery | null): Promise<RequestResult<OrderDetailRecord>> {
-  const entry = entryOf(query?.orderId, query?.userId ?? '');
-  const answer = await askDetail(query).catch((): RequestResult<OrderDetailRecord> => ({ status: -1 }));
-  failuresInRow.set(entry, answer.status === 1 ? 0 : (failuresInRow.get(entry) ?? 0) + 1);
-  return answer;
 }
 
 /** One order as the technician's order screens show it, cached per dependency list. */
@@ -62,28 +46,17 @@ export const useStaffOrderDetail = createRequestHook<OrderDetailRecord, OrderDet
 });
 
 export interface OrderDetailState extends Pick<RequestHookState<OrderDetailRecord>, 'data' | 'refresh'> {
-  /** True while the order is fetched, and between the retries of a first fetch that failed. */
+  /** True until the order is there or its first fetch and the retries have all failed, and while it is fetched. */
   loading: boolean;
   options: OrderDetailOptions;
-}
-
-/** Whether a first load of the entry has failed and the hook is still to retry it. */
-function useRetrying(entry: string, hasData: boolean): boolean {
-  // A screen opened again counts the hook's attempts afresh.
-  const [counting, setCounting] = useState<string | null>(null);
-  if (counting !== entry) {
-    failuresInRow.delete(entry);
-    setCounting(entry);
-  }
-  return !hasData && (failuresInRow.get(entry) ?? 0) % ATTEMPTS !== 0;
 }
 
 /** The order of the detail screen, for the signed-in technician. */
 export function useOrderDetail(orderId?: string | null): OrderDetailState {
   const userId = useMyId() ?? '';
-  const { data, loading, refresh } = useStaffOrderDetail({ orderId, userId }, {}, [orderId, userId]);
-  const retrying = useRetrying(entryOf(orderId, userId), data !== undefined);
-  return { data, loading: loading || retrying, refresh, options: NO_OPTIONS };
+  const { data, loading, refresh, gaveUp } = useStaffOrderDetail({ orderId, userId }, {}, [orderId, userId]);
+  // Between its retries the hook runs no fetch: the screen keeps its loading page until the hook has given up.
+  return { data, loading: loading || (data === undefined && !gaveUp), refresh, options: NO_OPTIONS };
 }
 
 const NO_ORDER: OrderDetailValue = Object.freeze({
