@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { useThemeCtx } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
+
+import { PullControl } from './PullControl';
 
 const FAILED = '操作失败';
 
@@ -40,7 +42,8 @@ function useRefresh(refresh: (() => unknown) | undefined, delayMs: number, after
 
 /**
  * The pull-to-refresh control of the kit's scrolling containers, in the theme's text colour; none without `refresh`.
- * It spins through a pull's run and while the owner says it is `loading`.
+ * It spins through a pull's run and while the owner says it is `loading`. Phones pull with the platform's control;
+ * the browser, whose platform control hears nothing, with the kit's own.
  */
 export function useRefreshControl(
   refresh: (() => unknown) | undefined,
@@ -52,5 +55,5 @@ export function useRefreshControl(
   const { refreshing, onRefresh } = useRefresh(refresh, delayMs, after);
   if (!refresh) return undefined;
   const tint = theme.TEXT_COLOR.FIRST;
-  return <RefreshControl refreshing={refreshing || loading} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
+  return <PullControl refreshing={refreshing || loading} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
 }

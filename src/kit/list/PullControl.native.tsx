@@ -1,0 +1,2 @@
+// Phones pull with the platform's own control.
+export { RefreshControl as PullControl } from 'react-native';
