@@ -11,7 +11,6 @@ import { CONFIG, useThemeCtx } from '@/kit/theme';
 import { ScreenHeight } from '@/platform/screen';
 
 import { StaffOrderItem } from './card';
-import { useGaveUp } from './gaveUp';
 import { useStaffOrderQuery, type HistoryOrder } from './request';
 
 export type OrderListRefresh = () => Promise<unknown>;
@@ -47,9 +46,9 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
   const [statuses, setStatuses] = useState<string[] | undefined>(undefined);
 
   const body = { ...(statuses ? { status: statuses } : {}), time: range, staffId: staffId ?? '', ...PAGE };
-  const { data, loading, refresh } = useStaffOrderQuery({}, body, [range, statuses]);
+  const { data, loading, refresh, gaveUp: hookGaveUp } = useStaffOrderQuery({}, body, [range, statuses]);
   if (refreshRef) refreshRef.current = refresh;
-  const { gaveUp, restart } = useGaveUp(loading, data !== undefined, JSON.stringify([range, statuses]));
+  const gaveUp = hookGaveUp && !loading && data === undefined;
 
   const changeRange = ([start, end]: DateRangeValue) =>
     setRange(([oldStart, oldEnd]) => [start ?? oldStart, end ?? oldEnd]);
@@ -59,10 +58,7 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
     if (onItemPress) onItemPress(order);
     else navigate('OrderDetail', { orderId: order.orderId });
   };
-  const retry = () => {
-    restart();
-    void refresh();
-  };
+  const retry = () => void refresh();
 
   let content;
   if (gaveUp) {

@@ -149,7 +149,7 @@ export function textsIn(nativeID: string): string[] {
 type Box = { text: string } | { kids: Box[] };
 
 function boxOf(node: Element): Box {
-  const kids = [...node.childNodes];
+  const kids = Array.from(node.childNodes);
   if (kids.length > 0 && kids.every((kid) => kid.nodeType === Node.TEXT_NODE)) return { text: node.textContent ?? '' };
   return {
     kids: kids.flatMap((kid): Box[] => {
@@ -164,7 +164,7 @@ function boxOf(node: Element): Box {
 function boxesIn(nativeID: string): { boxes: Box[]; elements: number } {
   const root = document.getElementById(nativeID);
   if (!root) throw new Error(`the bench page drew nothing under ${nativeID}`);
-  return { boxes: [...root.children].map(boxOf), elements: root.querySelectorAll('*').length };
+  return { boxes: Array.from(root.children).map(boxOf), elements: root.querySelectorAll('*').length };
 }
 
 function PlainBox({ box }: { box: Box }) {

@@ -202,11 +202,11 @@ describe('the list', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(<OrderListImpl staffId="s1001" />, { wrapper: Fresh });
     // Each request fails after 100 ms; the retries follow 1000 ms after each failure.
-    await step(3400);
+    await step(3300);
     expect(bodies).toHaveLength(4);
     expect(loadingShown()).toBe(true);
-    await step(1400);
     expect(screen.queryByText(failed)).toBeNull();
+    // The last retry fails.
     await step(100);
     expect(screen.getByText(failed)).toBeTruthy();
     expect(loadingShown()).toBe(false);
