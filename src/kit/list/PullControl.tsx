@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeCtx } from '@/kit/theme';
 
-import { IDLE, PULL_THRESHOLD, stepPull, type PullEvent, type PullState } from './pull';
+import { IDLE, PULL_THRESHOLD, splitBoxStyle, stepPull, type PullEvent, type PullState } from './pull';
 
 const SIZE = 40;
 /** Where the spinner stays through the run: where a pull that came just far enough left it. */
@@ -11,6 +18,11 @@ const REST = PULL_THRESHOLD - SIZE;
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 // At the top a finger moving down is left to the pull; moving up still scrolls, and zooming stays the browser's.
 const TOP_TOUCH_ACTION = 'pan-x pan-down pinch-zoom';
+
+function withStyle(child: ReactNode, style: ViewStyle): ReactNode {
+  if (!isValidElement<{ style?: StyleProp<ViewStyle> }>(child)) return child;
+  return cloneElement(child, { style: [child.props.style, style] });
+}
 
 /**
  * The browser's pull-to-refresh. The browser's scroll view hands its refresh control its own style and itself as
@@ -81,6 +93,10 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
     const onCancel = (event: PointerEvent) => {
       if (event.pointerId === pointer) apply({ type: 'cancel' });
     };
+    // A touch is captured by what it went down on; taking it over makes that lose it, which is no end of the pull.
+    const onLostCapture = (event: PointerEvent) => {
+      if (event.target === root) onCancel(event);
+    };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -99,7 +115,7 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
     root.addEventListener('pointermove', onMove);
     root.addEventListener('pointerup', onUp);
     root.addEventListener('pointercancel', onCancel);
-    root.addEventListener('lostpointercapture', onCancel);
+    root.addEventListener('lostpointercapture', onLostCapture);
     root.addEventListener('click', onClick, true);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -107,7 +123,7 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
       root.removeEventListener('pointermove', onMove);
       root.removeEventListener('pointerup', onUp);
       root.removeEventListener('pointercancel', onCancel);
-      root.removeEventListener('lostpointercapture', onCancel);
+      root.removeEventListener('lostpointercapture', onLostCapture);
       root.removeEventListener('click', onClick, true);
       scroller.removeEventListener('scroll', onScroll);
       root.style.userSelect = '';
@@ -115,10 +131,11 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
     };
   }, []);
 
+  const { outer, inner } = splitBoxStyle({ ...StyleSheet.flatten(style) });
   const shown = refreshing || pull > 0;
   return (
-    <View ref={box} style={style}>
-      {children}
+    <View ref={box} style={[outer as ViewStyle, styles.box]}>
+      {withStyle(children, inner as ViewStyle)}
       {shown ? (
         <View style={styles.lane} pointerEvents="none">
           <View
@@ -144,6 +161,8 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
 }
 
 const styles = StyleSheet.create({
+  // The indicator comes down out of the list's own top edge.
+  box: { overflow: 'hidden' },
   lane: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   disc: {
     width: SIZE,
@@ -151,6 +170,6 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
   },
 });

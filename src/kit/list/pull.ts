@@ -53,3 +53,43 @@ export function stepPull(state: PullState, event: PullEvent): { state: PullState
       return next(IDLE);
   }
 }
+
+type Style = Record<string, unknown>;
+
+const BOX_KEYS = new Set([
+  'display',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'aspectRatio',
+  'zIndex',
+]);
+const OFFSET = /^(margin|inset)|^(top|right|bottom|left|start|end)$/;
+
+/**
+ * A scroll view's flat style split for the wrapper the browser puts round it: where the box sits among its siblings
+ * goes to the wrapper (`outer`); `inner` undoes that on the scroll view, which keeps its own style and fills the
+ * wrapper, so margins and offsets are not taken twice.
+ */
+export function splitBoxStyle(flat: Style): { outer: Style; inner: Style } {
+  const outer: Style = {};
+  const inner: Style = {};
+  for (const [key, value] of Object.entries(flat)) {
+    const offset = OFFSET.test(key);
+    if (!offset && !BOX_KEYS.has(key)) continue;
+    outer[key] = value;
+    if (key.startsWith('margin')) inner[key] = 0;
+    else if (offset) inner[key] = 'auto';
+    else if (key === 'position') inner[key] = 'relative';
+  }
+  return { outer, inner };
+}

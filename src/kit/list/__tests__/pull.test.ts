@@ -1,4 +1,13 @@
-import { IDLE, MAX_PULL, PULL_THRESHOLD, resisted, stepPull, type PullEvent, type PullState } from '../pull';
+import {
+  IDLE,
+  MAX_PULL,
+  PULL_THRESHOLD,
+  resisted,
+  splitBoxStyle,
+  stepPull,
+  type PullEvent,
+  type PullState,
+} from '../pull';
 
 const down = (y = 100, over: Partial<Extract<PullEvent, { type: 'down' }>> = {}): PullEvent => ({
   type: 'down',
@@ -63,5 +72,34 @@ describe('the pull gesture', () => {
     }
     // The threshold wants more travel than it gives.
     expect(resisted(PULL_THRESHOLD)).toBeLessThan(PULL_THRESHOLD);
+  });
+});
+
+describe('the wrapper round the scroll view', () => {
+  test('takes where the box sits, and the scroll view inside takes it no second time', () => {
+    const { outer, inner } = splitBoxStyle({
+      flexGrow: 1,
+      flex: 1,
+      marginTop: -20,
+      marginHorizontal: 8,
+      position: 'absolute',
+      top: 10,
+      height: 300,
+      overflowY: 'auto',
+      transform: 'translateZ(0)',
+      backgroundColor: '#fff',
+      paddingTop: 12,
+      borderWidth: 1,
+    });
+    expect(outer).toEqual({
+      flexGrow: 1,
+      flex: 1,
+      marginTop: -20,
+      marginHorizontal: 8,
+      position: 'absolute',
+      top: 10,
+      height: 300,
+    });
+    expect(inner).toEqual({ marginTop: 0, marginHorizontal: 0, position: 'relative', top: 'auto' });
   });
 });
