@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import { addOrderSample, ORDER_SAMPLES } from '../devserver/routes/orderDetail';
 import { findOrder } from '../devserver/routes/orders';
 import type { DevServer } from '../devserver/server';
-import { expectAccessible, ownServerTest, signIn, toast, waitForRest, type AppSession, type BrowserSession } from './lib';
+import {
+  expectAccessible,
+  nextFrames,
+  ownServerTest,
+  signIn,
+  toast,
+  waitForRest,
+  type AppSession,
+  type BrowserSession,
+} from './lib';
 
 const MINUTE = 60_000;
 const SCROLL_ID = 'order-detail-scroll';
@@ -57,23 +66,36 @@ async function mapOnCustomer(page: Page): Promise<void> {
 }
 
 /**
- * Pulls the cards down as a finger would on a phone. In the browser the kit's refresh control draws no spinner and
- * hears no gesture: the test calls the handler the control was given, as the pull does.
+ * Pulls the cards down from their top with the mouse, as a finger would on a phone, takes a picture of the spinner
+ * coming down and lets go past the threshold.
  */
-async function pullToRefresh(page: Page): Promise<void> {
-  const pulled = await page.evaluate((testID) => {
-    const node = document.querySelector(`[data-testid="${testID}"]`);
-    if (!node) return false;
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    const onRefresh = fiber?.memoizedProps?.onRefresh;
-    if (typeof onRefresh !== 'function') return false;
-    onRefresh();
-    return true;
-  }, SCROLL_ID);
-  assert.ok(pulled, 'the cards have no refresh control');
+async function pullToRefresh({ page, shot }: AppSession): Promise<void> {
+  const scroll = page.getByTestId(SCROLL_ID);
+  // The technician first wheels the cards back to their top.
+  await scroll.hover();
+  await page.mouse.wheel(0, -5000);
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0, SCROLL_ID);
+  const box = await scroll.boundingBox();
+  assert.ok(box, 'the cards are on the screen');
+  // Below the edge the cards share with the map.
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const onCards = await page.evaluate(
+    ([id, px, py]) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) != null,
+    [SCROLL_ID, x, y] as const,
+  );
+  assert.ok(onCards, 'the pull starts on the cards');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 80, { steps: 8 });
+  const indicator = page.getByTestId('pull-refresh-indicator');
+  await indicator.waitFor();
+  await page.mouse.move(x, y + 180, { steps: 10 });
+  await nextFrames(page);
+  await shot('mid-pull');
+  await page.mouse.up();
+  await page.getByRole('progressbar', { name: '正在刷新' }).waitFor();
+  await shot('refreshing');
 }
 
 let inServiceServer: DevServer | undefined;
@@ -112,7 +134,7 @@ ownServerTest(
     assert.ok(order, 'the sample order is stored');
     order.status = '完成';
     order.timeline = { ...order.timeline, end: Date.now() };
-    await pullToRefresh(page);
+    await pullToRefresh(app);
     await scroll.getByText('服务已完成', { exact: true }).waitFor();
     await scroll.getByText('订单完成', { exact: true }).waitFor();
     assert.equal(await scroll.getByText('订单完成后，提醒客户操作结束订单哦').count(), 0);
