@@ -16,9 +16,15 @@ interface HistoryBenchResult {
   /** From showing the list until its last order is in the page, drawn on or off the screen. */
   floorAllMs: number;
   listAllMs: number;
-  /** From the start of a scroll, once the list has drawn all its orders and settled, until the last one is on the screen. */
+  /**
+   * From the start of a scroll right after the first drawing until the last order is on the screen: it includes
+   * drawing the rows that come into view.
+   */
   floorScrollMs: number;
   listScrollMs: number;
+  /** The same scroll once the list has drawn all its orders and settled. */
+  floorSettledScrollMs: number;
+  listSettledScrollMs: number;
   /** How many texts the list drew once scrolled to its end, and so the floor. */
   texts: number;
 }
@@ -161,9 +167,9 @@ function scrollToEnd(firstText: string): Promise<number> {
 
 /**
  * The page the bench opens: the order history over one answer of 20 orders, drawn from the request cache as after an
- * earlier visit, then, once it has drawn them all, scrolled to its last order; against a plain scroll view of the
- * texts it drew, in alternating rounds. The scroll waits for the list to settle, so that it times scrolling and not
- * the rows the list draws in its own time after its first drawing, which the middle figure times.
+ * earlier visit and scrolled to its last order as soon as it has drawn, as a technician flicks through it; then drawn
+ * again, left to draw all its orders and settle, and scrolled once more. Against a plain scroll view of the texts it
+ * drew, in alternating rounds.
  */
 export function HistoryBench() {
   const { shown, show } = useTimedShow<Shown>();
@@ -174,11 +180,16 @@ export function HistoryBench() {
     const timed = async (next: Shown) => {
       const start = performance.now();
       const end = await show(next);
-      const drawnAt = await drawnAndSettled();
       const scrollMs = await scrollToEnd('客户1');
       await show(null);
       await nextFrame();
-      return { firstMs: end - start, allMs: drawnAt - start, scrollMs };
+      const again = performance.now();
+      await show(next);
+      const drawnAt = await drawnAndSettled();
+      const settledScrollMs = await scrollToEnd('客户1');
+      await show(null);
+      await nextFrame();
+      return { firstMs: end - start, scrollMs, allMs: drawnAt - again, settledScrollMs };
     };
     window.__orderHistoryBench = async () => {
       const orders = historyOrders(Date.now());
@@ -188,20 +199,22 @@ export function HistoryBench() {
       const texts = textsIn(SHOWN_ID);
       await show(null);
       await nextFrame();
-      const floor = { first: [] as number[], all: [] as number[], scroll: [] as number[] };
-      const list = { first: [] as number[], all: [] as number[], scroll: [] as number[] };
+      const sums = () => ({ first: [] as number[], all: [] as number[], scroll: [] as number[], settled: [] as number[] });
+      const floor = sums();
+      const list = sums();
       for (let round = 0; round <= ROUNDS; round += 1) {
         const floorRound = await timed({ kind: 'floor', texts });
         const listRound = await timed({ kind: 'list', orders });
         // The first round warms the engine up and is left out.
         if (round > 0) {
-          for (const [sums, one] of [
+          for (const [into, one] of [
             [floor, floorRound],
             [list, listRound],
           ] as const) {
-            sums.first.push(one.firstMs);
-            sums.all.push(one.allMs);
-            sums.scroll.push(one.scrollMs);
+            into.first.push(one.firstMs);
+            into.all.push(one.allMs);
+            into.scroll.push(one.scrollMs);
+            into.settled.push(one.settledScrollMs);
           }
         }
       }
@@ -212,6 +225,8 @@ export function HistoryBench() {
         listAllMs: median(list.all),
         floorScrollMs: median(floor.scroll),
         listScrollMs: median(list.scroll),
+        floorSettledScrollMs: median(floor.settled),
+        listSettledScrollMs: median(list.settled),
         texts: texts.length,
       };
     };
