@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { OrderDetailContext, type OrderDetailRecord } from '@/app/models/orderDetail';
 import { Header } from '@/app/screens/staff/order/detail/header';
 import { MapDetail } from '@/app/screens/staff/order/detail/map';
 
+import { Trigger } from '../controls';
 import { Caption, samplePhoto, Section } from '../parts';
 
 const MINUTE = 60000;
@@ -70,10 +71,13 @@ function Sample({ record, children }: { record: OrderDetailRecord; children: Rea
 
 /** The order detail's map and header at the stages of an order, as the detail draws them. */
 export function DetailSection() {
+  // The maps read the device's position: drawn only when asked, they leave the position tests of this page alone.
+  const [shown, setShown] = useState(false);
   const list = useMemo(() => samples(Date.now()), []);
   return (
     <Section title="订单详情：地图与状态" testID="orders-detail-header" full>
-      {list.map(({ title, record }) => (
+      {!shown && <Trigger label="显示示例" testID="detail-samples-show" onPress={() => setShown(true)} />}
+      {shown && list.map(({ title, record }) => (
         <View key={record.orderId} testID={`detail-${record.orderId}`}>
           <Caption inset>{title}</Caption>
           <Sample record={record}>
