@@ -3,6 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type View
 import { useAnimatedScale } from '@/kit/button';
 
 import { STAR_EMPTY, STAR_GREEN, STAR_RED, STAR_YELLOW } from './pictures';
+import { STAR_COUNT, STAR_GAP, StarPictures } from './starRow';
+import { starsBackground } from './stars';
 
 export interface RatingProps {
   /** The score, 0 to 5. */
@@ -15,7 +17,7 @@ export interface RatingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const STARS = [0, 1, 2, 3, 4];
+const STARS = Array.from({ length: STAR_COUNT }, (_, i) => i);
 
 function filledPicture(value: number) {
   if (value <= 2) return STAR_RED;
@@ -31,6 +33,22 @@ export function Rating({ value, size = 18, onChange, everyStyle, style }: Rating
   const pop = () => start(() => end(), { scale: 1.2 });
   const pictureStyle = { width: size, height: size };
 
+  if (!onChange) {
+    // Stars with a style of their own keep a box each.
+    const drawn = everyStyle ? null : starsBackground(full, filled, size);
+    return (
+      <View
+        style={[styles.row, drawn, style]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`评分 ${score}`}
+        testID={drawn ? 'rating-stars' : undefined}
+      >
+        {!drawn && <StarPictures filled={filled} full={full} size={size} everyStyle={everyStyle} />}
+      </View>
+    );
+  }
+
   const star = (i: number) => {
     const picture =
       i < filled ? (
@@ -40,13 +58,6 @@ export function Rating({ value, size = 18, onChange, everyStyle, style }: Rating
       ) : (
         <Image source={STAR_EMPTY} style={pictureStyle} testID="rating-star-empty" />
       );
-    if (!onChange) {
-      return (
-        <View key={i} style={[styles.star, everyStyle]}>
-          {picture}
-        </View>
-      );
-    }
     return (
       <Pressable
         key={i}
@@ -61,19 +72,10 @@ export function Rating({ value, size = 18, onChange, everyStyle, style }: Rating
     );
   };
 
-  return (
-    <View
-      style={[styles.row, style]}
-      accessible={!onChange}
-      accessibilityRole={onChange ? undefined : 'image'}
-      accessibilityLabel={onChange ? undefined : `评分 ${score}`}
-    >
-      {STARS.map(star)}
-    </View>
-  );
+  return <View style={[styles.row, style]}>{STARS.map(star)}</View>;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 5 },
+  star: { marginRight: STAR_GAP },
 });

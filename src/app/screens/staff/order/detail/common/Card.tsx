@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card as KitCard } from '@/kit/card';
-import { CONFIG } from '@/kit/theme';
+import { hasContent, isTextLike, Txt } from '@/kit/text';
+import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
+
+import { LAZY_CARD } from './lazyCard';
 
 export interface CardProps {
   title?: ReactNode;
@@ -12,24 +14,81 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
   /** Over the card box's own corner radius, key by key. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The card may sit below the first screen: the browser lays it out once it comes near. */
+  lazy?: boolean;
 }
 
-/** The section card of the order detail: a white simple card. */
-export function Card({ title, subTitle, children, style, containerStyle }: CardProps) {
+/** Above the body, as in the kit's simple card: the header's gap and the body's own top margin. */
+const BODY_TOP = 5;
+
+function makeStyles(colors: ThemeColors) {
+  const { GAP, RADIUS, CARD_CONFIG } = CONFIG;
+  return StyleSheet.create({
+    box: {
+      backgroundColor: '#fff',
+      marginHorizontal: GAP.FIFTHS,
+      marginBottom: GAP.FOURTH,
+      padding: GAP.FOURTH,
+      ...colors.SHADOW_STYLE,
+      ...CARD_CONFIG.STYLE,
+      // The detail's cards keep their corners whatever the kit's card style says.
+      borderRadius: RADIUS.FIRST,
+    },
+    // The header's gap holds the body's top margin too, so that the body needs no box of its own.
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    gap: { marginBottom: GAP.FOURTH + BODY_TOP },
+    /** The header's gap alone, over a body box that has a margin of its own. */
+    headerOnly: { marginBottom: GAP.FOURTH },
+    body: { marginTop: BODY_TOP },
+  });
+}
+
+type CardStyles = ReturnType<typeof makeStyles>;
+
+// One set per colour set: the browser turns each style into a class once, for every card of every detail.
+const made = new WeakMap<ThemeColors, CardStyles>();
+
+function stylesOf(colors: ThemeColors): CardStyles {
+  let styles = made.get(colors);
+  if (!styles) {
+    styles = makeStyles(colors);
+    made.set(colors, styles);
+  }
+  return styles;
+}
+
+/**
+ * The section card of the order detail: a white card with its title row over the body. Drawn here rather than with
+ * the kit's card, whose box, header row and body view are three elements around every card's content.
+ */
+export function Card({ title, subTitle, children, style, containerStyle, lazy = false }: CardProps) {
+  const styles = stylesOf(useThemeCtx());
+  const withTitle = hasContent(title);
+  const withSub = hasContent(subTitle);
+  const gap = [styles.gap, !!style && styles.headerOnly];
+  let header: ReactNode;
+  if (withTitle && !withSub && isTextLike(title)) {
+    // A title alone needs no row: it stands in the card's column with the header's gap.
+    header = (
+      <Txt bold rank={2} style={gap}>
+        {title}
+      </Txt>
+    );
+  } else if (withTitle || withSub) {
+    header = (
+      <View style={[styles.header, gap]}>
+        {withTitle && (isTextLike(title) ? <Txt bold rank={2}>{title}</Txt> : title)}
+        {withSub && (isTextLike(subTitle) ? <Txt h1 orange>{subTitle}</Txt> : subTitle)}
+      </View>
+    );
+  } else {
+    header = <View style={gap} />;
+  }
   return (
-    <KitCard
-      type="simple"
-      color="#fff"
-      title={title}
-      subTitle={subTitle}
-      style={StyleSheet.flatten([styles.body, style])}
-      containerStyle={StyleSheet.flatten([{ borderRadius: CONFIG.RADIUS.FIRST }, containerStyle])}
-    >
-      {children}
-    </KitCard>
+    <View testID="card" style={[styles.box, lazy && LAZY_CARD, containerStyle]}>
+      {header}
+      {/* A body style of the caller's own needs the body's box to hold it. */}
+      {style ? <View style={[styles.body, style]}>{children}</View> : children}
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { marginTop: 5 },
-});

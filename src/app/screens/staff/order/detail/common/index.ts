@@ -1,6 +1,7 @@
 // What every section of the order detail takes from one place: its card, the booking line, the icons and the store.
 export { Card, type CardProps } from './Card';
 export { ExpectTime } from './ExpectTime';
+export { LAZY_CARD } from './lazyCard';
 export { IconChecked, IconTick } from './icons';
 export {
   OrderDetailContext,

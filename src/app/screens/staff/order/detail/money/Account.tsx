@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { CONFIG } from '@/kit/theme';
 
-import { useOrderDetailContext } from '../common';
+import { LAZY_CARD, useOrderDetailContext } from '../common';
 import { AccountDetail } from './account';
 
 /** The order's settlement split, once the order has one. */
@@ -8,11 +10,10 @@ export function Account() {
   const account = useOrderDetailContext().data?.account;
   if (!account) return null;
   return (
-    <AccountDetail
-      data={account.detail ?? []}
-      total={account.total}
-      profit={account.profit}
-      style={{ marginHorizontal: CONFIG.GAP.FIFTHS }}
-    />
+    <AccountDetail data={account.detail ?? []} total={account.total} profit={account.profit} style={[styles.box, LAZY_CARD]} />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: CONFIG.GAP.FIFTHS },
+});

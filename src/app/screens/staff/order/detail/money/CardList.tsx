@@ -14,7 +14,7 @@ export function CardList() {
   return (
     <>
       {cards.map((card, i) => (
-        <Card key={`${card.title}-${i}`} title={card.title}>
+        <Card key={`${card.title}-${i}`} title={card.title} lazy>
           {(card.info ?? []).map((row, j) => (
             <BetweenRow key={`${row.label}-${j}`} style={j > 0 && { marginTop: CONFIG.GAP.FIFTHS }}>
               <Txt color={READABLE_GREY}>{row.label}</Txt>

@@ -31,7 +31,7 @@ export function OrderConsume() {
   const separator = <Line full color={theme.LINE_COLOR} height={2 * CONFIG.GAP.FOURTH} />;
   const reduced = paid.reducedCost < 0;
   return (
-    <Card title="消费详情">
+    <Card title="消费详情" lazy>
       {paid.pkgConsume.map((entry, i) => {
         const cut = entry.couponsReduce ?? 0;
         return (

@@ -25,7 +25,7 @@ export function ReduceShare() {
   const bar = Math.max(width - 40, 0);
   const pct = sharePercent(myReduce, orderReduce);
   return (
-    <Card title="优惠明细">
+    <Card title="优惠明细" lazy>
       <Txt>{`本单共优惠${plainYuan(orderReduce)}元，其中您承担${plainYuan(myReduce)}元`}</Txt>
       <View style={[styles.bar, { width: bar, backgroundColor: REST_FILL }]} testID="share-bar">
         <View
