@@ -1,6 +1,9 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitLinearView, type GradientString } from '@/kit/gradient';
+import type { GradientString } from '@/kit/gradient';
+
+import { keyedStyle } from './look';
+import { GradientFill } from './paint';
 
 /** Eight-digit colours carry their opacity in the last two digits. */
 const DOT_GRADIENT: Record<string, GradientString> = {
@@ -29,9 +32,14 @@ function dotGradient(type: string | undefined, color: GradientString | undefined
 /** A small status dot: a gradient circle turned by 45 degrees, so a left-to-right gradient runs diagonally. */
 export function Dot({ type, color, size = 7, style }: DotProps) {
   return (
-    <KitLinearView
+    <GradientFill
       color={dotGradient(type, color)}
-      style={[{ width: size, height: size, borderRadius: size, transform: [{ rotate: '45deg' }] }, style]}
+      width={size}
+      height={size}
+      style={[
+        keyedStyle(`dot|${size}`, () => ({ width: size, height: size, borderRadius: size, transform: [{ rotate: '45deg' }] })),
+        style,
+      ]}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Txt } from '@/kit/text';
-import { readableOn, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
+import { txtStyle } from './look';
 
 export interface InfoItemProps {
   label: string;
@@ -21,14 +21,13 @@ function limitText(text: string, limit: number): string {
 /** One row of a label, "：" and a value. */
 export function InfoItem({ label, subTitle, limitWords = 14, style }: InfoItemProps) {
   const theme = useThemeCtx();
+  const fontSize = CONFIG.FONT_SIZE.SECOND;
   return (
-    <View style={[styles.row, style]}>
-      <Txt h2 c2>
-        {`${label}：`}
-      </Txt>
-      <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD)} style={styles.value}>
+    <View style={style === undefined ? styles.row : [styles.row, style]}>
+      <Text style={txtStyle(fontSize, theme.TEXT_COLOR.SECOND)}>{`${label}：`}</Text>
+      <Text style={[txtStyle(fontSize, readableOn(theme.TEXT_COLOR.THIRD)), styles.value]}>
         {limitText(subTitle, limitWords)}
-      </Txt>
+      </Text>
     </View>
   );
 }

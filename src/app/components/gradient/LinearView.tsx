@@ -4,6 +4,8 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { KitLinearView, type GradientSpec, type GradientString } from '@/kit/gradient';
 import { useThemeCtx, type ThemeColors } from '@/kit/theme';
 
+import { GradientFill } from './paint';
+
 /** The colour words, in the order a flag or `type` is looked for when several are given. */
 const LINEAR_WORDS = ['black', 'blue', 'white', 'orange', 'gray', 'red', 'green', 'yellow'] as const;
 
@@ -48,9 +50,10 @@ function chooseGradient(
   return theme[THEME_GRADIENT[word]] as GradientString;
 }
 
-/** The app's gradient container: a colour word picks the theme's gradient of that name. */
-export function LinearView(props: LinearViewProps) {
-  const theme = useThemeCtx();
+type Split = Omit<LinearViewProps, keyof LinearFlags | 'type' | 'color' | 'defaultValue' | 'children'>;
+
+/** The props the gradient view takes, without the colour words. */
+function viewPropsOf(props: LinearViewProps): Split {
   const {
     black: _black,
     blue: _blue,
@@ -62,13 +65,39 @@ export function LinearView(props: LinearViewProps) {
     yellow: _yellow,
     type: _type,
     color: _color,
-    defaultValue = LINEAR_DEFAULT_VALUE,
-    children,
+    defaultValue: _defaultValue,
+    children: _children,
     ...rest
   } = props;
+  return rest;
+}
+
+/** The app's gradient container: a colour word picks the theme's gradient of that name. */
+export function LinearView(props: LinearViewProps) {
+  const theme = useThemeCtx();
   return (
-    <KitLinearView {...rest} color={chooseGradient(props, theme)} defaultValue={defaultValue}>
-      {children}
+    <KitLinearView
+      {...viewPropsOf(props)}
+      color={chooseGradient(props, theme)}
+      defaultValue={props.defaultValue ?? LINEAR_DEFAULT_VALUE}
+    >
+      {props.children}
     </KitLinearView>
+  );
+}
+
+/** A `LinearView` drawn at about `width` by `height`, which the browser paints without measuring it. */
+export function SizedLinearView({ width, height, ...props }: LinearViewProps & { width: number; height: number }) {
+  const theme = useThemeCtx();
+  return (
+    <GradientFill
+      {...viewPropsOf(props)}
+      color={chooseGradient(props, theme)}
+      defaultValue={props.defaultValue ?? LINEAR_DEFAULT_VALUE}
+      width={width}
+      height={height}
+    >
+      {props.children}
+    </GradientFill>
   );
 }

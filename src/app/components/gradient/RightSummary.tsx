@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearTxt, type GradientString } from '@/kit/gradient';
-import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 import { ScreenWidth } from '@/platform/screen';
 
 import { Dot } from './Dot';
+import { keyedStyle, textBox, txtStyle } from './look';
+import { GradientText } from './paint';
 
 export type IncomeStatus = 'complete' | 'exception' | 'refund' | 'progress' | 'help';
 
@@ -70,32 +71,43 @@ const dotOf = (status: string | undefined): GradientString | undefined =>
     ? LINEAR_COLOR_DOT[status as IncomeStatus]
     : undefined;
 
+const AMOUNT_SIZE = 17;
+
 /** The income box of an order card: the title and the amount for the order's state, with a status dot. */
 export function RightSummary({ status, profit, profitNum, tips, style }: RightSummaryProps) {
   const theme = useThemeCtx();
   const look = lookOf(status, profitNum, theme);
+  const back = theme.BACKGROUND_COLOR;
+  const small = CONFIG.FONT_SIZE.FIRST;
+  const gap = CONFIG.GAP.FOURTH;
+  const boxLook = keyedStyle(`summary|${back}|${gap}`, () => ({ backgroundColor: back, padding: gap }));
+  let amount: ReactNode;
+  if (look.plain) {
+    amount = (
+      <Text style={[txtStyle(AMOUNT_SIZE, readableOn(look.amount, back), true), styles.below]}>{profit}</Text>
+    );
+  } else if (typeof profit === 'string' || typeof profit === 'number') {
+    const { width, height } = textBox(String(profit), AMOUNT_SIZE);
+    amount = (
+      <GradientText
+        color={look.amount}
+        width={width}
+        height={height}
+        boxStyle={styles.below}
+        textStyle={txtStyle(AMOUNT_SIZE, theme.TEXT_COLOR.FIRST, true)}
+      >
+        {profit}
+      </GradientText>
+    );
+  } else {
+    amount = <LinearTxt text={profit} color={look.amount} bold size={AMOUNT_SIZE} style={styles.below} />;
+  }
   return (
-    <View
-      style={[
-        styles.box,
-        { width: RIGHT_SUMMARY_WIDTH, backgroundColor: theme.BACKGROUND_COLOR, padding: CONFIG.GAP.FOURTH },
-        style,
-      ]}
-    >
-      <Txt h1 bold color={look.titleColor}>
-        {look.title}
-      </Txt>
-      {look.plain ? (
-        <Txt bold size={17} color={readableOn(look.amount, theme.BACKGROUND_COLOR)} style={styles.below}>
-          {profit}
-        </Txt>
-      ) : (
-        <LinearTxt text={profit} color={look.amount} bold size={17} style={styles.below} />
-      )}
+    <View style={[styles.box, boxLook, style]}>
+      <Text style={txtStyle(small, look.titleColor, true)}>{look.title}</Text>
+      {amount}
       {tips !== undefined && tips !== '' && (
-        <Txt h1 color={readableOn(theme.TEXT_COLOR.THIRD, theme.BACKGROUND_COLOR)} style={styles.below}>
-          {tips}
-        </Txt>
+        <Text style={[txtStyle(small, readableOn(theme.TEXT_COLOR.THIRD, back)), styles.below]}>{tips}</Text>
       )}
       <Dot color={dotOf(status)} style={styles.dot} />
     </View>
@@ -103,7 +115,7 @@ export function RightSummary({ status, profit, profitNum, tips, style }: RightSu
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  box: { width: RIGHT_SUMMARY_WIDTH, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   below: { marginTop: 4 },
   dot: { position: 'absolute', top: 7, right: 7 },
 });

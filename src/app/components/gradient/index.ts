@@ -14,3 +14,6 @@ export { RightSummary, RIGHT_SUMMARY_WIDTH } from './RightSummary';
 export type { IncomeStatus, RightSummaryProps } from './RightSummary';
 export { VerticalLine } from './VerticalLine';
 export { LINEAR_COLOR, LINEAR_COLOR_DOT } from './RightSummary';
+export { GradientFill, GradientText } from './paint';
+export type { GradientFillProps, GradientTextProps } from './paintProps';
+export { keyedStyle, textBox, txtStyle } from './look';

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { keyedStyle } from '@/app/components/gradient';
 import { EmptyPage, NormalEmpty, READABLE_GREY, READABLE_ORANGE } from '@/app/components/widgets';
 import { navigate } from '@/core/navigation';
 import { dayjs } from '@/data/util';
@@ -88,23 +89,22 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
     );
   }
 
+  const { SECOND, FOURTH, FIFTHS } = CONFIG.GAP;
+  const filtersLook = keyedStyle(`history-filters|${theme.WHITE}|${FOURTH}|${FIFTHS}`, () => ({
+    backgroundColor: theme.WHITE,
+    marginHorizontal: FIFTHS,
+    paddingHorizontal: FOURTH,
+    paddingBottom: FOURTH,
+  }));
+  const dividerLook = keyedStyle(`history-divider|${SECOND}`, () => ({ height: SECOND }));
+  const hairlineLook = keyedStyle(`history-hairline|${theme.LINE_COLOR}`, () => ({ backgroundColor: theme.LINE_COLOR }));
+
   return (
     <View style={styles.fill} testID="history-order-list">
-      <View
-        testID="history-filters"
-        style={[
-          styles.filters,
-          {
-            backgroundColor: theme.WHITE,
-            marginHorizontal: CONFIG.GAP.FIFTHS,
-            paddingHorizontal: CONFIG.GAP.FOURTH,
-            paddingBottom: CONFIG.GAP.FOURTH,
-          },
-        ]}
-      >
+      <View testID="history-filters" style={[styles.filters, filtersLook]}>
         <DateRange title="订单时间" value={range} onRangeChange={changeRange} />
-        <View style={[styles.divider, { height: CONFIG.GAP.SECOND }]}>
-          <View style={[styles.hairline, { backgroundColor: theme.LINE_COLOR }]} />
+        <View style={[styles.divider, dividerLook]}>
+          <View style={[styles.hairline, hairlineLook]} />
         </View>
         <Select
           title="订单状态"

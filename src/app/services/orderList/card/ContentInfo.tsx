@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LeftInfo, RightSummary, VerticalLine } from '@/app/components/gradient';
-import { Txt } from '@/kit/text';
-import { readableOn, useThemeCtx } from '@/kit/theme';
+import { LeftInfo, RightSummary, txtStyle, VerticalLine } from '@/app/components/gradient';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import type { OrderRowProps } from './Header';
 import { incomeOf } from './income';
@@ -13,21 +12,22 @@ export function ContentInfo({ order }: OrderRowProps) {
   const income = incomeOf(order);
   const shareDesc = order.refund?.staffShareDesc;
   return (
-    <View>
+    <>
       <View style={styles.row}>
         <LeftInfo data={order.info ?? []} />
         <VerticalLine />
         <RightSummary status={income.status} profit={income.profit} tips={income.tips} profitNum={income.profitNum} />
       </View>
       {shareDesc != null && shareDesc !== '' && (
-        <Txt h3 bold color={readableOn(theme.GREEN, theme.WHITE)} mt={5}>
+        <Text style={[txtStyle(CONFIG.FONT_SIZE.THIRD, readableOn(theme.GREEN, theme.WHITE), true), styles.desc]}>
           {shareDesc}
-        </Txt>
+        </Text>
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  desc: { marginTop: 5 },
 });

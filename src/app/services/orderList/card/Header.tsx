@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { RIGHT_SUMMARY_WIDTH } from '@/app/components/gradient';
-import { IconWhiteRight } from '@/app/components/icons';
-import { Txt } from '@/kit/text';
+import { RIGHT_SUMMARY_WIDTH, txtStyle } from '@/app/components/gradient';
 import type { businessApi } from '@/data/api';
+import { CONFIG, useThemeCtx } from '@/kit/theme';
 
+import { ArrowIcon } from './arrow';
 import { OrderStatus } from './OrderStatus';
 
 export interface OrderRowProps {
@@ -13,15 +13,14 @@ export interface OrderRowProps {
 
 /** The row's title: the customer's name, and the status chip above the income box. */
 export function Header({ order }: OrderRowProps) {
+  const theme = useThemeCtx();
   return (
     <View style={styles.row}>
       <View style={styles.name}>
-        <Txt h4 bold>
-          {order.customer?.name}
-        </Txt>
-        <IconWhiteRight size={12} />
+        <Text style={txtStyle(CONFIG.FONT_SIZE.FOURTH, theme.TEXT_COLOR.FIRST, true)}>{order.customer?.name}</Text>
+        <ArrowIcon size={12} />
       </View>
-      <View style={[styles.status, { width: RIGHT_SUMMARY_WIDTH }]}>
+      <View style={styles.status}>
         <OrderStatus order={order} />
       </View>
     </View>
@@ -31,5 +30,5 @@ export function Header({ order }: OrderRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  status: { alignItems: 'flex-end' },
+  status: { width: RIGHT_SUMMARY_WIDTH, alignItems: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { keyedStyle } from '@/app/components/gradient';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { ContentInfo } from './ContentInfo';
@@ -12,16 +13,19 @@ export interface StaffOrderItemProps extends OrderRowProps {
 /** One history order as a card; it is named by what it shows, every line of which a screen reader should read. */
 export function StaffOrderItem({ order, onPress }: StaffOrderItemProps) {
   const theme = useThemeCtx();
+  const { FOURTH, FIFTHS } = CONFIG.GAP;
+  const look = keyedStyle(`history-card|${theme.WHITE}|${FOURTH}|${FIFTHS}`, () => ({
+    backgroundColor: theme.WHITE,
+    padding: FOURTH,
+    marginHorizontal: FIFTHS,
+    marginBottom: FOURTH,
+  }));
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
       testID={`history-order-${order.orderId}`}
-      style={[
-        styles.card,
-        { backgroundColor: theme.WHITE, padding: CONFIG.GAP.FOURTH, marginHorizontal: CONFIG.GAP.FIFTHS },
-        { marginBottom: CONFIG.GAP.FOURTH },
-      ]}
+      style={[styles.card, look]}
     >
       <Header order={order} />
       <ContentInfo order={order} />
