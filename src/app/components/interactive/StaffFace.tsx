@@ -1,62 +1,51 @@
-import { Image as PlainImage, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { GradientFill, keyedStyle } from '@/app/components/gradient';
+import { pictureBox } from '@/app/components/widgets';
 import { showFullAlbum } from '@/device/media';
 import { Image } from '@/kit/base';
-import { KitLinearView } from '@/kit/gradient';
 import { Toast } from '@/kit/toast';
 
 import { FACE_BACKDROP } from './pictures';
+import type { StaffFaceProps } from './staffFaceProps';
 
-export interface StaffFaceProps {
-  /** The photo: a storage key or an address. */
-  uri?: string;
-  size?: number;
-  /** Width of the visible ring. */
-  border?: number;
-  /** Round the top-left corner too. */
-  round?: boolean;
-  showBck?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type { StaffFaceProps } from './staffFaceProps';
 
-/** A technician's photo in a gradient ring; a tap opens it full-screen. */
+const RING = '#FFB53D,#FF7451';
+
+/*
+ * The browser's photo: the ring is painted at its known size instead of measuring itself, and the button is the disc
+ * itself, the backdrop its background picture, so that a face without a photo is two elements instead of six.
+ */
 export function StaffFace({ uri, size = 100, border = 4, round = false, showBck = true, style }: StaffFaceProps) {
   const side = size - border;
   const hasPhoto = typeof uri === 'string' && uri !== '';
-  const picture = { width: side, height: side, borderRadius: size };
   const open = () => {
     if (hasPhoto) showFullAlbum([{ uri }]);
     else Toast.fail('您还没有主图照片');
   };
+  const ring = keyedStyle(`face-ring|${size}|${round ? 1 : 0}`, () => ({
+    width: size,
+    height: size,
+    borderRadius: size,
+    borderTopLeftRadius: round ? size : 0,
+  }));
+  const picture = keyedStyle(`face-picture|${side}|${size}`, () => ({ width: side, height: side, borderRadius: size }));
+  const disc = keyedStyle(`face-disc|${size}`, () => ({ shadowRadius: size }));
   return (
-    <KitLinearView
-      color="#FFB53D,#FF7451"
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size, borderTopLeftRadius: round ? size : 0 },
-        style,
-      ]}
-    >
-      <View style={[styles.disc, picture, { shadowRadius: size }]} testID="staff-face-disc">
-        {showBck && (
-          <PlainImage source={FACE_BACKDROP} style={[styles.layer, picture]} alt="" testID="staff-face-backdrop" />
+    <GradientFill color={RING} width={size} height={size} style={[styles.ring, ring, style]}>
+      <TouchableOpacity
+        style={[styles.disc, picture, disc, showBck && pictureBox(FACE_BACKDROP, side)]}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={hasPhoto ? '查看技师照片' : '技师照片（暂无）'}
+        testID="staff-face-disc"
+      >
+        {hasPhoto && (
+          <Image source={{ uri }} targetSize={300} style={picture} accessibilityLabel="" testID="staff-face-photo" />
         )}
-        <TouchableOpacity
-          style={styles.layer}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={hasPhoto ? '查看技师照片' : '技师照片（暂无）'}
-        >
-          <Image
-            source={{ uri: hasPhoto ? uri : '' }}
-            targetSize={300}
-            style={picture}
-            accessibilityLabel=""
-            testID="staff-face-photo"
-          />
-        </TouchableOpacity>
-      </View>
-    </KitLinearView>
+      </TouchableOpacity>
+    </GradientFill>
   );
 }
 
@@ -68,5 +57,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 8, height: 8 },
     shadowOpacity: 0.1,
   },
-  layer: { position: 'absolute', top: 0, left: 0 },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearView } from '@/app/components/gradient';
-import { CenterBetweenRow } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
@@ -25,36 +24,43 @@ export interface AccountDetailProps {
 const HEADER_GRADIENT = '#FC8344,#FCAB1F';
 const FOOTER_GRADIENT = '#FC8344,#FC9433,#FCAB1F';
 
+/** The padding of the items' grey body. */
+const BODY_PAD = 6;
+
 const byAmountDown = (list: readonly AccountItemProps[]) => [...list].sort((a, b) => b.amount - a.amount);
 
 /** An order's settlement split: what came in, each share and deduction, and what the technician keeps. */
 export function AccountDetail({ data, total, profit, header, footer, style, itemStyle }: AccountDetailProps) {
   const items = byAmountDown(data);
+  const last = items.length - 1;
+  // The strips are the rows of their two texts, and the items keep the body's padding as margins of their own.
   return (
-    <View style={[styles.box, { marginBottom: CONFIG.GAP.FOURTH }, style]}>
-      <LinearView color={HEADER_GRADIENT} style={[styles.strip, styles.top]}>
+    <View style={[styles.box, style]}>
+      <LinearView color={HEADER_GRADIENT} style={[styles.strip, styles.top, !header && styles.row]}>
         {header ?? (
-          <CenterBetweenRow>
+          <>
             <Txt white bold>
               分帐明细
             </Txt>
             <Txt white bold>{`实收￥${plainYuan(total)}`}</Txt>
-          </CenterBetweenRow>
+          </>
         )}
       </LinearView>
-      <View style={styles.body}>
-        {items.map((item, i) => (
-          <ItemBox key={`${item.name}-${i}`} data={item} isEnd={i === items.length - 1} itemStyle={itemStyle} />
-        ))}
-      </View>
+      {items.length === 0 && <View style={styles.emptyBody} />}
+      {items.map((item, i) => (
+        <ItemBox
+          key={`${item.name}-${i}`}
+          data={item}
+          isEnd={i === last}
+          itemStyle={[styles.item, i === 0 && styles.first, i === last && styles.last, itemStyle]}
+        />
+      ))}
       {footer ?? (
-        <LinearView color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom]}>
-          <CenterBetweenRow>
-            <Txt white bold>
-              我的收益
-            </Txt>
-            <Txt white bold>{`￥${oneDecimalYuan(profit)}`}</Txt>
-          </CenterBetweenRow>
+        <LinearView color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom, styles.row]}>
+          <Txt white bold>
+            我的收益
+          </Txt>
+          <Txt white bold>{`￥${oneDecimalYuan(profit)}`}</Txt>
         </LinearView>
       )}
     </View>
@@ -62,9 +68,13 @@ export function AccountDetail({ data, total, profit, header, footer, style, item
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#dfdfdf' },
+  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#dfdfdf', marginBottom: CONFIG.GAP.FOURTH },
   strip: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   top: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   bottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  body: { padding: 6 },
+  item: { marginHorizontal: BODY_PAD },
+  first: { marginTop: BODY_PAD },
+  last: { marginBottom: BODY_PAD },
+  emptyBody: { height: 2 * BODY_PAD },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CenterBetweenRow, CenterRow } from '@/kit/layout';
+import { keyedStyle } from '@/app/components/gradient';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
@@ -18,9 +18,12 @@ export interface ItemCardProps {
   children?: ReactNode;
 }
 
+const fill = (color: string) => keyedStyle(`fill|${color}`, () => ({ backgroundColor: color }));
+const ring = (color: string) => keyedStyle(`ring|${color}`, () => ({ borderColor: color }));
+
 /** The box of one settlement item. */
 export function Card({ color = '#fff', isBottomMargin, style, children }: ItemCardProps) {
-  return <View style={[styles.card, { backgroundColor: color }, !isBottomMargin && styles.gap, style]}>{children}</View>;
+  return <View style={[styles.card, fill(color), !isBottomMargin && styles.gap, style]}>{children}</View>;
 }
 
 /** A rounded column that clips what it holds. */
@@ -41,44 +44,39 @@ const itemAmount = (amount: number) => `${amount > 0 ? '+' : ''}￥${oneDecimalY
 export function ItemBox({ data, isEnd, itemStyle }: ItemBoxProps) {
   const theme = useThemeCtx();
   const { name, amount, tag, list = [] } = data;
-  const lineColor = { backgroundColor: theme.TEXT_COLOR.FIRST };
+  const lineColor = fill(theme.TEXT_COLOR.FIRST);
   const last = list.length - 1;
+  // The rows hold their parts directly, the amount pushed to the end, rather than a shrinking row of the left parts.
   return (
     <Card isBottomMargin={isEnd} style={itemStyle}>
-      <CenterBetweenRow>
-        <CenterRow style={styles.shrink}>
-          <View
-            testID="item-dot"
-            style={[styles.dot, { borderColor: amount < 0 ? theme.TEXT_COLOR.ACTIVE : theme.TEXT_COLOR.FIRST }]}
-          />
-          <Txt bold ml={CONFIG.GAP.SECOND}>
-            {name}
-          </Txt>
-          <Tags list={tag} />
-        </CenterRow>
-        <Txt bold>{itemAmount(amount)}</Txt>
-      </CenterBetweenRow>
-      {list.length > 0 && (
-        <View style={styles.rail}>
-          <View testID="tree-line" style={[styles.line, styles.stub, lineColor]} />
-        </View>
-      )}
+      <View style={styles.row}>
+        <View
+          testID="item-dot"
+          style={[styles.dot, ring(amount < 0 ? theme.TEXT_COLOR.ACTIVE : theme.TEXT_COLOR.FIRST)]}
+        />
+        <Txt bold ml={CONFIG.GAP.SECOND}>
+          {name}
+        </Txt>
+        <Tags list={tag} />
+        <Txt bold style={styles.end}>
+          {itemAmount(amount)}
+        </Txt>
+      </View>
+      {list.length > 0 && <View testID="tree-line" style={[styles.line, styles.stub, lineColor]} />}
       {list.map((sub, i) => (
-        <CenterBetweenRow key={`${sub.name}-${i}`} style={styles.subRow}>
+        <View key={`${sub.name}-${i}`} style={[styles.row, styles.subRow]}>
           <View style={styles.rail}>
             <View testID="tree-line" style={[styles.line, i === last ? styles.half : styles.whole, lineColor]} />
           </View>
-          <CenterRow style={styles.shrink}>
-            <Txt c1 h2>
-              —
-            </Txt>
-            <Txt c1 h2 ml={CONFIG.GAP.FIRST}>
-              {sub.name}
-            </Txt>
-            <Tags list={sub.tag} />
-          </CenterRow>
-          <Txt c1 h2>{`￥${plainYuan(sub.amount)}`}</Txt>
-        </CenterBetweenRow>
+          <Txt c1 h2>
+            —
+          </Txt>
+          <Txt c1 h2 ml={CONFIG.GAP.FIRST}>
+            {sub.name}
+          </Txt>
+          <Tags list={sub.tag} />
+          <Txt c1 h2 style={styles.end}>{`￥${plainYuan(sub.amount)}`}</Txt>
+        </View>
       ))}
     </Card>
   );
@@ -90,11 +88,13 @@ const styles = StyleSheet.create({
   card: { padding: 6, borderRadius: 6 },
   gap: { marginBottom: 4 },
   content: { borderRadius: 8, overflow: 'hidden' },
-  shrink: { flexShrink: 1, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  end: { marginLeft: 'auto' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2 },
   rail: { width: DOT, alignSelf: 'stretch', alignItems: 'center' },
   line: { width: 1 },
-  stub: { height: 4 },
+  // Where the rail would centre it.
+  stub: { height: 4, marginLeft: (DOT - 1) / 2 },
   whole: { flex: 1 },
   half: { height: '50%' },
   subRow: { minHeight: 24 },

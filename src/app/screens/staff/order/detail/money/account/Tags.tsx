@@ -11,6 +11,8 @@ import type { AccountTagProps } from './types';
 const TAG_COLOR = '#02c770,#05ff91';
 
 function Tag({ label, url, color }: AccountTagProps) {
+  // A tag without an address is its text alone: the pill needs no row inside.
+  if (!url) return <LinearTag color={color || TAG_COLOR} style={styles.tag} size={9} label={label} />;
   const body = (
     <LinearTag
       color={color || TAG_COLOR}
@@ -20,12 +22,11 @@ function Tag({ label, url, color }: AccountTagProps) {
           <Txt white bold size={9}>
             {label}
           </Txt>
-          {!!url && <Icon type="antdesign" name="right" size={9} color="#fff" testID="tag-arrow" />}
+          <Icon type="antdesign" name="right" size={9} color="#fff" testID="tag-arrow" />
         </CenterRow>
       }
     />
   );
-  if (!url) return body;
   return (
     <TouchableOpacity accessibilityRole="link" accessibilityLabel={label} onPress={() => void openWebview(url)}>
       {body}
