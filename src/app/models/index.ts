@@ -2,5 +2,4 @@
 export * from './staff';
 export { useStaffLocation, type StaffLocationValue } from './location';
 export * from './orders';
-export * from './orderDetail';
 export * from './standins';
