@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import addressPin from '../../../../../../../assets/icons/address.png';
+
 import { IconAddress } from '@/app/components/icons';
+import { pictureBox } from '@/app/components/widgets';
 import { MapLinking } from '@/device/ui/maplink';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -10,6 +13,8 @@ import { copyToClipboard } from '@/kit/toast';
 import { useOrderDetailContext } from '../common';
 
 const NAV_ORANGE = '#FFA142';
+// The browser draws the pin as the background picture of its box, one element instead of three.
+const ADDRESS_ICON = pictureBox(addressPin, 13);
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -31,7 +36,7 @@ export function AddressInfo() {
   const navText = readableOn(NAV_ORANGE);
   return (
     <View style={styles.row}>
-      <IconAddress size={13} />
+      {ADDRESS_ICON ? <View style={ADDRESS_ICON} /> : <IconAddress size={13} />}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`复制地址：${detail}`}

@@ -13,21 +13,26 @@ export function Info() {
   const { data } = useOrderDetailContext();
   if (!data) return null;
   const { rightIcon, title, smallTitle, subTitle } = getOrderStatusText(data, now);
+  const text = (
+    <>
+      {smallTitle ? (
+        <Txt h3 bold style={styles.title}>
+          {title}
+        </Txt>
+      ) : (
+        <Txt bold size={16} style={styles.title}>
+          {title}
+        </Txt>
+      )}
+      <StatusLineView line={subTitle} />
+    </>
+  );
+  // Without the mark the texts need no row: the block is their column.
+  if (rightIcon !== 'checked') return <View style={[styles.text, styles.alone]}>{text}</View>;
   return (
     <View style={styles.row}>
-      {rightIcon === 'checked' && <IconChecked size={35} style={styles.mark} accessibilityLabel="订单已结束" />}
-      <View style={styles.text}>
-        {smallTitle ? (
-          <Txt h3 bold style={styles.title}>
-            {title}
-          </Txt>
-        ) : (
-          <Txt bold size={16} style={styles.title}>
-            {title}
-          </Txt>
-        )}
-        <StatusLineView line={subTitle} />
-      </View>
+      <IconChecked size={35} style={styles.mark} accessibilityLabel="订单已结束" />
+      <View style={styles.text}>{text}</View>
     </View>
   );
 }
@@ -36,5 +41,6 @@ const styles = StyleSheet.create({
   row: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   mark: { marginRight: 7 },
   text: { flex: 1, paddingHorizontal: 12 },
+  alone: { flex: 3 },
   title: { marginBottom: 5 },
 });

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Txt } from '@/kit/text';
 import { readableOn, useThemeCtx } from '@/kit/theme';
 
@@ -50,7 +48,7 @@ export function StatusLineView({ line, background = '#ffffff', bubble = false }:
       );
     case 'served':
       return (
-        <View>
+        <>
           <Txt h2 lineHeight={15}>
             已服务
             <Txt h2 bold color={active}>{`${line.served}分钟`}</Txt>
@@ -64,7 +62,7 @@ export function StatusLineView({ line, background = '#ffffff', bubble = false }:
             </Txt>
             分钟
           </Txt>
-        </View>
+        </>
       );
   }
 }

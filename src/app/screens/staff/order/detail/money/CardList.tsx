@@ -18,14 +18,16 @@ export function CardList() {
           {(card.info ?? []).map((row, j) => (
             <BetweenRow key={`${row.label}-${j}`} style={j > 0 && { marginTop: CONFIG.GAP.FIFTHS }}>
               <Txt color={READABLE_GREY}>{row.label}</Txt>
-              <View style={styles.value}>
-                <Txt style={styles.right}>{row.value?.title}</Txt>
-                {!!row.value?.subTitle && (
+              {row.value?.subTitle ? (
+                <View style={styles.value}>
+                  <Txt style={styles.right}>{row.value.title}</Txt>
                   <Txt h2 color={READABLE_GREY} style={styles.right}>
                     {row.value.subTitle}
                   </Txt>
-                )}
-              </View>
+                </View>
+              ) : (
+                <Txt style={[styles.value, styles.right]}>{row.value?.title}</Txt>
+              )}
             </BetweenRow>
           ))}
         </Card>

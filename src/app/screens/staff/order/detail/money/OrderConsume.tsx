@@ -1,9 +1,10 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keyedStyle } from '@/app/components/gradient';
 import { READABLE_GREY } from '@/app/components/widgets';
 import { getConsumeDetail } from '@/app/utils/money';
-import { CenterBetweenRow, CenterRow, EndStartRow, Line } from '@/kit/layout';
+import { CenterBetweenRow, CenterRow, EndStartRow, pixelSize } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 
@@ -28,7 +29,8 @@ export function OrderConsume() {
   const consumes = useOrderDetailContext().data?.consumes;
   const paid = useMemo(() => getConsumeDetail(consumes ?? []).payed, [consumes]);
   const red = readableOn(theme.RED);
-  const separator = <Line full color={theme.LINE_COLOR} height={2 * CONFIG.GAP.FOURTH} />;
+  const lineFill = keyedStyle(`fill|${theme.LINE_COLOR}`, () => ({ backgroundColor: theme.LINE_COLOR }));
+  const separator = <View style={[styles.separator, lineFill]} />;
   const reduced = paid.reducedCost < 0;
   return (
     <Card title="消费详情" lazy>
@@ -46,23 +48,29 @@ export function OrderConsume() {
                 </Txt>
               )}
             </CenterRow>
-            <View style={styles.right}>
-              {cut > 0 && <Txt h2 color={READABLE_GREY}>{`原价￥${plainYuan(entry.pkgCost)} 已优惠￥${plainYuan(cut)}`}</Txt>}
-              <Txt bold>{`实付￥${plainYuan(entry.shouldPay)}`}</Txt>
-            </View>
+            {cut > 0 ? (
+              <View style={styles.right}>
+                <Txt h2 color={READABLE_GREY}>{`原价￥${plainYuan(entry.pkgCost)} 已优惠￥${plainYuan(cut)}`}</Txt>
+                <Txt bold>{`实付￥${plainYuan(entry.shouldPay)}`}</Txt>
+              </View>
+            ) : (
+              <Txt bold style={styles.paidAlone}>{`实付￥${plainYuan(entry.shouldPay)}`}</Txt>
+            )}
           </CenterBetweenRow>
         );
       })}
       {separator}
       <CenterBetweenRow style={styles.row}>
-        <CenterRow>
-          <Txt bold>车费（双程）</Txt>
-          {paid.routeConsume.some((entry) => entry.isRefund) && (
+        {paid.routeConsume.some((entry) => entry.isRefund) ? (
+          <CenterRow>
+            <Txt bold>车费（双程）</Txt>
             <Txt h2 color={red} ml={CONFIG.GAP.SECOND}>
               已退款
             </Txt>
-          )}
-        </CenterRow>
+          </CenterRow>
+        ) : (
+          <Txt bold>车费（双程）</Txt>
+        )}
         <Txt bold>{`￥${plainYuan(paid.routeCost)}`}</Txt>
       </CenterBetweenRow>
       {separator}
@@ -98,6 +106,9 @@ const styles = StyleSheet.create({
   row: { minHeight: 28 },
   left: { flexShrink: 1, flexWrap: 'wrap' },
   right: { alignItems: 'flex-end', marginLeft: 8 },
+  paidAlone: { marginLeft: 8 },
+  // The kit's full-width line, centred in its box, as one element.
+  separator: { height: pixelSize, marginVertical: (2 * CONFIG.GAP.FOURTH - pixelSize) / 2 },
   badge: {
     width: 15,
     height: 15,

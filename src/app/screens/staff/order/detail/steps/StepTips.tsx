@@ -21,29 +21,37 @@ export interface StepTipsProps {
 /** What the technician should do next, with the button that does it where there is one. */
 export function StepTips({ tips, button }: StepTipsProps) {
   const theme = useThemeCtx();
+  // A tip without a button is the bar's text alone.
+  if (!button) {
+    return (
+      <LinearView style={styles.bar}>
+        <Txt h1 bold white style={styles.alone}>
+          {tips}
+        </Txt>
+      </LinearView>
+    );
+  }
   return (
     <LinearView style={styles.bar}>
       <View style={styles.row}>
         <Txt h1 bold white style={styles.text}>
           {tips}
         </Txt>
-        {button && (
-          <UsualButton
-            height={22}
-            round
-            bckColor={{ active: '#fff' }}
-            disabled={button.disabled === true}
-            onClick={button.onPress}
-            label={
-              <View style={styles.label}>
-                <Txt h1 bold color={readableOn(theme.TEXT_COLOR.ACTIVE)}>
-                  {button.label}
-                </Txt>
-                {button.icon != null && <View style={styles.icon}>{button.icon}</View>}
-              </View>
-            }
-          />
-        )}
+        <UsualButton
+          height={22}
+          round
+          bckColor={{ active: '#fff' }}
+          disabled={button.disabled === true}
+          onClick={button.onPress}
+          label={
+            <View style={styles.label}>
+              <Txt h1 bold color={readableOn(theme.TEXT_COLOR.ACTIVE)}>
+                {button.label}
+              </Txt>
+              {button.icon != null && <View style={styles.icon}>{button.icon}</View>}
+            </View>
+          }
+        />
       </View>
     </LinearView>
   );
@@ -53,6 +61,7 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 50, padding: 2, marginTop: 8, minHeight: 25, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, textAlign: 'center', marginHorizontal: 7 },
+  alone: { textAlign: 'center', marginHorizontal: 7 },
   label: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 5 },
 });
