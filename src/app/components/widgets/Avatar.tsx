@@ -1,11 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Avatar as KitAvatar, type AvatarIcon } from '@/kit/base';
 
 import DEFAULT_AVATAR from '../Avatar/defaultAvatar.png';
 import FEMALE_AVATAR from '../Avatar/female.png';
-import { pictureBox } from './picture';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -32,21 +31,6 @@ function avatarSource(uri: AvatarProps['uri'], female?: boolean): AvatarIcon | s
 
 const AvatarBody = memo(
   function AvatarBody({ uri, size = 35, style, iconStyle, badge, onPress, onLongPress, female, accessibilityLabel }: AvatarProps) {
-    const source = avatarSource(uri, female);
-    const plain = !onPress && !onLongPress && !iconStyle && !(typeof badge === 'number' && badge > 0);
-    // The default picture of an avatar that only shows it is one box in the browser, drawn as the kit's avatar does.
-    const picture = plain && (source === DEFAULT_AVATAR || source === FEMALE_AVATAR) ? pictureBox(source, size, size, 'contain') : null;
-    if (picture) {
-      return (
-        <View
-          style={[styles.tile, picture, style]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={accessibilityLabel ?? '头像'}
-          testID="avatar-picture"
-        />
-      );
-    }
     return (
       <KitAvatar
         uri={avatarSource(uri, female)}
@@ -85,7 +69,3 @@ export function Avatar({ onPress, onLongPress, ...props }: AvatarProps) {
     <AvatarBody {...props} onPress={onPress ? press : undefined} onLongPress={onLongPress ? longPress : undefined} />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { borderRadius: 5 },
-});
