@@ -82,6 +82,9 @@ export function OrderListImpl({ staffId, refreshRef, onItemPress }: OrderListImp
       <FlatList
         data={data}
         keyExtractor={keyOf}
+        // One page is all the list ever holds: drawn at once, a flick to its end finds every order there, and
+        // the cards off screen skip their layout until they come into view.
+        initialNumToRender={PAGE.end}
         renderItem={({ item }) => <StaffOrderItem order={item} onPress={() => open(item)} />}
         refresh={refresh}
         ListEmptyComponent={<NormalEmpty value={EMPTY_TEXT} notHeight isClientQuestion />}

@@ -5,6 +5,7 @@ import { CONFIG, useThemeCtx } from '@/kit/theme';
 
 import { ContentInfo } from './ContentInfo';
 import { Header, type OrderRowProps } from './Header';
+import { LAZY_ROW } from './lazyRow';
 
 export interface StaffOrderItemProps extends OrderRowProps {
   onPress?: () => void;
@@ -25,7 +26,7 @@ export function StaffOrderItem({ order, onPress }: StaffOrderItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       testID={`history-order-${order.orderId}`}
-      style={[styles.card, look]}
+      style={[styles.card, look, LAZY_ROW]}
     >
       <Header order={order} />
       <ContentInfo order={order} />
