@@ -510,28 +510,32 @@ async function measureOrderHistory(chromiumPath: string, app: Built, runs: numbe
   const of = (key: keyof HistoryTiming) => median(timings.map((t) => t[key]));
   console.log(`\nOrder history of 20 orders: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
-    ['list', 'first draw ms', 'all 20 in the page ms', 'scroll to the last order ms'],
+    ['list', 'first draw ms', 'all 20 in the page ms', 'scroll right after it ms', 'scroll once settled ms'],
     [
       [
         `plain scroll view of the list's ${of('texts')} texts`,
         of('floorFirstMs').toFixed(1),
         of('floorAllMs').toFixed(1),
         of('floorScrollMs').toFixed(1),
+        of('floorSettledScrollMs').toFixed(1),
       ],
       [
         'order history drawn from the cached answer',
         of('listFirstMs').toFixed(1),
         of('listAllMs').toFixed(1),
         of('listScrollMs').toFixed(1),
+        of('listSettledScrollMs').toFixed(1),
       ],
     ],
   );
   const first = of('listFirstMs') / of('floorFirstMs');
   const all = of('listAllMs') / of('floorAllMs');
   const scroll = of('listScrollMs') / of('floorScrollMs');
+  const settled = of('listSettledScrollMs') / of('floorSettledScrollMs');
   console.log(`\nfirst draw: order history / plain scroll view ${first.toFixed(2)}x  (goal: at most ${ORDER_HISTORY.firstGoalRatio}x, ${within(first, ORDER_HISTORY.firstGoalRatio)})`);
   console.log(`all 20 orders in the page: order history / plain scroll view ${all.toFixed(2)}x  (no goal: the rows below the screen)`);
-  console.log(`scroll to the end: order history / plain scroll view ${scroll.toFixed(2)}x  (goal: at most ${ORDER_HISTORY.scrollGoalRatio}x, ${within(scroll, ORDER_HISTORY.scrollGoalRatio)})\n`);
+  console.log(`scroll to the end right after the first drawing: order history / plain scroll view ${scroll.toFixed(2)}x  (goal: at most ${ORDER_HISTORY.scrollGoalRatio}x, ${within(scroll, ORDER_HISTORY.scrollGoalRatio)})`);
+  console.log(`scroll once settled: order history / plain scroll view ${settled.toFixed(2)}x  (no goal)\n`);
 }
 
 async function main(): Promise<number> {
