@@ -1,4 +1,4 @@
-export { LinearView } from './LinearView';
+export { LinearView, SizedLinearView } from './LinearView';
 export type { LinearViewProps, LinearWord } from './LinearView';
 export { LinearTag } from './LinearTag';
 export type { LinearTagProps } from './LinearTag';
