@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SWRConfig, unstable_serialize, type Cache, type State } from 'swr';
 
 import { OrderDetailImpl } from '@/app/screens/staff/order/detail';
 import type { businessApi } from '@/data/api';
+
+import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './benchHarness';
 
 type DetailRecord = businessApi.OrderDetailRecord;
 
@@ -103,48 +104,6 @@ function inServiceOrder(now: number): DetailRecord {
   };
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
-
-export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/**
- * A request cache in which every entry of the request hook `name` already holds `data`, with fetching paused: the
- * screen draws from it at its first render, as after an earlier visit, and nothing leaves the page.
- */
-export function PrefilledRequests({ name, data, children }: { name: string; data: unknown; children: ReactNode }) {
-  const prefix = unstable_serialize([name]);
-  const provider = useCallback((): Cache => {
-    const cache = new Map<string, State>();
-    const get = cache.get.bind(cache);
-    cache.get = (key: string) => {
-      const held = get(key);
-      if (held || !key.startsWith(prefix)) return held;
-      const state: State = { data };
-      cache.set(key, state);
-      return state;
-    };
-    return cache;
-  }, [prefix, data]);
-  return <SWRConfig value={{ provider, isPaused: () => true }}>{children}</SWRConfig>;
-}
-
-/** The texts drawn inside the element of `nativeID`, in document order. */
-export function textsIn(nativeID: string): string[] {
-  const root = document.getElementById(nativeID);
-  if (!root) throw new Error(`the bench page drew nothing under ${nativeID}`);
-  const texts: string[] = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.nodeValue?.trim();
-    if (text) texts.push(text);
-  }
-  return texts;
-}
-
 /** An element of a drawing: one holding only text, or one holding other elements. */
 type Box = { text: string } | { kids: Box[] };
 
@@ -178,30 +137,6 @@ function PlainBox({ box }: { box: Box }) {
   );
 }
 
-/**
- * What a bench page shows, and a `show` that resolves with performance.now() at the layout of the drawing it asked
- * for. The caller's layout effect runs after those of everything it just drew: the drawing is committed there.
- */
-export function useTimedShow<S>() {
-  const [shown, setShown] = useState<S | null>(null);
-  const waiting = useRef<((at: number) => void) | null>(null);
-  useLayoutEffect(() => {
-    void document.body.offsetHeight;
-    const at = performance.now();
-    waiting.current?.(at);
-    waiting.current = null;
-  }, [shown]);
-  const show = useCallback(
-    (next: S | null) =>
-      new Promise<number>((resolve) => {
-        waiting.current = resolve;
-        setShown(next);
-      }),
-    [],
-  );
-  return { shown, show };
-}
-
 /** The plain counterpart: a box the size of the map, then a scroll view with one text per text the detail drew. */
 function Floor({ texts }: { texts: string[] }) {
   const { width } = useWindowDimensions();
@@ -231,18 +166,10 @@ const SHOWN_ID = 'detail-bench-shown';
  * plain views and texts without styles: what the detail's drawing costs beyond the number of elements it draws.
  */
 export function DetailBench() {
-  const { shown, show } = useTimedShow<Shown>();
+  const { shown, show, timed } = useTimedShow<Shown>();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    const timed = async (next: Shown) => {
-      const start = performance.now();
-      const end = await show(next);
-      await nextFrame();
-      await show(null);
-      await nextFrame();
-      return end - start;
-    };
     window.__orderDetailBench = async () => {
       const order = inServiceOrder(Date.now());
       await show({ kind: 'detail', order });
@@ -277,7 +204,7 @@ export function DetailBench() {
     return () => {
       delete window.__orderDetailBench;
     };
-  }, [show]);
+  }, [show, timed]);
 
   return (
     <View style={styles.fill} testID={ready ? 'detail-bench-ready' : 'detail-bench'}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrderListImpl } from '@/app/services/orderList';
 import type { businessApi } from '@/data/api';
 
-import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './detailBench';
+import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './benchHarness';
 
 type HistoryOrder = businessApi.HistoryOrder;
 

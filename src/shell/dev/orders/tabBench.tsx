@@ -1,5 +1,5 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keepUnchanged } from '@/app/models/orders/sameEntries';
@@ -7,6 +7,8 @@ import { HomeImpl, OrderCardProbe, OrderTabSeam, type OrderTabSeamValue } from '
 import { formatTime } from '@/app/utils/time';
 import type { businessApi } from '@/data/api';
 import { toOrderStatus } from '@/kit/theme';
+
+import { median, useTimedShow } from './benchHarness';
 
 type Entry = businessApi.ActiveOrderEntry;
 
@@ -109,55 +111,21 @@ function Timeline({ shown, onCardRender }: { shown: TabShown; onCardRender: (ord
   );
 }
 
-type Shown = { kind: 'floor'; rows: Rows } | TabShown | null;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+type Shown = { kind: 'floor'; rows: Rows } | TabShown;
 
 /**
  * The page the bench opens. The two builds are shown in alternating rounds, so that a slow moment of the machine falls
  * on both alike; each time runs from the state change to the layout of what it drew.
  */
 export function TabBench() {
-  const [shown, setShown] = useState<Shown>(null);
+  const { shown, show, timed } = useTimedShow<Shown>();
   const [ready, setReady] = useState(false);
-  const waiting = useRef<((at: number) => void) | null>(null);
   const renders = useRef(0);
   const countCard = useCallback(() => {
     renders.current += 1;
   }, []);
 
-  // A parent's layout effect runs after those of everything it just drew: the drawing is committed here.
-  useLayoutEffect(() => {
-    void document.body.offsetHeight;
-    const at = performance.now();
-    waiting.current?.(at);
-    waiting.current = null;
-  }, [shown]);
-
-  const show = useCallback(
-    (next: Shown) =>
-      new Promise<number>((resolve) => {
-        waiting.current = resolve;
-        setShown(next);
-      }),
-    [],
-  );
-
   useEffect(() => {
-    const timed = async (next: Shown) => {
-      const start = performance.now();
-      const end = await show(next);
-      await nextFrame();
-      await show(null);
-      await nextFrame();
-      return end - start;
-    };
     window.__orderTabBench = async () => {
       const list = activeOrders(Date.now());
       const rows = floorRows(list);
@@ -191,7 +159,7 @@ export function TabBench() {
     return () => {
       delete window.__orderTabBench;
     };
-  }, [show]);
+  }, [show, timed]);
 
   return (
     <View style={styles.page} testID={ready ? 'tab-bench-ready' : 'tab-bench'}>
