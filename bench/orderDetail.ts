@@ -8,6 +8,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { runBenchPage } from './benchPage';
+
 export interface DetailTiming {
   floorMs: number;
   boxesMs: number;
@@ -23,11 +25,4 @@ export const ORDER_DETAIL = {
   goalRatio: 1.5,
 } as const;
 
-export async function timeOrderDetail(page: Page): Promise<DetailTiming> {
-  await page.getByTestId(ORDER_DETAIL.readyTestId).waitFor({ timeout: 60_000 });
-  return page.evaluate(async () => {
-    const run = (window as { __orderDetailBench?: () => Promise<DetailTiming> }).__orderDetailBench;
-    if (!run) throw new Error('the bench page offers no order detail');
-    return run();
-  });
-}
+export const timeOrderDetail = (page: Page) => runBenchPage<DetailTiming>(page, ORDER_DETAIL.readyTestId, '__orderDetailBench', 'order detail');

@@ -9,6 +9,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { runBenchPage } from './benchPage';
+
 export interface HistoryTiming {
   floorFirstMs: number;
   listFirstMs: number;
@@ -32,11 +34,4 @@ export const ORDER_HISTORY = {
   scrollGoalRatio: 2,
 } as const;
 
-export async function timeOrderHistory(page: Page): Promise<HistoryTiming> {
-  await page.getByTestId(ORDER_HISTORY.readyTestId).waitFor({ timeout: 60_000 });
-  return page.evaluate(async () => {
-    const run = (window as { __orderHistoryBench?: () => Promise<HistoryTiming> }).__orderHistoryBench;
-    if (!run) throw new Error('the bench page offers no order history');
-    return run();
-  });
-}
+export const timeOrderHistory = (page: Page) => runBenchPage<HistoryTiming>(page, ORDER_HISTORY.readyTestId, '__orderHistoryBench', 'order history');

@@ -6,6 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { runBenchPage } from './benchPage';
+
 export interface RulesTiming {
   availableNone: number;
   availableBooked: number;
@@ -20,11 +22,4 @@ export const ORDER_RULES = {
   goalRatio: 1.5,
 } as const;
 
-export async function timeOrderRules(page: Page): Promise<RulesTiming> {
-  await page.getByTestId(ORDER_RULES.readyTestId).waitFor({ timeout: 60_000 });
-  return page.evaluate(() => {
-    const run = (window as { __orderRulesBench?: () => RulesTiming }).__orderRulesBench;
-    if (!run) throw new Error('the bench page offers no order rules');
-    return run();
-  });
-}
+export const timeOrderRules = (page: Page) => runBenchPage<RulesTiming>(page, ORDER_RULES.readyTestId, '__orderRulesBench', 'order rules');

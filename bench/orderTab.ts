@@ -7,6 +7,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { runBenchPage } from './benchPage';
+
 export interface TabTiming {
   floorMs: number;
   tabMs: number;
@@ -23,11 +25,4 @@ export const ORDER_TAB = {
   goalSameListRenders: 0,
 } as const;
 
-export async function timeOrderTab(page: Page): Promise<TabTiming> {
-  await page.getByTestId(ORDER_TAB.readyTestId).waitFor({ timeout: 60_000 });
-  return page.evaluate(async () => {
-    const run = (window as { __orderTabBench?: () => Promise<TabTiming> }).__orderTabBench;
-    if (!run) throw new Error('the bench page offers no orders tab');
-    return run();
-  });
-}
+export const timeOrderTab = (page: Page) => runBenchPage<TabTiming>(page, ORDER_TAB.readyTestId, '__orderTabBench', 'orders tab');
