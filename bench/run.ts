@@ -428,19 +428,26 @@ async function measureOrderRules(chromiumPath: string, app: Built, runs: number)
   console.log(`customer cards / plain deep copy ${card.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(card)})\n`);
 }
 
+/** One load of a bench page in a fresh profile, its figure read by `time`. */
+async function benchPageOnce<T>(chromiumPath: string, url: string, time: (page: Page) => Promise<T>): Promise<T> {
+  const session = await launchBrowser(chromiumPath);
+  try {
+    await session.context.addInitScript({ content: seedScript(consentStorage()) });
+    await session.page.goto(url);
+    return await time(session.page);
+  } finally {
+    await session.close();
+  }
+}
+
+const within = (value: number, goal: number) => (value <= goal ? 'within the goal' : 'ABOVE THE GOAL');
+
 async function measureOrderTab(chromiumPath: string, app: Built, runs: number): Promise<void> {
   const timings: TabTiming[] = [];
-  const loadOnce = async () => {
-    const session = await launchBrowser(chromiumPath);
-    try {
-      await session.context.addInitScript({ content: seedScript(consentStorage()) });
-      await session.page.goto(`${app.server?.url}${ORDER_TAB.appPath}`);
-      timings.push(await timeOrderTab(session.page));
-    } finally {
-      await session.close();
-    }
-  };
-  await inRounds([0], runs, 'orders tab ', loadOnce, () => {
+  const url = `${app.server?.url}${ORDER_TAB.appPath}`;
+  await inRounds([0], runs, 'orders tab ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timeOrderTab));
+  }, () => {
     timings.length = 0;
   });
   const of = (key: keyof TabTiming) => median(timings.map((t) => t[key]));
@@ -456,24 +463,9 @@ async function measureOrderTab(chromiumPath: string, app: Built, runs: number): 
   );
   const ratio = of('tabMs') / of('floorMs');
   const redraws = Math.max(...timings.map((t) => t.sameListRenders));
-  const verdict = (ok: boolean) => (ok ? 'within the goal' : 'ABOVE THE GOAL');
-  console.log(`\norders tab / plain list ${ratio.toFixed(2)}x  (goal: at most ${ORDER_TAB.goalRatio}x, ${verdict(ratio <= ORDER_TAB.goalRatio)})`);
-  console.log(`cards drawn again by an unchanged poll: ${redraws}  (goal: ${ORDER_TAB.goalSameListRenders}, ${verdict(redraws <= ORDER_TAB.goalSameListRenders)})\n`);
+  console.log(`\norders tab / plain list ${ratio.toFixed(2)}x  (goal: at most ${ORDER_TAB.goalRatio}x, ${within(ratio, ORDER_TAB.goalRatio)})`);
+  console.log(`cards drawn again by an unchanged poll: ${redraws}  (goal: ${ORDER_TAB.goalSameListRenders}, ${within(redraws, ORDER_TAB.goalSameListRenders)})\n`);
 }
-
-/** One load of a bench page in a fresh profile, its figure read by `time`. */
-async function benchPageOnce<T>(chromiumPath: string, url: string, time: (page: Page) => Promise<T>): Promise<T> {
-  const session = await launchBrowser(chromiumPath);
-  try {
-    await session.context.addInitScript({ content: seedScript(consentStorage()) });
-    await session.page.goto(url);
-    return await time(session.page);
-  } finally {
-    await session.close();
-  }
-}
-
-const within = (ratio: number, goal: number) => (ratio <= goal ? 'within the goal' : 'ABOVE THE GOAL');
 
 async function measureOrderDetail(chromiumPath: string, app: Built, runs: number): Promise<void> {
   const timings: DetailTiming[] = [];
