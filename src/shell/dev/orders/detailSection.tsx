@@ -1,12 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import { OrderDetailContext, type OrderDetailRecord } from '@/app/models/orderDetail';
+import type { OrderDetailRecord } from '@/app/models/orderDetail';
 import { Header } from '@/app/screens/staff/order/detail/header';
 import { MapDetail } from '@/app/screens/staff/order/detail/map';
 
 import { Trigger } from '../controls';
-import { Caption, samplePhoto, Section } from '../parts';
+import { samplePhoto, Section } from '../parts';
+import { DetailSamples, type DetailSample } from './detailSamples';
 
 const MINUTE = 60000;
 const HOME: [number, number] = [113.9361, 22.5333];
@@ -40,7 +40,7 @@ function sample(now: number, orderId: string, patch: Partial<OrderDetailRecord>)
   };
 }
 
-function samples(now: number): { title: string; record: OrderDetailRecord }[] {
+function samples(now: number): DetailSample[] {
   const noPosition = { staffId: 's1001', name: '李师傅', img: samplePhoto(1) };
   return [
     { title: '接单：技师位置已知', record: sample(now, 'd-accept', {}) },
@@ -64,11 +64,6 @@ function samples(now: number): { title: string; record: OrderDetailRecord }[] {
   ];
 }
 
-function Sample({ record, children }: { record: OrderDetailRecord; children: ReactNode }) {
-  const value = useMemo(() => ({ data: record, refresh: async () => true as const, options: {} }), [record]);
-  return <OrderDetailContext.Provider value={value}>{children}</OrderDetailContext.Provider>;
-}
-
 /** The order detail's map and header at the stages of an order, as the detail draws them. */
 export function DetailSection() {
   // The maps read the device's position: drawn only when asked, they leave the position tests of this page alone.
@@ -77,15 +72,12 @@ export function DetailSection() {
   return (
     <Section title="订单详情：地图与状态" testID="orders-detail-header" full>
       {!shown && <Trigger label="显示示例" testID="detail-samples-show" onPress={() => setShown(true)} />}
-      {shown && list.map(({ title, record }) => (
-        <View key={record.orderId} testID={`detail-${record.orderId}`}>
-          <Caption inset>{title}</Caption>
-          <Sample record={record}>
-            <MapDetail />
-            <Header />
-          </Sample>
-        </View>
-      ))}
+      {shown && (
+        <DetailSamples list={list} testID="detail">
+          <MapDetail />
+          <Header />
+        </DetailSamples>
+      )}
     </Section>
   );
 }

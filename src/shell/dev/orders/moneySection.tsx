@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 
-import { OrderDetailContext, type OrderDetailRecord } from '@/app/models/orderDetail';
+import type { OrderDetailRecord } from '@/app/models/orderDetail';
 import { CustomerInfo, StaffComment } from '@/app/screens/staff/order/detail/customer';
 import {
   Account,
@@ -12,7 +11,8 @@ import {
 } from '@/app/screens/staff/order/detail/money';
 import { DEVSERVER_ORIGIN } from '@/config';
 
-import { Caption, Section } from '../parts';
+import { Section } from '../parts';
+import { DetailSamples, type DetailSample } from './detailSamples';
 
 const MINUTE = 60000;
 
@@ -43,7 +43,7 @@ type Consume = NonNullable<OrderDetailRecord['consumes']>[number];
 // Paid unless an entry says otherwise.
 const paid = (list: Consume[]) => list.map((entry) => ({ transactionId: 'tx-g1', ...entry }));
 
-function samples(now: number): { title: string; record: OrderDetailRecord }[] {
+function samples(now: number): DetailSample[] {
   const consumes = paid([
     { consumeType: 'pkg', packageId: 'p1', name: '经典全身推拿', couponsId: 'c1', pkgCost: 198, shouldPay: 178, couponsReduce: 20, time: 60 },
     { consumeType: 'pkg', packageId: 'p2', name: '足部护理', pkgCost: 98, shouldPay: 98, time: 30, isRefund: true, isPartialRefund: true },
@@ -119,30 +119,20 @@ function samples(now: number): { title: string; record: OrderDetailRecord }[] {
   ];
 }
 
-function Sample({ record, children }: { record: OrderDetailRecord; children: ReactNode }) {
-  const value = useMemo(() => ({ data: record, refresh: async () => true as const, options: {} }), [record]);
-  return <OrderDetailContext.Provider value={value}>{children}</OrderDetailContext.Provider>;
-}
-
 /** The order detail's money and customer sections, stacked as the detail stacks them, at several stages. */
 export function MoneySection() {
   const list = useMemo(() => samples(Date.now()), []);
   return (
     <Section title="订单详情：费用与客户" testID="orders-money" full>
-      {list.map(({ title, record }) => (
-        <View key={record.orderId} testID={`money-${record.orderId}`}>
-          <Caption inset>{title}</Caption>
-          <Sample record={record}>
-            <StaffRefundShare />
-            <CustomerInfo />
-            <StaffComment />
-            <OrderConsume />
-            <ReduceShare />
-            <Account />
-            <CardList />
-          </Sample>
-        </View>
-      ))}
+      <DetailSamples list={list} testID="money">
+        <StaffRefundShare />
+        <CustomerInfo />
+        <StaffComment />
+        <OrderConsume />
+        <ReduceShare />
+        <Account />
+        <CardList />
+      </DetailSamples>
     </Section>
   );
 }
