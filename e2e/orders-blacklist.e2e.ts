@@ -11,19 +11,17 @@ const BLOCKED_MEANWHILE = '13600000009';
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
-let devServer: DevServer | undefined;
-
-function staffRecord(): Record<string, unknown> {
-  const staffs = (devServer as DevServer).control.state.staffs as Record<string, unknown>[];
+function staffRecord(server: DevServer): Record<string, unknown> {
+  const staffs = server.control.state.staffs as Record<string, unknown>[];
   const staff = staffs.find((s) => s.staffId === STAFF_ID);
   assert.ok(staff, `the devserver has no technician ${STAFF_ID}`);
   return staff;
 }
-const serverList = () => String(staffRecord().blackPhoneList ?? '');
+const serverList = (server: DevServer) => String(staffRecord(server).blackPhoneList ?? '');
 
 ownServerTest(
   'orders-blacklist: add a customer from a served order, then remove a number through the locked confirm',
-  async (app) => {
+  async (app, dev) => {
     const { page, context, shot } = app;
     // Located, so that no notice of a missing position lies over the sheet.
     await context.grantPermissions(['geolocation']);
@@ -57,14 +55,14 @@ ownServerTest(
     await confirm.getByRole('button', { name: '确认', exact: true }).click();
     const done = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '操作成功' });
     await waitForRest(done);
-    const [, added] = serverList().split(',');
-    assert.match(added ?? '', /^1\d{10}$/, `the server blocked no customer: "${serverList()}"`);
+    const [, added] = serverList(dev).split(',');
+    assert.match(added ?? '', /^1\d{10}$/, `the server blocked no customer: "${serverList(dev)}"`);
     await done.getByRole('button', { name: '确认', exact: true }).click();
     await done.waitFor({ state: 'hidden' });
     await sheet.getByText(masked(added ?? '')).waitFor();
     await shot('added');
 
-    staffRecord().blackPhoneList = `${serverList()},${BLOCKED_MEANWHILE}`;
+    staffRecord(dev).blackPhoneList = `${serverList(dev)},${BLOCKED_MEANWHILE}`;
     await sheet.getByRole('button', { name: `将${masked(BLOCKED_BEFORE)}移出黑名单` }).click();
     const remove = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '确认要将这个手机号从黑名单移除吗' });
     const countdown = remove.getByText(/^\(\d秒\)$/);
@@ -81,7 +79,7 @@ ownServerTest(
     await remove.waitFor({ state: 'hidden' });
 
     // Built from the record reloaded first: the number blocked meanwhile stays.
-    assert.equal(serverList(), `${added ?? ''},${BLOCKED_MEANWHILE}`);
+    assert.equal(serverList(dev), `${added ?? ''},${BLOCKED_MEANWHILE}`);
     await sheet.getByText(masked(BLOCKED_MEANWHILE)).waitFor();
     await sheet.getByText(masked(added ?? '')).waitFor();
     await sheet.getByText(masked(BLOCKED_BEFORE)).waitFor({ state: 'detached' });
@@ -90,8 +88,7 @@ ownServerTest(
   },
   {
     prepare: (server) => {
-      devServer = server;
-      staffRecord().blackPhoneList = BLOCKED_BEFORE;
+      staffRecord(server).blackPhoneList = BLOCKED_BEFORE;
     },
   },
 );

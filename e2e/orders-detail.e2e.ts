@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addOrderSample, ORDER_SAMPLES } from '../devserver/routes/orderDetail';
 import { findOrder } from '../devserver/routes/orders';
-import type { DevServer } from '../devserver/server';
 import {
   expectAccessible,
   nextFrames,
@@ -65,6 +64,15 @@ async function mapOnCustomer(page: Page): Promise<void> {
   });
 }
 
+/** The map's bubble reading `text`, once the map is on the customer and the bubble rests wholly inside the map. */
+async function mapBubble(page: Page, text: string | RegExp): Promise<Locator> {
+  await mapOnCustomer(page);
+  const bubble = page.getByTestId('order-detail-map').getByText(text);
+  await waitForRest(bubble);
+  assert.ok(await insideMap(page, bubble), 'the bubble lies outside the map');
+  return bubble;
+}
+
 /**
  * Pulls the cards down from their top with the mouse, as a finger would on a phone, takes a picture of the spinner
  * coming down and lets go past the threshold.
@@ -98,21 +106,15 @@ async function pullToRefresh({ page, shot }: AppSession): Promise<void> {
   await shot('refreshing');
 }
 
-let inServiceServer: DevServer | undefined;
-
 ownServerTest(
   'orders-detail: an order in service from the tab, its header, map bubble, steps, money and customer, and a pull',
-  async (app) => {
+  async (app, dev) => {
     const { page, shot } = app;
-    const dev = inServiceServer as DevServer;
     const scroll = await openDetailFromTab(app);
     await page.getByText('订单详情', { exact: true }).waitFor();
 
     // The header and the map bubble both say the service runs; the bubble counts the minutes left of 120.
-    await mapOnCustomer(page);
-    const bubble = page.getByTestId('order-detail-map').getByText(/^服务中，剩余/);
-    await waitForRest(bubble);
-    assert.ok(await insideMap(page, bubble), 'the bubble lies outside the map');
+    const bubble = await mapBubble(page, /^服务中，剩余/);
     assert.match(await bubble.innerText(), /^服务中，剩余\s*(89|90)\s*分钟$/);
     await scroll.getByText('服务中', { exact: true }).waitFor();
     await scroll.getByText('订单完成后，提醒客户操作结束订单哦').waitFor();
@@ -147,7 +149,6 @@ ownServerTest(
   {
     beforeOpen: locateBrowser,
     prepare: (server) => {
-      inServiceServer = server;
       // Only the order in service is in hand, so its card is the one expanded.
       const waiting = findOrder(server.control.state, 'o5002');
       if (waiting) waiting.status = '完成';
@@ -156,20 +157,14 @@ ownServerTest(
   },
 );
 
-let setoutServer: DevServer | undefined;
-
 ownServerTest(
   'orders-detail: the accepted order sets out from its progress card and the screen follows',
-  async (app) => {
+  async (app, dev) => {
     const { page, shot } = app;
-    const dev = setoutServer as DevServer;
     const scroll = await openDetailFromTab(app);
     const setout = scroll.getByRole('button', { name: '点击出发' });
     await scroll.getByText('当前订单还没有出发哦，点击确认出发').waitFor();
-    await mapOnCustomer(page);
-    const bubble = page.getByTestId('order-detail-map').getByText('等待技师出发');
-    await waitForRest(bubble);
-    assert.ok(await insideMap(page, bubble), 'the bubble lies outside the map');
+    await mapBubble(page, '等待技师出发');
     await waitForRest(setout);
     await shot('accepted');
     await expectAccessible(page, 'the order detail of an accepted order');
@@ -200,7 +195,6 @@ ownServerTest(
   {
     beforeOpen: locateBrowser,
     prepare: (server) => {
-      setoutServer = server;
       // Booked within the hour: the set-out asks only its last question.
       const waiting = findOrder(server.control.state, 'o5002');
       assert.ok(waiting, 'the fixtures hold o5002');

@@ -23,11 +23,12 @@ export interface OwnServerTestOptions extends Omit<AppOptions, 'url'> {
 
 /**
  * A test with a devserver of its own (it signs in, or changes what the back ends answer), failing when the page
- * reports an error or, unless `consoleErrors` is false, writes one to its console.
+ * reports an error or, unless `consoleErrors` is false, writes one to its console. `fn` also gets that devserver,
+ * whose state it may read and change.
  */
 export function ownServerTest(
   name: string,
-  fn: (app: AppSession) => Promise<void>,
+  fn: (app: AppSession, server: DevServer) => Promise<void>,
   { prepare, consoleErrors = true, ...options }: OwnServerTestOptions = {},
 ): void {
   test(name, { timeout: 120_000 }, async () => {
@@ -42,7 +43,7 @@ export function ownServerTest(
           app.page.on('console', (m) => {
             if (consoleErrors && m.type() === 'error') errors.push(m.text());
           });
-          await fn(app);
+          await fn(app, devserver);
           assert.deepEqual(errors, [], 'the page reported errors');
         },
         { ...options, url: devserver.url },
