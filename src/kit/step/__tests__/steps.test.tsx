@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+import { parseColor } from '@/kit/gradient';
 import { closeAllOverlays, getOpenOverlayCount, OverlayHost } from '@/kit/overlay';
 import { DEFAULT_STYLE as C, initTheme } from '@/kit/theme';
 
@@ -135,5 +137,44 @@ describe('openServiceStep', () => {
     });
     expect(getOpenOverlayCount()).toBe(0);
     expect(screen.queryByText('服务流程')).toBeNull();
+  });
+});
+
+describe('the browser paint of a column', () => {
+  // The browser's own file: the phones' presets would pick the native one.
+  const { DotRow, Pointer } = jest.requireActual<typeof import('../paint')>('../paint.tsx');
+  const { dotLook } = jest.requireActual<typeof import('../dots')>('../dots.ts');
+  const asExpoPaints = (color: string | undefined, size: number) => {
+    const { color: colors, start, end } = parseColor(color, undefined);
+    return getLinearGradientBackgroundImage(colors, undefined, [start.x, start.y], [end.x, end.y], size, size);
+  };
+
+  test.each([
+    ['progress', 20],
+    ['error', 19],
+    ['normal', 13],
+  ])('a %s dot is one box %p across, painted as the gradient view paints it; the half lines are its row', async (type, d) => {
+    await render(<DotRow look={dotLook(type)} left="#111111" right="#222222" />);
+    expect(flat(screen.getByTestId(`step-dot-${type}`).props.style)).toMatchObject({
+      width: d,
+      height: d,
+      borderRadius: d / 2,
+      backgroundImage: asExpoPaints(dotLook(type).gradient, d),
+    });
+    expect(flat(screen.getByTestId('step-lines').props.style)).toMatchObject({
+      backgroundImage: 'linear-gradient(#111111, #111111), linear-gradient(#222222, #222222)',
+      backgroundSize: `calc(50% - ${d / 2}px) 1px, calc(50% - ${d / 2}px) 1px`,
+      backgroundPosition: 'left center, right center',
+    });
+  });
+
+  test.each([['#ff0000,#0000ff/0,0:1,1'], [undefined]])('the pointer %p is painted at its 8px box', async (color) => {
+    await render(<Pointer color={color} style={{ bottom: -7 }} />);
+    expect(flat(screen.getByTestId('step-pointer').props.style)).toMatchObject({
+      width: 8,
+      height: 8,
+      bottom: -7,
+      backgroundImage: asExpoPaints(color, 8),
+    });
   });
 });
