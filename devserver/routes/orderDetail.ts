@@ -7,6 +7,7 @@ import {
   customerOf,
   findAnyOrder,
   finite,
+  locOf,
   orders,
   pastOrders,
   text,
@@ -23,11 +24,9 @@ const MINUTE = 60_000;
 
 type Point = { lat: number; lng: number };
 
-const pointOf = (value: unknown): (Point & { time: number }) | undefined => {
-  if (!isRecord(value)) return undefined;
-  const lat = finite(value.lat);
-  const lng = finite(value.lng);
-  return lat === undefined || lng === undefined ? undefined : { lat, lng, time: finite(value.time) ?? 0 };
+const keptPointOf = (entry: DevRecord): (Point & { time: number }) | undefined => {
+  const loc = locOf(entry);
+  return loc && { ...loc, time: finite(entry.time) ?? 0 };
 };
 
 /**
@@ -37,12 +36,11 @@ const pointOf = (value: unknown): (Point & { time: number }) | undefined => {
 function lastPosition(state: DevState, staffId: string, order: StoredOrder): Point | undefined {
   const kept = [...table<DevRecord>(state, 'syncedPositions'), ...table<DevRecord>(state, 'reportedPositions')]
     .filter((entry) => entry.staffId === staffId)
-    .map(pointOf)
+    .map(keptPointOf)
     .filter((p) => p !== undefined)
     .sort((a, b) => a.time - b.time)
     .at(-1);
-  const point = kept ?? pointOf(order.arriveLoc) ?? pointOf(order.acceptLoc);
-  return point && { lat: point.lat, lng: point.lng };
+  return kept ? { lat: kept.lat, lng: kept.lng } : (locOf(order.arriveLoc) ?? locOf(order.acceptLoc));
 }
 
 /** Whether the order is over for its technician: ended, cancelled, refunded, or refused. */

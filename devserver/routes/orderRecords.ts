@@ -72,6 +72,14 @@ export const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The point of a record with a finite `lat` and `lng`, if it is one. */
+export const locOf = (value: unknown): { lat: number; lng: number } | undefined => {
+  if (!isRecord(value)) return undefined;
+  const lat = finite(value.lat);
+  const lng = finite(value.lng);
+  return lat === undefined || lng === undefined ? undefined : { lat, lng };
+};
+
 export const timeOf = (order: StoredOrder): NonNullable<StoredOrder['time']> => (isRecord(order.time) ? order.time : {});
 export const timelineOf = (order: StoredOrder): OrderTimeline => (isRecord(order.timeline) ? order.timeline : {});
 export const consumeOf = (order: StoredOrder): ConsumeRecord[] =>

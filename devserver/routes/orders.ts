@@ -16,6 +16,7 @@ import {
   findAnyOrder,
   findOrder,
   finite,
+  locOf,
   money,
   orders,
   text,
@@ -270,13 +271,6 @@ const STEPS = {
   setout: { from: '接单', to: '出发', step: 'setout', verb: '出发' },
   arrive: { from: '出发', to: '到达', step: 'arrived', verb: '开始服务' },
 } as const;
-
-const locOf = (value: unknown) => {
-  if (!isRecord(value)) return undefined;
-  const lat = finite(value.lat);
-  const lng = finite(value.lng);
-  return lat === undefined || lng === undefined ? undefined : { lat, lng };
-};
 
 // The history's orders too: the black list blocks the customer of an order picked from it.
 business.route('post', 'manage/order/config', ({ query, body, state }) => {
