@@ -1,25 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView } from '@/app/components/gradient';
 import { CONFIG, toOrderStatus, useThemeCtx } from '@/kit/theme';
 
 import { useOrderDetailContext } from '../common';
 import { Menus } from './Menus';
 import { OrderInfo } from './OrderInfo';
 
+/** About the band's height with the technician's row and one row of menus: a diagonal gradient's angle follows it. */
+const ABOUT_HEIGHT = 160;
+
 /** The first card of the detail: a band in the status colour over the technician, the status and the menus. */
 export function Header() {
   const theme = useThemeCtx();
+  const { width } = useWindowDimensions();
   const { data } = useOrderDetailContext();
   if (!data) return null;
   return (
-    <LinearView color={toOrderStatus(data.status).color} style={styles.frame}>
+    <SizedLinearView
+      color={toOrderStatus(data.status).color}
+      width={width - 2 * CONFIG.GAP.FIFTHS}
+      height={ABOUT_HEIGHT}
+      style={styles.frame}
+    >
       <View style={[styles.body, { backgroundColor: theme.WHITE }]}>
         <OrderInfo />
         <View style={[styles.divider, { backgroundColor: theme.LINE_COLOR }]} />
         <Menus />
       </View>
-    </LinearView>
+    </SizedLinearView>
   );
 }
 

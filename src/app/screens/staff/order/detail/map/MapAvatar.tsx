@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView } from '@/app/components/gradient';
 import { StaffFace } from '@/app/components/interactive';
 import { Avatar } from '@/app/components/widgets';
 import { shadowStyle } from '@/kit/theme';
@@ -21,14 +21,19 @@ export function MapAvatar({ size = 20, uri, isUser = false, border = 2 }: MapAva
   const pointerTop = size / 8 - pointer / Math.SQRT2 - pointer / 2;
   return (
     <View style={[styles.column, shadowStyle]}>
-      <LinearView style={[styles.ring, { width: ring, height: ring, borderRadius: ring, padding: border }]}>
+      <SizedLinearView
+        width={ring}
+        height={ring}
+        style={[styles.ring, { width: ring, height: ring, borderRadius: ring, padding: border }]}>
         {isUser ? (
           <Avatar uri="" size={size} style={{ borderRadius: size, overflow: 'hidden' }} accessibilityLabel="客户位置" />
         ) : (
           <StaffFace uri={uri ?? ''} size={size} border={0} round showBck={false} />
         )}
-      </LinearView>
-      <LinearView
+      </SizedLinearView>
+      <SizedLinearView
+        width={pointer}
+        height={pointer}
         style={[styles.pointer, { width: pointer, height: pointer, marginTop: pointerTop }]}
         testID="map-avatar-pointer"
       />

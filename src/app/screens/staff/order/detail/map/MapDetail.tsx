@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView } from '@/app/components/gradient';
 import { isOrderInProgress } from '@/app/utils/status';
 import type { businessApi } from '@/data/api';
 import { AMap, type AMapMarker, type AMapOperation } from '@/device/ui/map';
@@ -66,7 +66,9 @@ export function MapDetail() {
   return (
     <View style={{ width, height: width * 0.46 }} testID="order-detail-map">
       <AMap type={type} initValue={initValue} markers={markers} hideLocBtn operationRef={operationRef} />
-      <LinearView
+      <SizedLinearView
+        width={width}
+        height={width * 0.2}
         pointerEvents="none"
         color={`#ffffff00,${theme.BACKGROUND_COLOR}/0,0:0,1`}
         style={[styles.fade, { width, height: width * 0.2 }]}

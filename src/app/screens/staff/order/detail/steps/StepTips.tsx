@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView } from '@/app/components/gradient';
 import { UsualButton } from '@/kit/button';
 import { Txt } from '@/kit/text';
 import { readableOn, useThemeCtx } from '@/kit/theme';
@@ -18,21 +18,25 @@ export interface StepTipsProps {
   button?: StepTipButton;
 }
 
+const BAR_HEIGHT = 26;
+
 /** What the technician should do next, with the button that does it where there is one. */
 export function StepTips({ tips, button }: StepTipsProps) {
   const theme = useThemeCtx();
+  // Across the progress card's body, which stands 12 from the screen's edges and holds a padding of 8.
+  const width = useWindowDimensions().width - 40;
   // A tip without a button is the bar's text alone.
   if (!button) {
     return (
-      <LinearView style={styles.bar}>
+      <SizedLinearView width={width} height={BAR_HEIGHT} style={styles.bar}>
         <Txt h1 bold white style={styles.alone}>
           {tips}
         </Txt>
-      </LinearView>
+      </SizedLinearView>
     );
   }
   return (
-    <LinearView style={styles.bar}>
+    <SizedLinearView width={width} height={BAR_HEIGHT} style={styles.bar}>
       <View style={styles.row}>
         <Txt h1 bold white style={styles.text}>
           {tips}
@@ -53,7 +57,7 @@ export function StepTips({ tips, button }: StepTipsProps) {
           }
         />
       </View>
-    </LinearView>
+    </SizedLinearView>
   );
 }
 

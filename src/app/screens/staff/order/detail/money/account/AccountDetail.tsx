@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { LinearView, SizedLinearView } from '@/app/components/gradient';
 import { Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
@@ -19,6 +19,8 @@ export interface AccountDetailProps {
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
+  /** The box's width where the caller knows it: the browser then paints the strips without measuring them. */
+  width?: number;
 }
 
 const HEADER_GRADIENT = '#FC8344,#FCAB1F';
@@ -27,16 +29,34 @@ const FOOTER_GRADIENT = '#FC8344,#FC9433,#FCAB1F';
 /** The padding of the items' grey body. */
 const BODY_PAD = 6;
 
+/** About a strip's height: its padding and one line of text. */
+const STRIP_HEIGHT = 37;
+
+const sizedStrips = new Map<number, typeof LinearView>();
+
+function stripOf(width: number | undefined): typeof LinearView {
+  if (width === undefined) return LinearView;
+  let strip = sizedStrips.get(width);
+  if (!strip) {
+    strip = function SizedStrip(props) {
+      return <SizedLinearView {...props} width={width} height={STRIP_HEIGHT} />;
+    };
+    sizedStrips.set(width, strip);
+  }
+  return strip;
+}
+
 const byAmountDown = (list: readonly AccountItemProps[]) => [...list].sort((a, b) => b.amount - a.amount);
 
 /** An order's settlement split: what came in, each share and deduction, and what the technician keeps. */
-export function AccountDetail({ data, total, profit, header, footer, style, itemStyle }: AccountDetailProps) {
+export function AccountDetail({ data, total, profit, header, footer, style, itemStyle, width }: AccountDetailProps) {
+  const Strip = stripOf(width);
   const items = byAmountDown(data);
   const last = items.length - 1;
   // The strips are the rows of their two texts, and the items keep the body's padding as margins of their own.
   return (
     <View style={[styles.box, style]}>
-      <LinearView color={HEADER_GRADIENT} style={[styles.strip, styles.top, !header && styles.row]}>
+      <Strip color={HEADER_GRADIENT} style={[styles.strip, styles.top, !header && styles.row]}>
         {header ?? (
           <>
             <Txt white bold>
@@ -45,7 +65,7 @@ export function AccountDetail({ data, total, profit, header, footer, style, item
             <Txt white bold>{`实收￥${plainYuan(total)}`}</Txt>
           </>
         )}
-      </LinearView>
+      </Strip>
       {items.length === 0 && <View style={styles.emptyBody} />}
       {items.map((item, i) => (
         <ItemBox
@@ -56,12 +76,12 @@ export function AccountDetail({ data, total, profit, header, footer, style, item
         />
       ))}
       {footer ?? (
-        <LinearView color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom, styles.row]}>
+        <Strip color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom, styles.row]}>
           <Txt white bold>
             我的收益
           </Txt>
           <Txt white bold>{`￥${oneDecimalYuan(profit)}`}</Txt>
-        </LinearView>
+        </Strip>
       )}
     </View>
   );
