@@ -102,8 +102,24 @@ ownServerTest(
     await shot('refunds');
     // Every status again: the first answer, from the cache when it is fresh enough.
     await filters.getByRole('checkbox', { name: '全部' }).click();
-    await rowsOf(screen).first().waitFor();
-    assert.deepEqual(await drawnIds(screen), first.rows.map((row) => row.orderId));
+    // The cached answer shows at once, and the list may fetch it again a frame later, putting the loading page in its
+    // place for the time of the request: the rows are read again once they are back.
+    const expected = first.rows.map((row) => row.orderId);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await page.waitForFunction(
+          (ids) =>
+            Array.from(document.querySelectorAll('[data-testid^="history-order-"]'), (row) => row.getAttribute('data-testid'))
+              .filter((testId) => testId !== 'history-order-list')
+              .join() === ids.map((id) => `history-order-${id}`).join(),
+          expected,
+        );
+        assert.deepEqual(await drawnIds(screen), expected);
+        break;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
 
     // The start a year back: the server has far more orders than the first 20 it gives.
     await filters.getByRole('button', { name: /^起始日期/ }).click();
