@@ -8,15 +8,10 @@
  */
 import type { Page } from 'playwright-core';
 
+import type { DetailBenchResult } from '../src/shell/dev/orders/detailBench';
 import { runBenchPage } from './benchPage';
 
-export interface DetailTiming {
-  floorMs: number;
-  boxesMs: number;
-  detailMs: number;
-  texts: number;
-  elements: number;
-}
+export type DetailTiming = DetailBenchResult;
 
 export const ORDER_DETAIL = {
   appPath: '/dev/orders?detail-bench',

@@ -9,21 +9,10 @@
  */
 import type { Page } from 'playwright-core';
 
+import type { HistoryBenchResult } from '../src/shell/dev/orders/historyBench';
 import { runBenchPage } from './benchPage';
 
-export interface HistoryTiming {
-  floorFirstMs: number;
-  listFirstMs: number;
-  floorAllMs: number;
-  listAllMs: number;
-  /** Started right after the first drawing. */
-  floorScrollMs: number;
-  listScrollMs: number;
-  /** Started once the list has drawn all its orders and settled. */
-  floorSettledScrollMs: number;
-  listSettledScrollMs: number;
-  texts: number;
-}
+export type HistoryTiming = HistoryBenchResult;
 
 export const ORDER_HISTORY = {
   appPath: '/dev/orders?history-bench',

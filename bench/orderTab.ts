@@ -7,14 +7,10 @@
  */
 import type { Page } from 'playwright-core';
 
+import type { TabBenchResult } from '../src/shell/dev/orders/tabBench';
 import { runBenchPage } from './benchPage';
 
-export interface TabTiming {
-  floorMs: number;
-  tabMs: number;
-  sameListRenders: number;
-  oneChangedRenders: number;
-}
+export type TabTiming = TabBenchResult;
 
 export const ORDER_TAB = {
   appPath: '/dev/orders?tab-bench',

@@ -9,7 +9,7 @@ import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './b
 type DetailRecord = businessApi.OrderDetailRecord;
 
 /** Medians in milliseconds from showing the order to the layout of what it drew. */
-interface DetailBenchResult {
+export interface DetailBenchResult {
   floorMs: number;
   /** The same tree of boxes as the detail drew, of plain views and texts without styles. */
   boxesMs: number;

@@ -9,7 +9,7 @@ import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './b
 type HistoryOrder = businessApi.HistoryOrder;
 
 /** Medians in milliseconds, each side drawn and scrolled the same way. */
-interface HistoryBenchResult {
+export interface HistoryBenchResult {
   /** From showing the list to the layout of what it drew at once. */
   floorFirstMs: number;
   listFirstMs: number;

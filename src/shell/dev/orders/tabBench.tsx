@@ -13,7 +13,7 @@ import { median, useTimedShow } from './benchHarness';
 type Entry = businessApi.ActiveOrderEntry;
 
 /** Medians in milliseconds from showing the list to its layout, and the cards drawn again by two polls. */
-interface TabBenchResult {
+export interface TabBenchResult {
   floorMs: number;
   tabMs: number;
   /** Cards drawn when a poll brings the same list as new objects. */
