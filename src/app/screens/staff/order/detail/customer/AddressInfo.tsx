@@ -1,9 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import addressPin from '../../../../../../../assets/icons/address.png';
-
 import { IconAddress } from '@/app/components/icons';
-import { pictureBox } from '@/app/components/widgets';
 import { MapLinking } from '@/device/ui/maplink';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -13,8 +10,6 @@ import { copyToClipboard } from '@/kit/toast';
 import { useOrderDetailContext } from '../common';
 
 const NAV_ORANGE = '#FFA142';
-// The browser draws the pin as the background picture of its box, one element instead of three.
-const ADDRESS_ICON = pictureBox(addressPin, 13);
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -36,7 +31,7 @@ export function AddressInfo() {
   const navText = readableOn(NAV_ORANGE);
   return (
     <View style={styles.row}>
-      {ADDRESS_ICON ? <View style={ADDRESS_ICON} /> : <IconAddress size={13} />}
+      <IconAddress size={13} background />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`复制地址：${detail}`}

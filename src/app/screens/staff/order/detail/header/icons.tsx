@@ -1,24 +1,14 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
 import customer from '../../../../../../../assets/icons/orderMenu/customer.png';
 import customerService from '../../../../../../../assets/icons/orderMenu/customerService.png';
 import message from '../../../../../../../assets/icons/orderMenu/message.png';
 import phone from '../../../../../../../assets/icons/orderMenu/phone.png';
 
-import { createIcon, type IconProps } from '@/app/components/icons';
-import { pictureBox } from '@/app/components/widgets';
+import { ImageIcon, type IconProps } from '@/app/components/icons';
 
-/*
- * The browser draws the menu icons as background pictures of their own boxes: the shipped-picture component is three
- * elements there. Decorative, as the shipped icons are.
- */
+// Decorative, as the shipped icons are.
 function menuIcon(picture: typeof customer) {
-  const Shipped = createIcon(picture);
   return function MenuIcon(props: IconProps) {
-    const { size = 20, style } = props;
-    const box = pictureBox(picture, size);
-    if (!box) return <Shipped {...props} />;
-    return <View style={[box, style as StyleProp<ViewStyle>]} />;
+    return <ImageIcon src={picture} background {...props} />;
   };
 }
 

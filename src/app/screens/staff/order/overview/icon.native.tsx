@@ -1,1 +1,0 @@
-export { IconFirstTime as ClockIcon, IconActiveDown as DownIcon } from '@/app/components/icons';
