@@ -398,14 +398,7 @@ async function measureManagedList(chromiumPath: string, app: Built, floor: Built
 async function measureOrderRules(chromiumPath: string, app: Built, runs: number): Promise<void> {
   const timings: RulesTiming[] = [];
   const loadOnce = async () => {
-    const session = await launchBrowser(chromiumPath);
-    try {
-      await session.context.addInitScript({ content: seedScript(consentStorage()) });
-      await session.page.goto(`${app.server?.url}${ORDER_RULES.appPath}`);
-      timings.push(await timeOrderRules(session.page));
-    } finally {
-      await session.close();
-    }
+    timings.push(await benchPageOnce(chromiumPath, `${app.server?.url}${ORDER_RULES.appPath}`, timeOrderRules));
   };
   await inRounds([0], runs, 'order rules ', loadOnce, () => {
     timings.length = 0;
@@ -421,11 +414,10 @@ async function measureOrderRules(chromiumPath: string, app: Built, runs: number)
       ['customer cards of the same 3,000 records', of('card').toFixed(1)],
     ],
   );
-  const verdict = (ratio: number) => (ratio <= ORDER_RULES.goalRatio ? 'within the goal' : 'ABOVE THE GOAL');
   const booked = of('availableBooked') / of('availableNone');
   const card = of('card') / of('cardFloor');
-  console.log(`\nbookable times: 300 booked orders / none ${booked.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(booked)})`);
-  console.log(`customer cards / plain deep copy ${card.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${verdict(card)})\n`);
+  console.log(`\nbookable times: 300 booked orders / none ${booked.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${within(booked, ORDER_RULES.goalRatio)})`);
+  console.log(`customer cards / plain deep copy ${card.toFixed(2)}x  (goal: at most ${ORDER_RULES.goalRatio}x, ${within(card, ORDER_RULES.goalRatio)})\n`);
 }
 
 /** One load of a bench page in a fresh profile, its figure read by `time`. */

@@ -6,6 +6,8 @@ import { getAvailableTime } from '@/app/utils/time';
 import { modifyStaff } from '@/app/utils/staffCard';
 import type { businessApi } from '@/data/api';
 
+import { median } from './benchHarness';
+
 type StaffRecord = businessApi.StaffRecord;
 
 /** Per-case medians in milliseconds of one sample's work. */
@@ -71,12 +73,6 @@ function records(now: number): StaffRecord[] {
     },
   }));
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 
 const timed = (work: () => void) => {
   const start = performance.now();
