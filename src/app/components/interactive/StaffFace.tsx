@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GradientFill, keyedStyle } from '@/app/components/gradient';
-import { pictureBox } from '@/app/components/widgets';
+import { pictureBox } from '@/app/components/icons/picture';
 import { showFullAlbum } from '@/device/media';
 import { Image } from '@/kit/base';
 import { Toast } from '@/kit/toast';

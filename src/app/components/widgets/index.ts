@@ -5,4 +5,3 @@ export { CityCode, type CityCodeProps } from './CityCode';
 export { EmptyPage, type EmptyPageProps } from './EmptyPage';
 export { NormalEmpty, type NormalEmptyProps } from './NormalEmpty';
 export { READABLE_GREY, READABLE_ORANGE } from './colors';
-export { pictureBox, type PictureFit } from './picture';

@@ -1,1 +1,0 @@
-export { pictureBox, type PictureFit } from '@/app/components/icons/picture';
