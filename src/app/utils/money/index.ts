@@ -1,4 +1,5 @@
 export { multiplyYuan, roundYuan, sumYuan } from './decimal';
+export { oneDecimalYuan, plainYuan } from './texts';
 export {
   getConsumeDetail,
   type AppendShareTx,

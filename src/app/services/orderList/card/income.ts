@@ -1,5 +1,5 @@
 import type { IncomeStatus } from '@/app/components/gradient';
-import { roundYuan } from '@/app/utils/money';
+import { oneDecimalYuan } from '@/app/utils/money';
 import type { businessApi } from '@/data/api';
 
 export interface Income {
@@ -19,7 +19,7 @@ export function incomeOf({
 }: Pick<businessApi.HistoryOrder, 'status' | 'refund' | 'consume'>): Income {
   const share = refund?.staffShareAmount;
   if (typeof share === 'number' && share > 0) {
-    return { profit: `￥${roundYuan(share).toFixed(1)}`, status: 'refund', tips: '订单已结束', profitNum: share };
+    return { profit: `￥${oneDecimalYuan(share)}`, status: 'refund', tips: '订单已结束', profitNum: share };
   }
   const profit = consume?.profit;
   let kind: IncomeStatus = 'progress';

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyedStyle } from '@/app/components/gradient';
 import { READABLE_GREY } from '@/app/components/widgets';
-import { getConsumeDetail } from '@/app/utils/money';
+import { getConsumeDetail, plainYuan } from '@/app/utils/money';
 import { CenterBetweenRow, CenterRow, EndStartRow, pixelSize } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 
 import { Card, useOrderDetailContext } from '../common';
-import { plainYuan } from './texts';
 
 function DiscountBadge() {
   const theme = useThemeCtx();

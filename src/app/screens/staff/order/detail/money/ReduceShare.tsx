@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { readablePair } from '@/kit/theme';
 
 import { Card, useOrderDetailContext } from '../common';
-import { plainYuan } from './texts';
 
 // "limegreen" and the bar's grey, deepened where needed so that their white labels can be read.
 const OWN_FILL = readablePair('#ffffff', '#32CD32').fill;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearView, SizedLinearView } from '@/app/components/gradient';
+import { oneDecimalYuan, plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
 
-import { oneDecimalYuan, plainYuan } from '../texts';
 import { ItemBox } from './ItemBox';
 import type { AccountItemProps } from './types';
 

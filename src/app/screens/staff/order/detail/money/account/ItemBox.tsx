@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyedStyle } from '@/app/components/gradient';
+import { oneDecimalYuan, plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
-import { oneDecimalYuan, plainYuan } from '../texts';
 import { Tags } from './Tags';
 import type { AccountItemProps } from './types';
 

@@ -1,4 +1,4 @@
-import { roundYuan } from '@/app/utils/money';
+import { roundYuan } from './decimal';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
