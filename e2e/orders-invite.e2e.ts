@@ -56,6 +56,21 @@ async function scanCode(page: Page, code: Locator): Promise<string> {
   return new QRCodeReader().decode(bitmap, hints).getText();
 }
 
+/**
+ * The code's text once a picture of it reads: on a busy machine the first picture may catch the drawing before its
+ * last frame, which reads as no code at all.
+ */
+async function readCode(page: Page, code: Locator): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await scanCode(page, code);
+    } catch (error) {
+      if (attempt >= 5 || !(error instanceof Error && error.name === 'NotFoundException')) throw error;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+  }
+}
+
 /** Waits for the invitation drawer, checks its code (square, 200, the invitation page of the user) and axe. */
 async function expectInvitation(app: AppSession, name: string, page: string): Promise<Locator> {
   const drawer = app.page.getByRole('dialog', { name });
@@ -64,7 +79,7 @@ async function expectInvitation(app: AppSession, name: string, page: string): Pr
   await waitForRest(drawer);
   const box = await code.locator('svg').boundingBox();
   assert.deepEqual(box && [box.width, box.height], [200, 200], 'the code is not 200 square');
-  assert.equal(await scanCode(app.page, code), `${app.url}/web/${page}?sourceUserId=${USER_ID}`);
+  assert.equal(await readCode(app.page, code), `${app.url}/web/${page}?sourceUserId=${USER_ID}`);
   await expectAccessible(app.page, `the ${name} drawer`, drawer);
   return drawer;
 }
