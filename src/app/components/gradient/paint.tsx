@@ -1,4 +1,5 @@
-import { processColor, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { parseColor, type GradientSpec, type GradientString } from '@/kit/gradient';
 import { WRAPPER_DEFAULTS } from '@/kit/gradient/wrapperDefaults';
@@ -13,19 +14,9 @@ import type { GradientFillProps, GradientTextProps } from './paintProps';
  * and draw again, which a list of order cards pays for several times a card.
  */
 
-/** A colour as the kit's gradient view writes it for the browser. */
-function cssColor(color: string): string {
-  const value = processColor(color);
-  if (typeof value !== 'number') return color;
-  const alpha = (((value >> 24) & 255) / 255).toFixed(2);
-  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
-}
-
-/** The kit's gradient view in the browser: the colours spread evenly along the direction from start to end. */
-function fillImage({ color, start, end }: GradientSpec, width: number, height: number): string {
-  const angle = 90 + (Math.atan2((end.y - start.y) * height, (end.x - start.x) * width) * 180) / Math.PI;
-  return `linear-gradient(${angle}deg, ${color.map(cssColor).join(', ')})`;
-}
+/** As the kit's gradient view paints it in the browser on a box of that size. */
+const fillImage = ({ color, start, end }: GradientSpec, width: number, height: number) =>
+  getLinearGradientBackgroundImage(color, undefined, [start.x, start.y], [end.x, end.y], width, height);
 
 const defaultsKey = (value: Partial<GradientSpec> | undefined) => (value ? JSON.stringify(value) : '');
 
