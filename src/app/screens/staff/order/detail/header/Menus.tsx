@@ -20,7 +20,7 @@ function StaffMessageMenu() {
   return (
     <MenuItem
       label="发送消息"
-      icon={<IconOrderMessage size={20} />}
+      icon={<IconOrderMessage size={20} background />}
       badge={unread > 0 ? <Badge value={String(unread)} /> : null}
       onClick={() => {
         if (data) void openOrderChat(data.orderId);
@@ -34,7 +34,7 @@ function CustomerPhoneMenu() {
   return (
     <MenuItem
       label="电话联系"
-      icon={<IconOrderCustomer />}
+      icon={<IconOrderCustomer background />}
       onClick={() => {
         if (data) openStaffPrivatePhone(data.orderId);
       }}
@@ -43,7 +43,7 @@ function CustomerPhoneMenu() {
 }
 
 function CustomerServiceMenu() {
-  return <MenuItem label="联系客服" icon={<IconOrderCustomerService />} onClick={() => void openCustomerService()} />;
+  return <MenuItem label="联系客服" icon={<IconOrderCustomerService background />} onClick={() => void openCustomerService()} />;
 }
 
 export const MenusNode: Record<MenuKey, ComponentType> = {

@@ -5,7 +5,6 @@ export { Menus, MenusNode, menuKeysOf, type MenuKey } from './Menus';
 export { OrderInfo } from './OrderInfo';
 export { StaffInfo } from './StaffInfo';
 export { StatusLineView, type StatusLineViewProps } from './StatusLineView';
-export { IconOrderCustomer, IconOrderCustomerService, IconOrderMessage, IconOrderPhone } from './icons';
 export {
   destinationOf,
   getOrderStatusText,
