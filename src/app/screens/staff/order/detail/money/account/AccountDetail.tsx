@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearView, SizedLinearView } from '@/app/components/gradient';
+import { LinearView, SizedLinearView, type LinearViewProps } from '@/app/components/gradient';
 import { oneDecimalYuan, plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { CONFIG } from '@/kit/theme';
@@ -32,31 +32,23 @@ const BODY_PAD = 6;
 /** About a strip's height: its padding and one line of text. */
 const STRIP_HEIGHT = 37;
 
-const sizedStrips = new Map<number, typeof LinearView>();
+type StripProps = LinearViewProps & { width: number | undefined };
 
-function stripOf(width: number | undefined): typeof LinearView {
-  if (width === undefined) return LinearView;
-  let strip = sizedStrips.get(width);
-  if (!strip) {
-    strip = function SizedStrip(props) {
-      return <SizedLinearView {...props} width={width} height={STRIP_HEIGHT} />;
-    };
-    sizedStrips.set(width, strip);
-  }
-  return strip;
+/** A gradient strip, of a known size where the width is known. */
+function Strip({ width, ...props }: StripProps) {
+  return width === undefined ? <LinearView {...props} /> : <SizedLinearView {...props} width={width} height={STRIP_HEIGHT} />;
 }
 
 const byAmountDown = (list: readonly AccountItemProps[]) => [...list].sort((a, b) => b.amount - a.amount);
 
 /** An order's settlement split: what came in, each share and deduction, and what the technician keeps. */
 export function AccountDetail({ data, total, profit, header, footer, style, itemStyle, width }: AccountDetailProps) {
-  const Strip = stripOf(width);
   const items = byAmountDown(data);
   const last = items.length - 1;
   // The strips are the rows of their two texts, and the items keep the body's padding as margins of their own.
   return (
     <View style={[styles.box, style]}>
-      <Strip color={HEADER_GRADIENT} style={[styles.strip, styles.top, !header && styles.row]}>
+      <Strip width={width} color={HEADER_GRADIENT} style={[styles.strip, styles.top, !header && styles.row]}>
         {header ?? (
           <>
             <Txt white bold>
@@ -76,7 +68,7 @@ export function AccountDetail({ data, total, profit, header, footer, style, item
         />
       ))}
       {footer ?? (
-        <Strip color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom, styles.row]}>
+        <Strip width={width} color={FOOTER_GRADIENT} style={[styles.strip, styles.bottom, styles.row]}>
           <Txt white bold>
             我的收益
           </Txt>
