@@ -3,10 +3,6 @@ import type { ViewStyle } from 'react-native';
 export type PictureFit = 'cover' | 'contain';
 
 /** The phones draw pictures with their picture components. */
-export function pictureAddress(_picture: unknown): string | undefined {
-  return undefined;
-}
-
 export function pictureBox(_picture: unknown, _width: number, _height?: number, _fit?: PictureFit): ViewStyle | null {
   return null;
 }

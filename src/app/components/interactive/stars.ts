@@ -1,4 +1,7 @@
-import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+import { keyedStyle } from '@/app/components/gradient/look';
+import { pictureAddress } from '@/app/components/icons/address';
 
 import { STAR_EMPTY } from './pictures';
 import { STAR_COUNT, STAR_GAP } from './starRow';
@@ -8,33 +11,19 @@ import { STAR_COUNT, STAR_GAP } from './starRow';
  * each where its own box would stand: five pictures are fifteen elements there, and a screen may list many ratings.
  */
 
-function addressOf(picture: ImageSourcePropType): string | undefined {
-  const uri = typeof picture === 'object' && picture !== null && !Array.isArray(picture) ? picture.uri : undefined;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
-}
-
-const made = new Map<string, ViewStyle>();
 const STARS = Array.from({ length: STAR_COUNT }, (_, i) => i);
 
 /** The box style that draws the stars; none where the pictures are asset numbers rather than addresses. */
 export function starsBackground(full: ImageSourcePropType, filled: number, size: number): ViewStyle | null {
-  const fullUri = addressOf(full);
-  const emptyUri = addressOf(STAR_EMPTY);
+  const fullUri = pictureAddress(full);
+  const emptyUri = pictureAddress(STAR_EMPTY);
   if (!fullUri || !emptyUri) return null;
-  const key = `${fullUri}|${filled}|${size}`;
-  let style = made.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      row: {
-        width: STAR_COUNT * (size + STAR_GAP),
-        height: size,
-        backgroundImage: STARS.map((i) => `url("${i < filled ? fullUri : emptyUri}")`).join(','),
-        backgroundPosition: STARS.map((i) => `${i * (size + STAR_GAP)}px 0px`).join(','),
-        backgroundSize: `${size}px ${size}px`,
-        backgroundRepeat: 'no-repeat',
-      } as ViewStyle,
-    }).row;
-    made.set(key, style);
-  }
-  return style;
+  return keyedStyle(`stars|${fullUri}|${filled}|${size}`, () => ({
+    width: STAR_COUNT * (size + STAR_GAP),
+    height: size,
+    backgroundImage: STARS.map((i) => `url("${i < filled ? fullUri : emptyUri}")`).join(','),
+    backgroundPosition: STARS.map((i) => `${i * (size + STAR_GAP)}px 0px`).join(','),
+    backgroundSize: `${size}px ${size}px`,
+    backgroundRepeat: 'no-repeat',
+  }) as ViewStyle);
 }
