@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -131,11 +131,13 @@ export function PullControl({ refreshing = false, onRefresh, tintColor, style, c
     };
   }, []);
 
-  const { outer, inner } = splitBoxStyle({ ...StyleSheet.flatten(style) });
+  // Made again only when the scroll view hands new ones, so a pull's every move does not draw the list again.
+  const { outer, inner } = useMemo(() => splitBoxStyle({ ...StyleSheet.flatten(style) }), [style]);
+  const list = useMemo(() => withStyle(children, inner as ViewStyle), [children, inner]);
   const shown = refreshing || pull > 0;
   return (
     <View ref={box} style={[outer as ViewStyle, styles.box]}>
-      {withStyle(children, inner as ViewStyle)}
+      {list}
       {shown ? (
         <View style={styles.lane} pointerEvents="none">
           <View
