@@ -8,24 +8,24 @@ import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 import { copyToClipboard } from '@/kit/toast';
 
 import { useOrderDetailContext } from '../common';
+import { destinationOf } from '../header';
 
 const NAV_ORANGE = '#FFA142';
-
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Where the customer waits: a tap copies the address, the button beside it hands the place to a map app. */
 export function AddressInfo() {
   const theme = useThemeCtx();
-  const address = useOrderDetailContext().data?.info?.address;
-  if (!address) return null;
-  const { detail = '', loc } = address;
-  const [longitude, latitude] = loc ?? [];
+  const data = useOrderDetailContext().data;
+  const address = data?.info?.address;
+  if (!data || !address) return null;
+  const { detail = '' } = address;
   // Without a place there is nothing to hand to a map app; the address can still be copied.
-  const canNavigate = isCoordinate(longitude) && isCoordinate(latitude);
+  const place = destinationOf(data);
+  const canNavigate = place !== null;
   const copy = () =>
     void copyToClipboard(detail, canNavigate ? '已经复制地址，您也可以使用右侧按钮直接导航' : '已经复制地址');
   const navigateTo = () => {
-    if (canNavigate) void MapLinking.markLocation({ latitude, longitude, title: detail });
+    if (place) void MapLinking.markLocation({ ...place, title: detail });
   };
   const active = readableOn(theme.TEXT_COLOR.ACTIVE);
   const navText = readableOn(NAV_ORANGE);

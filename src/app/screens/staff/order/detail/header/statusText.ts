@@ -25,6 +25,9 @@ export interface OrderStatusText {
   subTitle: StatusLine;
 }
 
+/** A point with both of its coordinates. */
+type MapPoint = { longitude: number; latitude: number };
+
 const MINUTE = 60000;
 const NO_LINE: StatusLine = { kind: 'text', text: '' };
 
@@ -35,7 +38,7 @@ export function paidMinutes(record: Pick<Detail, 'consumes'>): number {
 }
 
 /** The customer's address as a map point; none when the order has no usable one. */
-export function destinationOf(record: Pick<Detail, 'info'>): GeoPoint | null {
+export function destinationOf(record: Pick<Detail, 'info'>): MapPoint | null {
   const loc = record.info?.address?.loc;
   if (!Array.isArray(loc)) return null;
   const [longitude, latitude] = loc;
