@@ -1,2 +1,1 @@
 export { openBlackList } from './openBlackList';
-export { BlackListPanel } from './BlackListPanel';

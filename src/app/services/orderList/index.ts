@@ -1,13 +1,4 @@
 export { openOrderList } from './openOrderList';
 export { OrderListImpl, type OrderListImplProps, type OrderListRefresh } from './OrderListImpl';
-export {
-  ContentInfo,
-  Header,
-  OrderStatus,
-  StaffOrderItem,
-  type OrderRowProps,
-  type OrderStatusFields,
-  type OrderStatusProps,
-  type StaffOrderItemProps,
-} from './card';
+export { ContentInfo, OrderStatus, type OrderStatusFields, type OrderStatusProps } from './card';
 export type { HistoryOrder } from './request';

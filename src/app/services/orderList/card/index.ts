@@ -1,5 +1,4 @@
-export { StaffOrderItem, type StaffOrderItemProps } from './StaffOrderItem';
-export { Header, type OrderRowProps } from './Header';
+export { StaffOrderItem } from './StaffOrderItem';
 export { ContentInfo } from './ContentInfo';
 export { OrderStatus, type OrderStatusProps } from './OrderStatus';
 export { orderChip, type OrderStatusFields } from './status';
