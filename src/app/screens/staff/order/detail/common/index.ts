@@ -1,13 +1,12 @@
-// What every section of the order detail takes from one place: its card, the booking line, the icons and the store.
-export { Card, type CardProps } from './Card';
+// What every section of the order detail takes from one place: its card, the booking line, the icon and the store.
+export { Card } from './Card';
 export { ExpectTime } from './ExpectTime';
 export { LAZY_CARD } from './lazyCard';
-export { IconChecked, IconTick } from './icons';
+export { IconChecked } from './icons';
 export {
   OrderDetailContext,
   useOrderDetail,
   useOrderDetailContext,
-  useStaffOrderDetail,
   type OrderDetailRecord,
   type OrderDetailValue,
 } from '@/app/models/orderDetail';

@@ -1,3 +1,2 @@
 export { OrderDetail, type OrderDetailProps } from './OrderDetail';
 export { OrderDetailImpl } from './OrderDetailImpl';
-export { OrderDetailContent, type OrderDetailContentProps } from './OrderDetailContent';

@@ -12,7 +12,7 @@ import { useOrderDetailContext } from '../common';
 import { IconOrderCustomer, IconOrderCustomerService, IconOrderMessage } from './icons';
 import { MenuItem } from './MenuItem';
 
-export type MenuKey = 'StaffMessageMenu' | 'CustomerPhoneMenu' | 'CustomerServiceMenu';
+type MenuKey = 'StaffMessageMenu' | 'CustomerPhoneMenu' | 'CustomerServiceMenu';
 
 function StaffMessageMenu() {
   const { data } = useOrderDetailContext();
@@ -46,7 +46,7 @@ function CustomerServiceMenu() {
   return <MenuItem label="联系客服" icon={<IconOrderCustomerService background />} onClick={() => void openCustomerService()} />;
 }
 
-export const MenusNode: Record<MenuKey, ComponentType> = {
+const MenusNode: Record<MenuKey, ComponentType> = {
   StaffMessageMenu,
   CustomerPhoneMenu,
   CustomerServiceMenu,
@@ -56,7 +56,7 @@ const ALWAYS: readonly MenuKey[] = ['CustomerServiceMenu'];
 const IN_PROGRESS: readonly MenuKey[] = ['StaffMessageMenu', 'CustomerPhoneMenu', ...ALWAYS];
 
 /** The menus of an order: the customer can be reached only while the order is in progress. */
-export function menuKeysOf(order: Parameters<typeof isOrderInProgress>[0]): readonly MenuKey[] {
+function menuKeysOf(order: Parameters<typeof isOrderInProgress>[0]): readonly MenuKey[] {
   return isOrderInProgress(order) ? IN_PROGRESS : ALWAYS;
 }
 

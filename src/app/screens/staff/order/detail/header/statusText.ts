@@ -63,7 +63,7 @@ export function onTheWayLine(record: Pick<Detail, 'info' | 'staff'>): StatusLine
 }
 
 /** Whole minutes served since the arrival, and left of the paid time; both 0 or more. */
-export function serviceMinutes(record: Pick<Detail, 'timeline' | 'consumes'>, now: number) {
+function serviceMinutes(record: Pick<Detail, 'timeline' | 'consumes'>, now: number) {
   const total = paidMinutes(record);
   const arrived = record.timeline?.arrived;
   // A clock that runs behind the server's would count minutes below nothing.

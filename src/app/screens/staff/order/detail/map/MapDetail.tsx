@@ -18,7 +18,7 @@ const RECENTRE_MS = 500;
 const ENDED = ['完成', '评价'];
 
 /** What the map shows of the order. */
-export function mapViewOf(record: Detail) {
+function mapViewOf(record: Detail) {
   const inProgress = isOrderInProgress(record);
   const destination = destinationOf(record);
   const staff = staffPositionOf(record);
@@ -33,7 +33,7 @@ export function mapViewOf(record: Detail) {
 }
 
 /** Where the map is moved to once it has settled; none to leave it where it is. */
-export function recentreTarget(record: Detail, openingStatus: string) {
+function recentreTarget(record: Detail, openingStatus: string) {
   if (isOrderInProgress(record)) return destinationOf(record);
   return ENDED.includes(openingStatus) ? staffPositionOf(record) : null;
 }

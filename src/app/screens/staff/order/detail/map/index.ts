@@ -1,4 +1,2 @@
-export { getMapBubble, type MapBubble } from './bubble';
-export { MapAvatar, type MapAvatarProps } from './MapAvatar';
-export { MapDetail, mapViewOf, recentreTarget } from './MapDetail';
-export { StaffMapAvatar } from './StaffMapAvatar';
+export { getMapBubble } from './bubble';
+export { MapDetail } from './MapDetail';

@@ -1,6 +1,4 @@
 export { Account } from './Account';
-export { AccountDetail, type AccountDetailProps, type AccountItemProps } from './account';
-export { ItemBox, type ItemBoxProps } from './account/ItemBox';
 export { CardList } from './CardList';
 export { OrderConsume } from './OrderConsume';
 export { ReduceShare } from './ReduceShare';

@@ -1,2 +1,1 @@
 export { OrderStep } from './OrderStep';
-export { StepTips, type StepTipButton, type StepTipsProps } from './StepTips';

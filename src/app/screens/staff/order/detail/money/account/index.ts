@@ -1,2 +1,1 @@
-export { AccountDetail, type AccountDetailProps } from './AccountDetail';
-export type { AccountItemProps } from './types';
+export { AccountDetail } from './AccountDetail';
