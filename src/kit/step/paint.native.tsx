@@ -1,18 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearView, type GradientString } from '@/kit/gradient';
-import { Icon } from '@/kit/image';
-import { useThemeCtx } from '@/kit/theme';
 
 import { POINTER_SIZE, shadowOf, type DotLook } from './dots';
-
-function Mark({ mark }: { mark: DotLook['mark'] }) {
-  const colors = useThemeCtx();
-  if (typeof mark === 'number') {
-    return <View style={{ width: mark, height: mark, borderRadius: mark / 2, backgroundColor: colors.WHITE }} />;
-  }
-  return <Icon type="entypo" name={mark} size={mark === 'check' ? 8 : 11} color={colors.WHITE} />;
-}
+import { Mark } from './Mark';
 
 /** The dot of one column between its two half lines. */
 export function DotRow({ look, left, right }: { look: DotLook; left: string; right: string }) {

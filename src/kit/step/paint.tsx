@@ -2,27 +2,15 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { parseColor, type GradientString } from '@/kit/gradient';
-import { Icon } from '@/kit/image';
-import { useThemeCtx } from '@/kit/theme';
 
 import { POINTER_SIZE, shadowOf, type DotLook } from './dots';
+import { keyed, Mark } from './Mark';
 
 /*
  * The browser paints the dots and the pointer as CSS backgrounds of their own boxes at their known size, and the two
  * half lines of a column as backgrounds of its dot row: the kit's gradient view measures its box after layout and
  * draws again, and the order card and the order detail each show five columns.
  */
-
-const made = new Map<string, ViewStyle>();
-
-function keyed(key: string, make: () => ViewStyle): ViewStyle {
-  let style = made.get(key);
-  if (!style) {
-    style = StyleSheet.create({ style: make() }).style;
-    made.set(key, style);
-  }
-  return style;
-}
 
 /** As the kit's gradient view paints `color` in the browser on a box of that size. */
 function gradientFill(color: GradientString | undefined, width: number, height: number): ViewStyle {
@@ -32,14 +20,6 @@ function gradientFill(color: GradientString | undefined, width: number, height: 
       backgroundImage: getLinearGradientBackgroundImage(colors, undefined, [start.x, start.y], [end.x, end.y], width, height),
     } as ViewStyle;
   });
-}
-
-function Mark({ mark }: { mark: DotLook['mark'] }) {
-  const colors = useThemeCtx();
-  if (typeof mark === 'number') {
-    return <View style={keyed(`disc|${mark}|${colors.WHITE}`, () => ({ width: mark, height: mark, borderRadius: mark / 2, backgroundColor: colors.WHITE }))} />;
-  }
-  return <Icon type="entypo" name={mark} size={mark === 'check' ? 8 : 11} color={colors.WHITE} />;
 }
 
 /** One line of 1px in the middle of the row, `left` up to the dot and `right` after it. */
