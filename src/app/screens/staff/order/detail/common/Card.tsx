@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasContent, isTextLike, Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx, type ThemeColors } from '@/kit/theme';
@@ -41,6 +41,12 @@ function makeStyles(colors: ThemeColors) {
     headerOnly: { marginBottom: GAP.FOURTH },
     body: { marginTop: BODY_TOP },
   });
+}
+
+/** The width of a card across the screen, and of its body inside the card's padding, for boxes drawn at a known size. */
+export function useCardWidths(): { card: number; body: number } {
+  const card = useWindowDimensions().width - 2 * CONFIG.GAP.FIFTHS;
+  return { card, body: card - 2 * CONFIG.GAP.FOURTH };
 }
 
 type CardStyles = ReturnType<typeof makeStyles>;

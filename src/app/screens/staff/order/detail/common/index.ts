@@ -1,5 +1,5 @@
 // What every section of the order detail takes from one place: its card, the booking line, the icon and the store.
-export { Card } from './Card';
+export { Card, useCardWidths } from './Card';
 export { ExpectTime } from './ExpectTime';
 export { LAZY_CARD } from './lazyCard';
 export { IconChecked } from './icons';

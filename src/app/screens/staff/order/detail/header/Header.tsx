@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SizedLinearView } from '@/app/components/gradient';
 import { CONFIG, toOrderStatus, useThemeCtx } from '@/kit/theme';
 
-import { useOrderDetailContext } from '../common';
+import { useCardWidths, useOrderDetailContext } from '../common';
 import { Menus } from './Menus';
 import { OrderInfo } from './OrderInfo';
 
@@ -13,13 +13,13 @@ const ABOUT_HEIGHT = 160;
 /** The first card of the detail: a band in the status colour over the technician, the status and the menus. */
 export function Header() {
   const theme = useThemeCtx();
-  const { width } = useWindowDimensions();
+  const { card } = useCardWidths();
   const { data } = useOrderDetailContext();
   if (!data) return null;
   return (
     <SizedLinearView
       color={toOrderStatus(data.status).color}
-      width={width - 2 * CONFIG.GAP.FIFTHS}
+      width={card}
       height={ABOUT_HEIGHT}
       style={styles.frame}
     >

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { readablePair } from '@/kit/theme';
 
-import { Card, useOrderDetailContext } from '../common';
+import { Card, useCardWidths, useOrderDetailContext } from '../common';
 
 // "limegreen" and the bar's grey, deepened where needed so that their white labels can be read.
 const OWN_FILL = readablePair('#ffffff', '#32CD32').fill;
@@ -18,11 +18,11 @@ function sharePercent(myReduce: number, orderReduce: number): number {
 
 /** How the order's discount is shared between the technician and everyone else. */
 export function ReduceShare() {
-  const { width } = useWindowDimensions();
+  const { body } = useCardWidths();
   const share = useOrderDetailContext().data?.reduceShare;
   if (!share || !share.orderReduce) return null;
   const { orderReduce, myReduce } = share;
-  const bar = Math.max(width - 40, 0);
+  const bar = Math.max(body, 0);
   const pct = sharePercent(myReduce, orderReduce);
   return (
     <Card title="优惠明细" lazy>

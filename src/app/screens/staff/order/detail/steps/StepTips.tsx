@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SizedLinearView } from '@/app/components/gradient';
 import { UsualButton } from '@/kit/button';
 import { Txt } from '@/kit/text';
 import { readableOn, useThemeCtx } from '@/kit/theme';
+
+import { useCardWidths } from '../common';
 
 export interface StepTipButton {
   label: string;
@@ -23,8 +25,8 @@ const BAR_HEIGHT = 26;
 /** What the technician should do next, with the button that does it where there is one. */
 export function StepTips({ tips, button }: StepTipsProps) {
   const theme = useThemeCtx();
-  // Across the progress card's body, which stands 12 from the screen's edges and holds a padding of 8.
-  const width = useWindowDimensions().width - 40;
+  // Across the progress card's body.
+  const width = useCardWidths().body;
   // A tip without a button is the bar's text alone.
   if (!button) {
     return (
