@@ -27,38 +27,35 @@ export function StepTips({ tips, button }: StepTipsProps) {
   const theme = useThemeCtx();
   // Across the progress card's body.
   const width = useCardWidths().body;
-  // A tip without a button is the bar's text alone.
-  if (!button) {
-    return (
-      <SizedLinearView width={width} height={BAR_HEIGHT} style={styles.bar}>
+  return (
+    <SizedLinearView width={width} height={BAR_HEIGHT} style={styles.bar}>
+      {button ? (
+        <View style={styles.row}>
+          <Txt h1 bold white style={styles.text}>
+            {tips}
+          </Txt>
+          <UsualButton
+            height={22}
+            round
+            bckColor={{ active: '#fff' }}
+            disabled={button.disabled === true}
+            onClick={button.onPress}
+            label={
+              <View style={styles.label}>
+                <Txt h1 bold color={readableOn(theme.TEXT_COLOR.ACTIVE)}>
+                  {button.label}
+                </Txt>
+                {button.icon != null && <View style={styles.icon}>{button.icon}</View>}
+              </View>
+            }
+          />
+        </View>
+      ) : (
+        // A tip without a button is the bar's text alone.
         <Txt h1 bold white style={styles.alone}>
           {tips}
         </Txt>
-      </SizedLinearView>
-    );
-  }
-  return (
-    <SizedLinearView width={width} height={BAR_HEIGHT} style={styles.bar}>
-      <View style={styles.row}>
-        <Txt h1 bold white style={styles.text}>
-          {tips}
-        </Txt>
-        <UsualButton
-          height={22}
-          round
-          bckColor={{ active: '#fff' }}
-          disabled={button.disabled === true}
-          onClick={button.onPress}
-          label={
-            <View style={styles.label}>
-              <Txt h1 bold color={readableOn(theme.TEXT_COLOR.ACTIVE)}>
-                {button.label}
-              </Txt>
-              {button.icon != null && <View style={styles.icon}>{button.icon}</View>}
-            </View>
-          }
-        />
-      </View>
+      )}
     </SizedLinearView>
   );
 }
