@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SizedLinearView } from '@/app/components/gradient';
 import { CONFIG, toOrderStatus, useThemeCtx } from '@/kit/theme';
 
-import { useCardWidths, useOrderDetailContext } from '../common';
+import { fillStyle, useCardWidths, useOrderDetailContext } from '../common';
 import { Menus } from './Menus';
 import { OrderInfo } from './OrderInfo';
 
@@ -23,9 +23,9 @@ export function Header() {
       height={ABOUT_HEIGHT}
       style={styles.frame}
     >
-      <View style={[styles.body, { backgroundColor: theme.WHITE }]}>
+      <View style={[styles.body, fillStyle(theme.WHITE)]}>
         <OrderInfo />
-        <View style={[styles.divider, { backgroundColor: theme.LINE_COLOR }]} />
+        <View style={[styles.divider, fillStyle(theme.LINE_COLOR)]} />
         <Menus />
       </View>
     </SizedLinearView>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
+import { fillStyle } from '../common';
 import { Info } from './Info';
 import { StaffInfo } from './StaffInfo';
 
@@ -11,7 +12,7 @@ export function OrderInfo() {
   return (
     <View style={styles.row}>
       <StaffInfo />
-      <View style={[styles.divider, { backgroundColor: theme.LINE_COLOR }]} />
+      <View style={[styles.divider, fillStyle(theme.LINE_COLOR)]} />
       <Info />
     </View>
   );

@@ -1,20 +1,19 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyedStyle } from '@/app/components/gradient';
 import { READABLE_GREY } from '@/app/components/widgets';
 import { getConsumeDetail, plainYuan } from '@/app/utils/money';
 import { CenterBetweenRow, CenterRow, EndStartRow, pixelSize } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 
-import { Card, useOrderDetailContext } from '../common';
+import { Card, fillStyle, useOrderDetailContext } from '../common';
 
 function DiscountBadge() {
   const theme = useThemeCtx();
   const { fill } = readablePair(theme.WHITE, theme.RED);
   return (
-    <View style={[styles.badge, { backgroundColor: fill }]} accessible accessibilityRole="image" accessibilityLabel="折扣">
+    <View style={[styles.badge, fillStyle(fill)]} accessible accessibilityRole="image" accessibilityLabel="折扣">
       <Txt white bold size={10}>
         折
       </Txt>
@@ -28,8 +27,7 @@ export function OrderConsume() {
   const consumes = useOrderDetailContext().data?.consumes;
   const paid = useMemo(() => getConsumeDetail(consumes ?? []).payed, [consumes]);
   const red = readableOn(theme.RED);
-  const lineFill = keyedStyle(`fill|${theme.LINE_COLOR}`, () => ({ backgroundColor: theme.LINE_COLOR }));
-  const separator = <View style={[styles.separator, lineFill]} />;
+  const separator = <View style={[styles.separator, fillStyle(theme.LINE_COLOR)]} />;
   const reduced = paid.reducedCost < 0;
   return (
     <Card title="消费详情" lazy>

@@ -6,7 +6,7 @@ import { CenterRow } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { readablePair, useThemeCtx } from '@/kit/theme';
 
-import { Card, useOrderDetailContext } from '../common';
+import { Card, fillStyle, useOrderDetailContext } from '../common';
 
 /** What the technician keeps of an order refunded during the service, once the refund went through. */
 export function StaffRefundShare() {
@@ -17,7 +17,7 @@ export function StaffRefundShare() {
   const { fill } = readablePair(theme.WHITE, theme.GREEN);
   return (
     <Card
-      containerStyle={{ backgroundColor: fill }}
+      containerStyle={fillStyle(fill)}
       title={
         <CenterRow>
           <Icon type="material-community" name="shield-check" size={18} color={theme.WHITE} />

@@ -5,10 +5,10 @@ import { oneDecimalYuan, plainYuan } from '@/app/utils/money';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
+import { fillStyle } from '../../common';
 import { Tags } from './Tags';
 import type { AccountItemProps } from './types';
 
-const fill = (color: string) => keyedStyle(`fill|${color}`, () => ({ backgroundColor: color }));
 const ring = (color: string) => keyedStyle(`ring|${color}`, () => ({ borderColor: color }));
 
 export interface ItemBoxProps {
@@ -24,7 +24,7 @@ const itemAmount = (amount: number) => `${amount > 0 ? '+' : ''}￥${oneDecimalY
 export function ItemBox({ data, isEnd, itemStyle }: ItemBoxProps) {
   const theme = useThemeCtx();
   const { name, amount, tag, list = [] } = data;
-  const lineColor = fill(theme.TEXT_COLOR.FIRST);
+  const lineColor = fillStyle(theme.TEXT_COLOR.FIRST);
   const last = list.length - 1;
   // The rows hold their parts directly, the amount pushed to the end, rather than a shrinking row of the left parts.
   return (
