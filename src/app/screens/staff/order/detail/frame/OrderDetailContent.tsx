@@ -4,16 +4,18 @@ import { ScrollView } from '@/kit/list';
 import { CONFIG } from '@/kit/theme';
 import { ScreenWidth } from '@/platform/screen';
 
-import { useOrderDetailContext } from '../common';
 import { CustomerInfo, StaffComment } from '../customer';
 import { Header } from '../header';
 import { MapDetail } from '../map';
 import { Account, CardList, OrderConsume, ReduceShare, StaffRefundShare } from '../money';
 import { OrderStep } from '../steps';
 
+export interface OrderDetailContentProps {
+  refresh: () => Promise<unknown>;
+}
+
 /** The map at the top and the order's cards scrolling over its lower edge; each card knows when it shows. */
-export function OrderDetailContent() {
-  const { refresh } = useOrderDetailContext();
+export function OrderDetailContent({ refresh }: OrderDetailContentProps) {
   return (
     <View style={styles.fill}>
       <MapDetail />

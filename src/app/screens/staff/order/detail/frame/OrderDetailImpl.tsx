@@ -15,7 +15,7 @@ export function OrderDetailImpl({ orderId }: { orderId?: string | null }) {
   if (!value) return <EmptyPage loading={loading} />;
   return (
     <OrderDetailContext.Provider value={value}>
-      <OrderDetailContent />
+      <OrderDetailContent refresh={refresh} />
     </OrderDetailContext.Provider>
   );
 }
