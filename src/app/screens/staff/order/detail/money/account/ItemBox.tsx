@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyedStyle } from '@/app/components/gradient';
@@ -9,7 +10,26 @@ import { fillStyle } from '../../common';
 import { Tags } from './Tags';
 import type { AccountItemProps } from './types';
 
+export interface ItemCardProps {
+  /** Background; white when absent. */
+  color?: string;
+  /** Leaves out the gap below the box. */
+  isBottomMargin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
 const ring = (color: string) => keyedStyle(`ring|${color}`, () => ({ borderColor: color }));
+
+/** The box of one settlement item. */
+export function Card({ color = '#fff', isBottomMargin, style, children }: ItemCardProps) {
+  return <View style={[styles.card, fillStyle(color), !isBottomMargin && styles.gap, style]}>{children}</View>;
+}
+
+/** A rounded column that clips what it holds. */
+export function Content({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={[styles.content, { marginTop: CONFIG.GAP.FOURTH }, style]}>{children}</View>;
+}
 
 export interface ItemBoxProps {
   data: AccountItemProps;
@@ -28,7 +48,7 @@ export function ItemBox({ data, isEnd, itemStyle }: ItemBoxProps) {
   const last = list.length - 1;
   // The rows hold their parts directly, the amount pushed to the end, rather than a shrinking row of the left parts.
   return (
-    <View style={[styles.card, !isEnd && styles.gap, itemStyle]}>
+    <Card isBottomMargin={isEnd} style={itemStyle}>
       <View style={styles.row}>
         <View
           testID="item-dot"
@@ -58,15 +78,16 @@ export function ItemBox({ data, isEnd, itemStyle }: ItemBoxProps) {
           <Txt c1 h2 style={styles.end}>{`￥${plainYuan(sub.amount)}`}</Txt>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 const DOT = 8;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 6, borderRadius: 6 },
+  card: { padding: 6, borderRadius: 6 },
   gap: { marginBottom: 4 },
+  content: { borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   end: { marginLeft: 'auto' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2 },
