@@ -1,4 +1,13 @@
 export { openOrderList } from './openOrderList';
 export { OrderListImpl, type OrderListImplProps, type OrderListRefresh } from './OrderListImpl';
-export { ContentInfo, OrderStatus, type OrderStatusFields, type OrderStatusProps } from './card';
+export {
+  ContentInfo,
+  Header,
+  OrderStatus,
+  StaffOrderItem,
+  type OrderRowProps,
+  type OrderStatusFields,
+  type OrderStatusProps,
+  type StaffOrderItemProps,
+} from './card';
 export type { HistoryOrder } from './request';

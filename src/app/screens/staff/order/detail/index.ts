@@ -1,2 +1,2 @@
 // The order detail's door: the route screen and its body for other screens.
-export { OrderDetail, OrderDetailImpl, type OrderDetailProps } from './frame';
+export { OrderDetail, OrderDetailContent, OrderDetailImpl, type OrderDetailProps } from './frame';

@@ -1,9 +1,9 @@
-// What every section of the order detail takes from one place: its card, the booking line, the icon and the store.
+// What every section of the order detail takes from one place: its card, the booking line, the icons and the store.
 export { Card, useCardWidths } from './Card';
 export { ExpectTime } from './ExpectTime';
 export { fillStyle } from './fill';
 export { LAZY_CARD } from './lazyCard';
-export { IconChecked } from './icons';
+export { IconChecked, IconTick } from './icons';
 export {
   OrderDetailContext,
   useOrderDetail,

@@ -1,2 +1,3 @@
 export { OrderDetail, type OrderDetailProps } from './OrderDetail';
 export { OrderDetailImpl } from './OrderDetailImpl';
+export { OrderDetailContent } from './OrderDetailContent';

@@ -12,7 +12,7 @@ import { useOrderDetailContext } from '../common';
 import { IconOrderCustomer, IconOrderCustomerService, IconOrderMessage } from './icons';
 import { MenuItem } from './MenuItem';
 
-type MenuKey = 'StaffMessageMenu' | 'CustomerPhoneMenu' | 'CustomerServiceMenu';
+export type MenuKey = 'StaffMessageMenu' | 'CustomerPhoneMenu' | 'CustomerServiceMenu';
 
 function StaffMessageMenu() {
   const { data } = useOrderDetailContext();
@@ -46,7 +46,7 @@ function CustomerServiceMenu() {
   return <MenuItem label="联系客服" icon={<IconOrderCustomerService background />} onClick={() => void openCustomerService()} />;
 }
 
-const MenusNode: Record<MenuKey, ComponentType> = {
+export const MenusNode: Record<MenuKey, ComponentType> = {
   StaffMessageMenu,
   CustomerPhoneMenu,
   CustomerServiceMenu,

@@ -1,4 +1,6 @@
 export { Account } from './Account';
+export { AccountDetail, type AccountItemProps } from './account';
+export { ItemBox } from './account/ItemBox';
 export { CardList } from './CardList';
 export { OrderConsume } from './OrderConsume';
 export { ReduceShare } from './ReduceShare';

@@ -1,1 +1,2 @@
 export { OrderStep } from './OrderStep';
+export { StepTips, type StepTipsProps } from './StepTips';

@@ -1,1 +1,2 @@
 export { AccountDetail } from './AccountDetail';
+export type { AccountItemProps } from './types';
