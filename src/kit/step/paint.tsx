@@ -2,9 +2,10 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { parseColor, type GradientString } from '@/kit/gradient';
+import { keyedStyle } from '@/kit/theme';
 
 import { POINTER_SIZE, shadowOf, type DotLook } from './dots';
-import { keyed, Mark } from './Mark';
+import { Mark } from './Mark';
 
 /*
  * The browser paints the dots and the pointer as CSS backgrounds of their own boxes at their known size, and the two
@@ -14,7 +15,7 @@ import { keyed, Mark } from './Mark';
 
 /** As the kit's gradient view paints `color` in the browser on a box of that size. */
 function gradientFill(color: GradientString | undefined, width: number, height: number): ViewStyle {
-  return keyed(`fill|${color ?? ''}|${width}|${height}`, () => {
+  return keyedStyle(`step-fill|${color ?? ''}|${width}|${height}`, () => {
     const { color: colors, start, end } = parseColor(color, undefined);
     return {
       backgroundImage: getLinearGradientBackgroundImage(colors, undefined, [start.x, start.y], [end.x, end.y], width, height),
@@ -24,7 +25,7 @@ function gradientFill(color: GradientString | undefined, width: number, height: 
 
 /** One line of 1px in the middle of the row, `left` up to the dot and `right` after it. */
 function halfLines(left: string, right: string, diameter: number): ViewStyle {
-  return keyed(`lines|${left}|${right}|${diameter}`, () => {
+  return keyedStyle(`step-lines|${left}|${right}|${diameter}`, () => {
     const half = `calc(50% - ${diameter / 2}px) 1px`;
     return {
       backgroundImage: `linear-gradient(${left}, ${left}), linear-gradient(${right}, ${right})`,
@@ -37,7 +38,7 @@ function halfLines(left: string, right: string, diameter: number): ViewStyle {
 
 function dotBox(look: DotLook): ViewStyle {
   const { diameter } = look;
-  return keyed(`dot|${look.name}|${look.gradient}|${look.shadow}`, () => ({
+  return keyedStyle(`step-dot|${look.name}|${look.gradient}|${look.shadow}`, () => ({
     ...StyleSheet.flatten([styles.dot, shadowOf(look.shadow)]),
     ...gradientFill(look.gradient, diameter, diameter),
     width: diameter,

@@ -22,3 +22,4 @@ export type { ThemeSetting } from './ThemeProvider';
 export { Typography } from './Typography';
 export { palette, color, typography } from './palette';
 export { readableOn, readablePair } from './readable';
+export { keyedStyle } from './keyedStyle';
