@@ -23,8 +23,8 @@ function mockSection(name: string) {
   };
 }
 
-jest.mock('../../header', () => ({ Header: mockSection('Header') }), { virtual: true });
-jest.mock('../../map', () => ({ MapDetail: mockSection('MapDetail') }), { virtual: true });
+jest.mock('../../header', () => ({ Header: mockSection('Header') }));
+jest.mock('../../map', () => ({ MapDetail: mockSection('MapDetail') }));
 jest.mock('../../money', () => ({
   StaffRefundShare: mockSection('StaffRefundShare'),
   OrderConsume: mockSection('OrderConsume'),
