@@ -83,7 +83,8 @@ ownServerTest('list page: pages on scroll, picks two rows, sends the filter, ope
 
   const filtered = querySent(page, (b) => JSON.stringify(b.filter?.score) === JSON.stringify({ $in: [5] }));
   await page.getByTestId('first-filters').getByText('5分', { exact: true }).click();
-  await filtered;
+  // The server logs the query as it answers it: the request having left is not enough on a busy machine.
+  await (await filtered).response();
   const logged = (await server.requests(QUERY)).map(bodyOf).find((b) => b.filter && 'score' in b.filter);
   assert.deepEqual(logged?.filter, { score: { $in: [5] } });
   assert.equal(logged?.start, 0, 'the filtered list starts again from its first page');
