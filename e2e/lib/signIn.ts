@@ -19,9 +19,11 @@ async function issuedCode(url: string, phone: string): Promise<string> {
 
 /**
  * Signs in through the app's own sign-in screen with the code the devserver sent, from a fresh profile: the policy,
- * the number, the consent that ticks the agreement, then the code, whose sixth digit signs in. Resolves on the tabs.
+ * the number, the consent that ticks the agreement, then the code, whose sixth digit signs in. Resolves once the
+ * element `landing` shows: the tabs, unless the user lands elsewhere (a user in the enter process lands on the
+ * registration).
  */
-export async function signIn({ page, url }: AppSession, phone = REGISTERED_PHONE): Promise<void> {
+export async function signIn({ page, url }: AppSession, phone = REGISTERED_PHONE, landing = 'tab-HomePage'): Promise<void> {
   await openAndAccept(page, url);
   await page.getByTestId('login').waitFor();
   await page.getByTestId('login-phone').fill(phone);
@@ -32,5 +34,5 @@ export async function signIn({ page, url }: AppSession, phone = REGISTERED_PHONE
   await dialog.getByTestId('modal-button').filter({ hasText: '确认' }).click();
   await page.getByText('发送成功').waitFor();
   await page.getByTestId('login-code').fill(await issuedCode(url, phone));
-  await page.getByTestId('tab-HomePage').waitFor();
+  await page.getByTestId(landing).waitFor();
 }

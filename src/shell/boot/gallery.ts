@@ -20,6 +20,7 @@ const ROOT_STACK_GALLERIES: Readonly<Record<string, Exclude<keyof Galleries, 'Ki
   '/dev/forms': 'FormsGallery',
   '/dev/list': 'ListGallery',
   '/dev/orders': 'OrdersGallery',
+  '/dev/account': 'AccountGallery',
 };
 
 /** The root-stack galleries by page name. */

@@ -6,3 +6,4 @@ export { ComponentsGallery } from './ComponentsGallery';
 export { FormsGallery } from './FormsGallery';
 export { ListGallery } from './ListGallery';
 export { OrdersGallery } from './OrdersGallery';
+export { AccountGallery } from './AccountGallery';

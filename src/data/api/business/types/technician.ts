@@ -48,8 +48,17 @@ export interface StaffBookedOrder {
   [field: string]: unknown;
 }
 
+/** One accepting address of `stablePositions`. */
 export interface AcceptingAddress {
-  [field: string]: unknown;
+  /** Its creation time in milliseconds, as decimal text. */
+  key: string;
+  /** The chosen place's name; "" until one is chosen. */
+  address: string;
+  pos: { lat: number; lng: number };
+  /** The technician's remark. */
+  tips: string;
+  /** Area code of the place; "110000" until one is chosen. */
+  cityCode: string;
 }
 
 export interface StaffEnterProcess {
@@ -96,7 +105,8 @@ export interface StaffRecord {
   currentOrders?: StaffBookedOrder[];
   /** [longitude, latitude]. */
   currentPosition?: [number, number] | null;
-  stablePositions?: { list: AcceptingAddress[]; activeKey?: string };
+  /** Other members the server keeps here are written back unchanged. */
+  stablePositions?: { list: AcceptingAddress[]; activeKey?: string; [field: string]: unknown };
   /** Kilometres. */
   orderDistance?: number;
   /** 1 men only, 0 women only, null any. */
@@ -126,9 +136,21 @@ export interface StaffRecord {
 
 export interface PackageRecord {
   packageId?: string;
+  name?: string;
   /** "normal" or "append". */
   type?: string;
+  /** The `group` of the package's category; may be empty. */
   pkgGroup?: string;
+  /** A storage key or a URL. */
+  image?: string;
+  tags?: { label: string }[];
+  /** Minutes. */
+  time?: number;
+  desc?: string;
+  /** Shown exactly as sent. */
+  price?: number | string;
+  profit?: number | string;
+  appendProfit?: number | string;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,3 @@
+export function AddressSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function CommentsBench() {
+  return null;
+}

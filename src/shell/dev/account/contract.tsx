@@ -1,0 +1,3 @@
+export function ContractSection() {
+  return null;
+}

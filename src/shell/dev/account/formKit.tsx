@@ -1,0 +1,3 @@
+export function FormKitSection() {
+  return null;
+}

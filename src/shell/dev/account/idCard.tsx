@@ -1,0 +1,3 @@
+export function IdCardSection() {
+  return null;
+}

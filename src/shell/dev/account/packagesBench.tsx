@@ -1,0 +1,3 @@
+export function PackagesBench() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function StudiosSection() {
+  return null;
+}
