@@ -56,15 +56,16 @@ export async function uploadFile(options: UploadFileOptions): Promise<string | n
     const storedKey = answer.key;
     // An answer without a key would hand the caller a key that points at nothing.
     if (typeof storedKey !== 'string' || storedKey === '') throw new Error('the storage answered without a key');
-    console.log('[上传成功]', answer);
     return storedKey;
   } catch (error) {
-    console.warn('[上传失败]', path, error);
+    // Neither the file's path nor the storage's answer: identity-card photos go through here.
+    console.warn('[上传失败]', error instanceof Error ? error.message : String(error));
     return null;
   }
 }
 
-const isLocalFile = (entry: string) => entry.startsWith('/') || entry.startsWith('file');
+// The browser's pickers hand blob: and data: addresses; anything else is a stored key or a web address.
+const isLocalFile = (entry: string) => /^(\/|file|blob:|data:)/.test(entry);
 
 /**
  * Turns a list of pictures (local files and stored keys) into storage keys, uploading the local files all at once.

@@ -71,6 +71,7 @@ test('a transfer the storage host refuses resolves null and nothing is served un
   await dev.addFault({ method: 'POST', path: '/storage/upload', action: 'fail', httpStatus: 503, times: 1 });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await expect(uploads.uploadFile({ key: KEY, path: PICTURE_PATH, mimeType: 'png' })).resolves.toBeNull();
-  expect(warn).toHaveBeenCalledWith('[上传失败]', PICTURE_PATH, expect.any(Error));
+  expect(warn).toHaveBeenCalledWith('[上传失败]', expect.any(String));
+  expect(JSON.stringify(warn.mock.calls)).not.toContain(PICTURE_PATH);
   await expect(fetchBytes(core.keyToUrl(KEY, { dev: true }))).resolves.toMatchObject({ status: 404 });
 });

@@ -55,13 +55,29 @@ describe('keys the app uploads under', () => {
 
   test('technician pictures: stored keys pass, local files get prefix, user, position, time and suffix', async () => {
     const keys = await upLoadImage({
-      images: [null, 'staffimg:photo:u1:0:1.jpg', '', 'file:///album/b.png', 'https://cdn.example/c.jpg'],
+      images: [
+        null,
+        'staffimg:photo:u1:0:1.jpg',
+        '',
+        'file:///album/b.png',
+        'https://cdn.example/c.jpg',
+        'blob:http://127.0.0.1:8081/5f0c-11aa',
+        'data:image/jpeg;base64,AAAA',
+      ],
       key: 'staffimg:photo',
       myId: 'u1',
     });
-    expect(keys).toEqual(['staffimg:photo:u1:0:1.jpg', `staffimg:photo:u1:1:${NOW}.png`, 'https://cdn.example/c.jpg']);
+    expect(keys).toEqual([
+      'staffimg:photo:u1:0:1.jpg',
+      `staffimg:photo:u1:1:${NOW}.png`,
+      'https://cdn.example/c.jpg',
+      `staffimg:photo:u1:3:${NOW}.jpg`,
+      `staffimg:photo:u1:4:${NOW}.jpg`,
+    ]);
     expect(storage.requests).toEqual([
       expect.objectContaining({ key: `staffimg:photo:u1:1:${NOW}.png`, path: '/album/b.png', mimeType: 'png' }),
+      expect.objectContaining({ key: `staffimg:photo:u1:3:${NOW}.jpg`, path: 'blob:http://127.0.0.1:8081/5f0c-11aa' }),
+      expect.objectContaining({ key: `staffimg:photo:u1:4:${NOW}.jpg`, path: 'data:image/jpeg;base64,AAAA' }),
     ]);
   });
 });
@@ -124,7 +140,8 @@ describe('failures resolve null and store nothing under the answered key', () =>
     script(storage);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(uploadFile({ key: 'k', path: 'file:///p/k.jpg', mimeType: 'jpg' })).resolves.toBeNull();
-    expect(warn).toHaveBeenCalledWith('[上传失败]', 'file:///p/k.jpg', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[上传失败]', expect.any(String));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('/p/k.jpg');
     expect(console.log).not.toHaveBeenCalled();
   });
 
