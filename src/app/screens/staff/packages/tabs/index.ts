@@ -1,0 +1,1 @@
+export { TabsScrollView, type TabSection, type TabsScrollViewProps } from './TabsScrollView';
