@@ -1,0 +1,2 @@
+export { getIfNeedSign, useIfNeedSign } from './store';
+export type { ContractSignRecord, IfNeedSignValue, StaffCreateForm } from './types';
