@@ -1,0 +1,4 @@
+/** A phone's picture paths outlive the app's run: they are kept as they are. */
+export async function livePictures(list: readonly string[]): Promise<string[]> {
+  return [...list];
+}
