@@ -1,0 +1,11 @@
+export { openTimeEdit } from './openTimeEdit';
+export type { TimeEditOptions } from './openTimeEdit';
+export type { TimeEditState } from './TimeEditPanel';
+export { TimeRange } from './TimeRange';
+export type { TimeRangeLayout, TimeRangeProps } from './TimeRange';
+export { TimeItem } from './TimeItem';
+export type { TimeItemProps } from './TimeItem';
+export { OrderSexCheck } from './OrderSexCheck';
+export type { OrderSex, OrderSexCheckProps } from './OrderSexCheck';
+export { slotText, tapSlot } from './slots';
+export type { SlotAnchor } from './slots';
