@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaffInfo } from '@/app/models/staff';
-import { useTips, type StaffTip } from '@/app/models/standins';
+import { useTips, type StaffTip } from '@/app/models/tips';
 import { KitLinearView } from '@/kit/gradient';
 import { USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';

@@ -1,0 +1,1 @@
+export { useTips, type StaffTip } from './tips';
