@@ -68,9 +68,9 @@ beforeEach(() => {
   );
   jest.mocked(withApi).mockImplementation((call) => call({ businessApi } as never));
   jest.mocked(openWebview).mockClear();
-  for (const kind of ['fail', 'info', 'success'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text) => (toasts.push(`${kind} ${String(text)}`), 0));
-  }
+  const record = (kind: string) => (text?: unknown) => (toasts.push(`${kind} ${String(text)}`), 0);
+  jest.spyOn(Toast, 'fail').mockImplementation(record('fail'));
+  jest.spyOn(Toast, 'success').mockImplementation(record('success'));
   setGlobalState({ userId: 'u1003' });
   staffTwin.reset();
 });
