@@ -54,7 +54,7 @@ export function PackagePicker({
   );
 
   return (
-    <View style={styles.fill}>
+    <View testID={pkgListOnly ? 'packages-append' : 'packages-normal'} style={styles.fill}>
       <TabsScrollView
         sections={sections}
         header={pkgListOnly ? null : <ScrollHeader pkgEmpty={choice.length === 0} />}

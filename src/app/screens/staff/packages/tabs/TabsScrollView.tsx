@@ -163,7 +163,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
         : undefined;
       return (
         <Fragment key={index}>
-          <View onLayout={onLayout} style={styles.marker} />
+          <View testID="tab-marker" onLayout={onLayout} style={styles.marker} />
           {section.content}
         </Fragment>
       );
@@ -175,6 +175,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
       {showTab ? <TabStrip tabs={tabs} active={active} onPress={onTabPress} /> : null}
       <KitScrollView
         ref={scroller}
+        testID="tabs-scroll"
         style={styles.fill}
         scrollEventThrottle={5}
         onScroll={onScroll}
