@@ -1,3 +1,223 @@
-export function PackagesBench() {
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PackagePicker } from '@/app/screens/staff/packages';
+import type { businessApi } from '@/data/api';
+
+import { median, nextFrame, textsIn, useTimedShow } from '../orders/benchHarness';
+
+type PackageCategory = businessApi.StaffPackageGroup;
+
+/** Medians in milliseconds, each side drawn and scrolled the same way. */
+export interface PackagesBenchResult {
+  /** From showing the picker to the layout of what it drew. */
+  floorFirstMs: number;
+  pickerFirstMs: number;
+  /**
+   * From the start of a scroll right after the first drawing until the last package is on the screen and, for the
+   * picker, the tab of the last category is the active one.
+   */
+  floorScrollMs: number;
+  pickerScrollMs: number;
+  /** How many texts the picker drew, and so the floor. */
+  texts: number;
+  categories: number;
+  packages: number;
+  /** The last category's tab was active at the end of every scroll. */
+  tabsFollowed: boolean;
+}
+
+declare global {
+  interface Window {
+    __packagesBench?: () => Promise<PackagesBenchResult>;
+  }
+}
+
+const CATEGORIES = 40;
+const PER_CATEGORY = 8;
+const ROUNDS = 12;
+// One small picture for every package, inline: the figure is the picker's, not the network's.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
+const categoryName = (i: number) => `分类${i + 1}`;
+const packageName = (i: number, j: number) => `${categoryName(i)}项目${j + 1}`;
+const FIRST_NAME = packageName(0, 0);
+const LAST_NAME = packageName(CATEGORIES - 1, PER_CATEGORY - 1);
+const LAST_TAB = categoryName(CATEGORIES - 1);
+
+/** The catalogue of the first stage: bookable packages with tags, a commission on every other one. */
+function catalogue(): PackageCategory[] {
+  return Array.from({ length: CATEGORIES }, (_, i) => ({
+    group: `g${i + 1}`,
+    name: categoryName(i),
+    logo: PICTURE,
+    packages: Array.from({ length: PER_CATEGORY }, (_, j) => ({
+      packageId: `p${i + 1}-${j + 1}`,
+      name: packageName(i, j),
+      type: 'normal',
+      pkgGroup: `g${i + 1}`,
+      image: PICTURE,
+      tags: j % 3 === 0 ? [{ label: '热门' }, { label: '新品' }] : [{ label: '推荐' }],
+      time: 30 + 15 * (j % 4),
+      desc: '舒缓肩颈，放松全身',
+      price: 128 + j * 10,
+      ...(j % 2 === 0 ? { profit: 60 + j } : {}),
+      appendProfit: 20,
+    })),
+  }));
+}
+
+/** The plain counterpart: a scroll view with one text per text the picker drew. */
+function Floor({ texts }: { texts: string[] }) {
+  return (
+    <ScrollView style={styles.fill}>
+      {texts.map((text, i) => (
+        <Text key={i}>{text}</Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+type Shown = { kind: 'floor'; texts: string[] } | { kind: 'picker'; groups: PackageCategory[] };
+
+const SHOWN_ID = 'packages-bench-shown';
+
+const onScreen = (el: Element) => {
+  const rect = el.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+};
+
+/** The drawn text node equal to `text` under the shown drawing, if any. */
+function findText(text: string): Element | null {
+  const root = document.getElementById(SHOWN_ID);
+  if (!root) return null;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeValue?.trim() === text) return node.parentElement;
+  }
   return null;
 }
+
+function scrollBoxOf(el: Element): Element | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return null;
+}
+
+const activeTab = () =>
+  document.getElementById(SHOWN_ID)?.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null;
+
+/**
+ * From now until the last package is on the screen (and, with `tabs`, its category's tab is active): each frame, and
+ * each change of what is drawn, looks for it, and a frame that does not find it moves the list to its end.
+ */
+function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> {
+  const first = findText(FIRST_NAME);
+  const box = first && scrollBoxOf(first);
+  if (!box) return Promise.reject(new Error('the bench page drew no scrolling list'));
+  const start = performance.now();
+  return new Promise((resolve) => {
+    let done = false;
+    const check = () => {
+      if (done) return true;
+      const last = findText(LAST_NAME);
+      if (!last || !onScreen(last) || (tabs && activeTab() !== LAST_TAB)) return false;
+      done = true;
+      observer.disconnect();
+      resolve({ ms: performance.now() - start, followed: !tabs || activeTab() === LAST_TAB });
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.getElementById(SHOWN_ID) as Element, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
+    const frame = () => {
+      if (check()) return;
+      box.scrollTop = box.scrollHeight;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * The page the bench opens: the package picker's first stage over 40 categories of 8 packages, drawn and scrolled to
+ * its last package as soon as it has drawn, the tabs following; against a plain scroll view of the texts it drew, in
+ * alternating rounds.
+ */
+export function PackagesBench() {
+  const { shown, show } = useTimedShow<Shown>();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const timed = async (next: Shown) => {
+      const start = performance.now();
+      const end = await show(next);
+      const scroll = await scrollToEnd(next.kind === 'picker');
+      await show(null);
+      await nextFrame();
+      return { firstMs: end - start, scrollMs: scroll.ms, followed: scroll.followed };
+    };
+    window.__packagesBench = async () => {
+      const groups = catalogue();
+      await show({ kind: 'picker', groups });
+      await nextFrame();
+      await scrollToEnd(true);
+      const texts = textsIn(SHOWN_ID);
+      await show(null);
+      await nextFrame();
+      const floor = { first: [] as number[], scroll: [] as number[] };
+      const picker = { first: [] as number[], scroll: [] as number[] };
+      let followed = true;
+      for (let round = 0; round <= ROUNDS; round += 1) {
+        const floorRound = await timed({ kind: 'floor', texts });
+        // A fresh catalogue each round: nothing of the last drawing is reused.
+        const pickerRound = await timed({ kind: 'picker', groups: catalogue() });
+        // The first round warms the engine up and is left out.
+        if (round === 0) continue;
+        floor.first.push(floorRound.firstMs);
+        floor.scroll.push(floorRound.scrollMs);
+        picker.first.push(pickerRound.firstMs);
+        picker.scroll.push(pickerRound.scrollMs);
+        followed &&= pickerRound.followed;
+      }
+      return {
+        floorFirstMs: median(floor.first),
+        pickerFirstMs: median(picker.first),
+        floorScrollMs: median(floor.scroll),
+        pickerScrollMs: median(picker.scroll),
+        texts: texts.length,
+        categories: CATEGORIES,
+        packages: CATEGORIES * PER_CATEGORY,
+        tabsFollowed: followed,
+      };
+    };
+    setReady(true);
+    return () => {
+      delete window.__packagesBench;
+    };
+  }, [show]);
+
+  return (
+    <View style={styles.fill} testID={ready ? 'packages-bench-ready' : 'packages-bench'}>
+      <Text>套餐选择基准</Text>
+      <View nativeID={SHOWN_ID} style={styles.fill}>
+        {shown?.kind === 'floor' ? <Floor texts={shown.texts} /> : null}
+        {shown?.kind === 'picker' ? (
+          <PackagePicker pkgGroups={shown.groups} currentList={[]} confirmTitle="保存并设置加钟套餐" onConfirm={() => undefined} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
