@@ -1,0 +1,5 @@
+import { loadedModule } from '@/data/lazy';
+
+import * as flows from './flows';
+
+export const merchantFlows = loadedModule(flows);

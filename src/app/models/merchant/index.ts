@@ -1,0 +1,1 @@
+export { changeStaffPhone, useStaffStore, type StaffStoreValue } from './merchant';
