@@ -1,0 +1,1 @@
+export { openMyContracts } from './openMyContracts';
