@@ -1,0 +1,2 @@
+export { RegisterStaff, type RegisterStaffProps } from './RegisterStaff';
+export { stepThreePage, type ContractState, type StepThreePage } from './stepThreePage';
