@@ -23,7 +23,7 @@ interface IssuedCode {
   expires: number;
 }
 
-const PHONE = /^1[3-9]\d{9}$/;
+export const PHONE = /^1[3-9]\d{9}$/;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 // Kept in the state so that a reset forgets the codes too.
@@ -48,6 +48,14 @@ const makeSecret = (prefix: string) => `${prefix}-${randomBytes(12).toString('he
 export function sentCode(state: DevState, phone: string): string | undefined {
   const issued = issuedCodes(state).get(phone);
   return issued && issued.expires > Date.now() ? issued.digits : undefined;
+}
+
+/** Whether `given` is the code last sent to `phone` and still valid; a right code is used up. */
+export function consumeSentCode(state: DevState, phone: string, given: string): boolean {
+  const expected = sentCode(state, phone);
+  if (expected === undefined || given !== expected) return false;
+  issuedCodes(state).delete(phone);
+  return true;
 }
 
 function userByPhone(state: DevState, phone: string): UserFixture {
@@ -92,9 +100,7 @@ business.route('post', 'user/login/sms', ({ body, state }) => {
   const phone = field(body, 'phone');
   const given = field(body, 'code');
   if (!PHONE.test(phone)) return refuse('手机号格式不正确');
-  const expected = sentCode(state, phone);
-  if (!expected || given !== expected) return refuse('验证码错误或已过期');
-  issuedCodes(state).delete(phone);
+  if (!consumeSentCode(state, phone, given)) return refuse('验证码错误或已过期');
   const user = userByPhone(state, phone);
   const token = makeSecret('tok');
   sessions(state).set(token, user.userId);

@@ -26,6 +26,7 @@ const FAMILIES: readonly Family[] = [
   { stem: 'vora/report', name: 'reports', idKey: 'reportId' },
   { stem: 'vora/userFavList', name: 'userFavLists', idKey: 'userId' },
   { stem: 'vora/address', name: 'addresses', idKey: 'userId', rows: ['get', 'update'], upsert: true },
+  { stem: 'business/partner', name: 'partners', idKey: 'partnerId', rows: ['get', 'query'] },
 ];
 
 const NOT_FOUND = '记录不存在';

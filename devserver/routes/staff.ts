@@ -16,10 +16,36 @@ interface PackageFixture {
   [field: string]: unknown;
 }
 
-// The merchant each technician has joined; the others have none.
-const MERCHANTS: Readonly<Record<string, DevRecord>> = {
-  s1001: { storeId: 'm1001', name: '南山旗舰店', share: { defaultStaffReduce: 30 } },
-};
+interface PackageGroupFixture {
+  group: string;
+  name: string;
+}
+
+export interface StoreFixture {
+  storeId: string;
+  name: string;
+  storeCode?: string;
+  share?: { defaultStaffReduce?: number };
+  [field: string]: unknown;
+}
+
+/** The merchant the technician has joined (`storeId` of the record), as the check answers it; none without one. */
+export function merchantOf(state: DevState, staff: StaffFixture): DevRecord | null {
+  const storeId = staff.storeId;
+  const store = typeof storeId === 'string' ? table<StoreFixture>(state, 'stores').find((s) => s.storeId === storeId) : undefined;
+  if (!store) return null;
+  return { storeId: store.storeId, name: store.name, ...(store.share ? { share: store.share } : {}) };
+}
+
+/**
+ * A record made by the registration stays in the enter process until it has been approved and its contract signed
+ * (`isOn` off once signed); a rejected one stays in it too, its pages showing the rejection.
+ */
+export function inEnterProcess(staff: StaffFixture): boolean {
+  const process = staff.enterProcess;
+  if (!isRecord(process)) return false;
+  return process.isOn === true || process.approve !== true;
+}
 
 const CHAT_WHITE_LIST: readonly DevRecord[] = [
   {
@@ -49,10 +75,11 @@ const CHAT_WHITE_LIST: readonly DevRecord[] = [
 function chosenPackages(state: DevState, staff: StaffFixture, host: string | undefined): DevRecord[] {
   const chosen = new Set(staff.customPkgIds ?? []);
   const origin = originOf(host);
+  const groupNames = new Map(table<PackageGroupFixture>(state, 'packageGroups').map((g) => [g.group, g.name]));
   const groups = new Map<string, PackageFixture[]>();
   for (const pkg of table<PackageFixture>(state, 'packages')) {
     if (!chosen.has(pkg.packageId)) continue;
-    const name = pkg.pkgGroup ?? '其他';
+    const name = (pkg.pkgGroup && groupNames.get(pkg.pkgGroup)) || pkg.pkgGroup || '其他';
     groups.set(name, [...(groups.get(name) ?? []), pkg]);
   }
   return [...groups].map(([name, packages]) => ({ name, logo: `${origin}/media/files-picture.png`, packages }));
@@ -70,10 +97,10 @@ business.route('get', 'manage/staff/check', ({ query, state, headers }) => {
   if (!staff) return ok({ staff: null, store: null, packages: [], chatWhiteList: [], isInEnterProcess: true });
   return ok({
     staff,
-    store: MERCHANTS[staff.staffId] ?? null,
+    store: merchantOf(state, staff),
     packages: chosenPackages(state, staff, headers.host),
     chatWhiteList: CHAT_WHITE_LIST,
-    isInEnterProcess: false,
+    isInEnterProcess: inEnterProcess(staff),
   });
 });
 

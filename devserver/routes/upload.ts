@@ -20,6 +20,14 @@ interface Grant {
 const objects = (state: DevState) => (state.storageObjects ??= new Map<string, StoredObject>()) as Map<string, StoredObject>;
 const grants = (state: DevState) => (state.uploadGrants ??= new Map<string, Grant>()) as Map<string, Grant>;
 
+/** The bytes stored under `key`, uploaded or seeded. */
+export const storedBytes = (state: DevState, key: string): Buffer | undefined => objects(state).get(key)?.bytes;
+
+/** Puts a picture into the storage as if it had been uploaded, for records whose pictures are storage keys. */
+export function seedStoredObject(state: DevState, key: string, bytes: Buffer): void {
+  objects(state).set(key, { bytes, contentType: contentTypeOf(key, undefined), bucket: 'seed' });
+}
+
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
