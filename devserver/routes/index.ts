@@ -17,6 +17,9 @@ import './staff';
 import './location';
 import './refuse';
 import './orders';
+import './contracts';
+import './register';
+import './account';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
