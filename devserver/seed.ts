@@ -42,7 +42,7 @@ function seededComment(i: number, newest: number): Record<string, unknown> {
     score,
     rating: score,
     content: i % 50 === 49 ? '' : `${CONTENTS[i % CONTENTS.length]} #${i + 1}`,
-    images: i % 6 === 0 ? STORED_PICTURES.slice(0, 1 + (i % 3)).map((f) => ({ url: storedPictureKey(f) })) : [],
+    images: i % 6 === 0 ? STORED_PICTURES.slice(0, 1 + ((i / 6) % 3)).map((f) => ({ url: storedPictureKey(f) })) : [],
     thumb: i % 13,
     packageName: PACKAGE_NAMES[i % PACKAGE_NAMES.length],
     response: replied ? REPLY : '',
