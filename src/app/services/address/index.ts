@@ -1,0 +1,3 @@
+export { openAddressManage } from './AddressManage';
+export { openAddressEdit, type AddressEditOptions } from './AddressEdit';
+export { useAddress, type AddressValue } from './useAddress';
