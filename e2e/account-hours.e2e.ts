@@ -21,6 +21,9 @@ const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 const STAFF_ID = 's1001';
 
 async function openSection(app: AppSession, testID: string): Promise<Locator> {
+  // Located, so that no notice of a missing position lies over the gallery.
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
   await signIn(app);
   await navigateFrom(app.page.getByTestId('tab-HomePage'), 'AccountGallery');
   const section = app.page.getByTestId(testID);
@@ -64,7 +67,7 @@ appTest('account-hours: the form kit picks photos through the file chooser, view
   const two = await listOf(page, 'formkit-photos-result');
   assert.equal(two.length, 2, `two pictures: ${two.join(',')}`);
   assert.ok(two.every((uri) => /^(blob|data):/.test(uri)), `local pictures: ${two.join(',')}`);
-  await section.getByLabel('已选').first().waitFor();
+  await photos.getByRole('img', { name: '已选' }).waitFor();
   await shot('two-photos');
 
   // The second thumbnail is the first picture: view it, then delete the first.

@@ -30,7 +30,7 @@ export function OrderSexCheck({ value = null, onChange, style }: OrderSexCheckPr
             key={choice.label}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange?.(choice.value)}
             style={styles.choice}
           >

@@ -61,7 +61,7 @@ export function TimeItem({ item, isSelected, onPress, hideMargin, everyMargin, w
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={text}
-          accessibilityState={{ checked: isSelected === true }}
+          aria-checked={isSelected === true}
           onPress={onPress}
           style={({ pressed }) => fill(pressed)}
           testID={`time-slot-${text}`}

@@ -47,10 +47,7 @@ describe('tapSlot', () => {
 
 const slot = (hour: number) => screen.getByRole('checkbox', { name: slotText(hour * 60) });
 const selectedSlots = () =>
-  screen
-    .queryAllByRole('checkbox')
-    .filter((node) => node.props.accessibilityState?.checked)
-    .map((node) => node.props.accessibilityLabel as string);
+  screen.queryAllByRole('checkbox', { checked: true }).map((node) => node.props.accessibilityLabel as string);
 
 describe('TimeRange', () => {
   it('holds its own selection without a given one and reports it with all 24 slots', async () => {
@@ -80,7 +77,7 @@ describe('OrderSexCheck', () => {
   ] as const)('marks %p and reports each choice', async (value, label) => {
     const onChange = jest.fn();
     await render(<OrderSexCheck value={value} onChange={onChange} />);
-    const chosen = screen.getAllByRole('radio').filter((node) => node.props.accessibilityState?.checked);
+    const chosen = screen.getAllByRole('radio', { checked: true });
     expect(chosen.map((node) => node.props.accessibilityLabel)).toEqual([label]);
     await fireEvent.press(screen.getByRole('radio', { name: '只接女性' }));
     expect(onChange).toHaveBeenCalledWith(0);
