@@ -39,6 +39,7 @@
     call('POST', { token: token })
       .then(function (answer) {
         if (answer.status !== 1) return failed(answer.message);
+        signButton.hidden = true;
         set('sign-status', '签署完成，等待' + answer.data.waitingFor.name + '签署');
         // Inside the app the page can close its web view; elsewhere there is nothing to go back to.
         if (typeof window.sendEventToNative === 'function') backButton.hidden = false;
