@@ -2,4 +2,6 @@
 export * from './staff';
 export { useStaffLocation, type StaffLocationValue } from './location';
 export * from './orders';
-export * from './standins';
+export * from './contract';
+export * from './tips';
+export * from './merchant';

@@ -7,3 +7,8 @@ export type { AcceptOrderDetailContentProps, CardItemProps, OfferSheetArgs, Tags
 export { OrderListImpl, OrderStatus, openOrderList } from './orderList';
 export type { HistoryOrder, OrderListImplProps, OrderListRefresh, OrderStatusFields, OrderStatusProps } from './orderList';
 export { openBlackList } from './blackList';
+export { openAddressManage, useAddress } from './address';
+export type { AddressValue } from './address';
+export { openMyContracts } from './contracts';
+export { OrderSexCheck, TimeItem, TimeRange, openTimeEdit } from './workHours';
+export type { TimeEditState } from './workHours';

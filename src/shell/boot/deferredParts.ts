@@ -23,3 +23,5 @@ export * as ratingFlows from '@/app/services/rating';
 export * as offerSheets from '@/app/services/offer';
 export * as blackList from '@/app/services/blackList';
 export * as preferenceFlows from '@/app/models/preferences/flows';
+export * as contractFlows from '@/app/models/contract/flows';
+export * as merchantFlows from '@/app/models/merchant/flows';

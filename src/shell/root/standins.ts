@@ -4,24 +4,15 @@
  */
 import { createGlobalStore } from '@/data/store';
 
-export interface IfNeedSignValue {
-  data: unknown;
-  loading: boolean;
-}
-
 export interface UserInfoCtxValue {
   name: string;
   showComments: boolean;
   phone: string;
 }
 
-const NOTHING_TO_SIGN: IfNeedSignValue = { data: null, loading: false };
 const NOT_LOADED_USER: UserInfoCtxValue = { name: '', showComments: false, phone: '' };
 
-const ifNeedSign = createGlobalStore<IfNeedSignValue>('IfNeedSign', () => NOTHING_TO_SIGN);
 const userInfoCtx = createGlobalStore<UserInfoCtxValue>('UserInfo', () => NOT_LOADED_USER);
 
-export const useIfNeedSign = ifNeedSign.useStore;
-export const getIfNeedSign = ifNeedSign.getStore;
 export const useUserInfo = userInfoCtx.useStore;
 export const getUserInfoCtx = userInfoCtx.getStore;

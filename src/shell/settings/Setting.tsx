@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirstPageWrapper } from '@/app/components/frame';
+import { openAddressManage } from '@/app/services';
 import { getDeviceBaseInfo } from '@/data/device';
 import { storageGet, storageSet } from '@/data/storage';
 import { ConfirmButton } from '@/kit/button';
@@ -15,7 +16,6 @@ import { openAgreement, openPrivacy } from '@/shell/consent';
 import { readTestBackend, switchTestBackend } from '@/shell/devswitch';
 import { navigate } from '@/core/navigation';
 
-import { openAddressManage } from './addressManage';
 import { clearAppCache } from './clearCache';
 import { countDeveloperTap } from './developerTaps';
 import { confirmLogout } from './logoutDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openWebview } from '@/app/components/webview';
-import { changeStaffPhone } from '@/app/models/standins';
+import { changeStaffPhone } from '@/app/models/merchant';
 import { openBlackList } from '@/app/services/blackList';
 import { setDeferredChunk } from '@/data/lazy';
 import { config } from '@/config';
@@ -31,8 +31,8 @@ jest.mock('@/app/components/webview', () => ({
   ...jest.requireActual('@/app/components/webview'),
   openWebview: jest.fn(async () => {}),
 }));
-jest.mock('@/app/models/standins', () => ({
-  ...jest.requireActual('@/app/models/standins'),
+jest.mock('@/app/models/merchant', () => ({
+  ...jest.requireActual('@/app/models/merchant'),
   changeStaffPhone: jest.fn(),
 }));
 jest.mock('@/app/services/blackList', () => ({ openBlackList: jest.fn() }));

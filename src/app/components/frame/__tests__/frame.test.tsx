@@ -20,7 +20,7 @@ jest.mock('@/kit/screen', () => {
 jest.mock('@/app/models/staff', () => ({
   useStaffInfo: () => ({ isTestPhone: false, info: null, refresh: async () => {} }),
 }));
-jest.mock('@/app/models/standins', () => ({ useTips: () => undefined }));
+jest.mock('@/app/models/tips', () => ({ useTips: () => undefined }));
 
 /** The device storage of the sign-in, answering each read of "userId" when the test says so. */
 let pendingReads: ((id: string | null) => void)[] = [];

@@ -14,7 +14,7 @@ type Route = NonNullable<React.ContextType<typeof NavigationRouteContext>>;
 jest.mock('@/app/models/staff', () => ({
   useStaffInfo: () => ({ isTestPhone: false, info: null, refresh: async () => {} }),
 }));
-jest.mock('@/app/models/standins', () => ({ useTips: () => undefined }));
+jest.mock('@/app/models/tips', () => ({ useTips: () => undefined }));
 
 const goBack = jest.fn();
 

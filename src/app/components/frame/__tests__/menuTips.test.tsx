@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import type { StaffInfoValue } from '@/app/models/staff';
-import type { StaffTip } from '@/app/models/standins';
+import type { StaffTip } from '@/app/models/tips';
 import { openCustomerService } from '@/core/service';
 import { KitLinearView } from '@/kit/gradient';
 
@@ -12,7 +12,7 @@ import { DEFAULT_TIP_COLOR, Tips } from '../Tips';
 let mockStaff: StaffInfoValue;
 let mockTip: StaffTip | undefined;
 jest.mock('@/app/models/staff', () => ({ useStaffInfo: () => mockStaff }));
-jest.mock('@/app/models/standins', () => ({ useTips: () => mockTip }));
+jest.mock('@/app/models/tips', () => ({ useTips: () => mockTip }));
 jest.mock('@/core/service', () => ({ openCustomerService: jest.fn(async () => {}) }));
 jest.mock('@/kit/gradient', () => {
   const actual = jest.requireActual<typeof import('@/kit/gradient')>('@/kit/gradient');

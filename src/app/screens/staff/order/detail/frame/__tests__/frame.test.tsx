@@ -35,7 +35,7 @@ jest.mock('../../money', () => ({
 jest.mock('../../customer', () => ({ CustomerInfo: mockSection('CustomerInfo'), StaffComment: mockSection('StaffComment') }));
 jest.mock('@/app/models', () => ({ useAcceptOrderList: jest.fn() }));
 jest.mock('@/app/models/staff', () => ({ useStaffInfo: () => ({ isTestPhone: false, info: null }) }));
-jest.mock('@/app/models/standins', () => ({ useTips: () => undefined }));
+jest.mock('@/app/models/tips', () => ({ useTips: () => undefined }));
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 
 let cache: Cache;

@@ -1,2 +1,0 @@
-export { useTips, type StaffTip } from './tips';
-export { changeStaffPhone } from './technicianActions';
