@@ -217,7 +217,7 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
 
 // (3) A technician still in the enter process lands on the registration. The sixth digit signs in by itself; a
 // press of "登录" right after it sends the used code no second time.
-shellTest('shell: a technician in the enter process lands on RegisterStaff', async (app) => {
+shellTest('shell: a technician in the enter process lands on the registration', async (app) => {
   const { page, shot } = app;
   const signIns = watchSignIns(page);
   await acceptPolicy(app);
@@ -229,7 +229,7 @@ shellTest('shell: a technician in the enter process lands on RegisterStaff', asy
     await page.getByTestId('login-code').pressSequentially(code, { delay: 50 });
     await page.getByTestId('login-submit').click();
   });
-  await page.getByTestId('standin-RegisterStaff').waitFor();
+  await page.getByTestId('register-sign-out').waitFor();
   await signInsSettled(page, signIns);
   const posts = await loginPosts(app);
   assert.equal(posts.length, 1, `the sixth digit and "登录" sent ${posts.length} sign-in requests`);

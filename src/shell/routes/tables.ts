@@ -2,18 +2,18 @@ import {
   ChatList,
   ChatPage,
   CommentManage,
-  CustomPackages,
   CustomerService,
   Develop,
   Home,
   InvitedStaffList,
   OrderChatPage,
-  RegisterStaff,
   UserInfo,
   UserManage,
   UserPage,
 } from '@/app/screens/standins';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
+import { CustomPackages } from '@/app/screens/staff/packages';
+import { RegisterStaff } from '@/app/screens/staff/register';
 
 import type { RouteTable, ShellScreens } from './types';
 
