@@ -57,7 +57,8 @@ async function sendCode(phone: string): Promise<void> {
 }
 
 function askCode(phone: string): void {
-  Prompt((code) => void checkCode(phone, code), { title: '输入验证码' });
+  // The placeholder is also the input's only name for screen readers.
+  Prompt((code) => void checkCode(phone, code), { title: '输入验证码', placeholder: '请输入验证码' });
 }
 
 async function checkCode(phone: string, code: string): Promise<void> {
@@ -78,7 +79,7 @@ async function checkCode(phone: string, code: string): Promise<void> {
 
 /** Finds the merchant of a typed code and, once confirmed, joins it. */
 export function joinStoreByCode(): void {
-  Prompt((code) => void findMerchant(code), { title: '请输入6位商家码' });
+  Prompt((code) => void findMerchant(code), { title: '请输入6位商家码', placeholder: '请输入商家码' });
 }
 
 async function findMerchant(storeCode: string): Promise<void> {
