@@ -3,7 +3,13 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutCha
 
 import { InfoCard } from '@/app/common/register';
 import { useStaffInfo } from '@/app/models/staff';
-import { openTimeEdit, OrderSexCheck, TimeItem, type OrderSex, type TimeEditState } from '@/app/services/workHours';
+import {
+  openTimeEdit,
+  OrderSexCheck,
+  TimeItem,
+  type OrderSex,
+  type TimeEditState,
+} from '@/app/services/workHours';
 import { EditItem } from '@/forms/engine';
 import { ConfirmButton } from '@/kit/button';
 import { Icon } from '@/kit/image';
@@ -102,7 +108,7 @@ export function StaffSetting() {
         </InfoCard>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={hasTime ? `接单时间，已选${activeTime.length}个时段，点击修改` : '接单时间，点击设置'}
+          // Named by what the card shows: a name of its own would have to repeat every tile to match what is seen.
           onPress={editHours}
           testID="staff-setting-hours"
         >

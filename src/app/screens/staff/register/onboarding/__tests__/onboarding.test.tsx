@@ -106,7 +106,7 @@ describe('StaffSetting', () => {
 
   test('keeps the editor`s hours while the editor reopens empty, and saves them with the page`s choices', async () => {
     await show(<StaffSetting />);
-    await press(screen.getByRole('button', { name: '接单时间，点击设置' }));
+    await press(screen.getByTestId('staff-setting-hours'));
     await settle();
     await press(slot('08:00'));
     await press(slot('10:00'));
@@ -116,7 +116,7 @@ describe('StaffSetting', () => {
     expect(mockStaff.update).not.toHaveBeenCalled();
     expect(['08:00', '09:00', '10:00'].map((text) => screen.getAllByText(text).length)).toEqual([1, 1, 1]);
 
-    await press(screen.getByRole('button', { name: '接单时间，已选3个时段，点击修改' }));
+    await press(screen.getByTestId('staff-setting-hours'));
     await settle();
     expect(checkedSlots()).toEqual([]);
     await closeOverlays();
