@@ -4,21 +4,37 @@ export type OrderRecord = businessApi.OrderRecord;
 export type PackageRecord = businessApi.PackageRecord;
 export type StaffRecord = businessApi.StaffRecord;
 
+export interface CommentImage {
+  /** A storage key or a web address. */
+  url: string;
+}
+
 export interface CommentRecord {
   commentId: string;
+  /** The customer who wrote it. */
   createrId: string;
   /** The technician the comment is about. */
   targetId: string;
+  /** 1 to 5. */
   rating: number;
+  /** May be empty. */
   content: string;
   packageName: string;
+  /** Milliseconds. */
   createdTime: number;
   isShow: boolean;
-  images: string[];
+  images: CommentImage[];
+  /** Likes. */
   thumb: number;
   isAnonymous: boolean;
   orderId: string;
   tags: string[];
+  /** The technician's reply; empty when there is none. */
+  response?: string;
+  /** Milliseconds; absent on replies without a time. */
+  responseTime?: number;
+  /** Set by the back end once the comment has been handled. */
+  isDone?: boolean;
 }
 
 export interface ReportRecord {
