@@ -122,6 +122,7 @@ export function Tips(content?: ReactNode, onPress?: () => void, options: TipsOpt
 }
 
 function PromptBody({
+  title,
   content,
   defaultValue,
   placeholder,
@@ -140,6 +141,8 @@ function PromptBody({
         style={styles.input}
         defaultValue={defaultValue}
         placeholder={placeholder}
+        // A prompt without a placeholder would leave its field without a name for screen readers.
+        accessibilityLabel={placeholder || (isPlainText(title) ? alertText(title) : undefined) || '请输入'}
         placeholderTextColor="gray"
         underlineColorAndroid="transparent"
         onChangeText={onChange}
@@ -159,6 +162,7 @@ export function Prompt(onConfirm?: (text: string) => void, options?: PromptOptio
   openFrameDialog(
     title,
     <PromptBody
+      title={title}
       content={content}
       defaultValue={defaultValue}
       placeholder={placeholder}
