@@ -18,6 +18,9 @@ import {
   svg,
 } from './draw';
 import * as g from './glyphs';
+import { REGISTER_PICTURES } from './register';
+import { REGISTER_CARD_PICTURES } from './registerCard';
+import { REGISTER_KIT_PICTURES } from './registerKit';
 
 export interface Picture {
   /** Path from the repository root. */
@@ -510,6 +513,9 @@ export const PICTURES: Picture[] = [
   ...green,
   ...orderMenu,
   ...orderDetail,
+  ...REGISTER_PICTURES,
+  ...REGISTER_CARD_PICTURES,
+  ...REGISTER_KIT_PICTURES,
   appLogo,
   headerLogo,
   homeBackground,

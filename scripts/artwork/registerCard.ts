@@ -2,8 +2,8 @@
  * The registration's pictures: the two sides of an identity card, shown in the photo tiles' add places, and the
  * banner's illustration. Drawn like the rest of the artwork (scripts/artwork/draw.ts), at 3x.
  */
-import { circle, COLOR, disc, fill, linear, ring, roundRect, star, stroke, svg } from '../../../scripts/artwork/draw';
-import type { Picture } from '../../../scripts/artwork/pictures';
+import { circle, COLOR, disc, fill, linear, ring, roundRect, star, stroke, svg } from './draw';
+import type { Picture } from './pictures';
 
 const CARD = linear('card', '#EAF3FF', '#CFE2FA');
 const LINE = '#9DB7D9';

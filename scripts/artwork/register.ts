@@ -1,25 +1,6 @@
-/**
- * Draws the onboarding pages' pictures into this folder with the machine's Chromium, in the style and with the
- * helpers of the app's other pictures:
- *
- *   npx tsx assets/icons/register/draw.ts
- *   npx tsx assets/icons/register/draw.ts --sheet /tmp/register.png   also a contact sheet
- */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs } from '../../../e2e/lib/browser';
-import { findChromium } from '../../../e2e/lib/tools';
-import { BRAND_GRADIENT, circle, COLOR, disc, fill, linear, ring, roundRect, star, stroke, svg } from '../../../scripts/artwork/draw';
-
-interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+/** The onboarding pages' pictures: the review, the contract and its card, the failure mark and the rating sheet's illustration. */
+import { BRAND_GRADIENT, circle, COLOR, disc, fill, linear, ring, roundRect, star, stroke, svg } from './draw';
+import type { Picture } from './pictures';
 
 const soft = (markup: string, opacity: number) => markup.replace('/>', ` fill-opacity="${opacity}"/>`);
 
@@ -41,7 +22,7 @@ const sparks = (list: [number, number, number, string][]) => list.map(([x, y, r,
 
 /** The review: a form on a clipboard under a magnifier, with a check at its side. */
 const examined: Picture = {
-  name: 'examined.png',
+  file: 'assets/icons/register/examined.png',
   width: 466,
   height: 320,
   svg: svg(
@@ -69,7 +50,7 @@ const examined: Picture = {
 
 /** The contract: a document with a signature line and a pen writing on it. */
 const contract: Picture = {
-  name: 'contract.png',
+  file: 'assets/icons/register/contract.png',
   width: 466,
   height: 347,
   svg: svg(
@@ -106,7 +87,7 @@ const contract: Picture = {
 
 /** The small document in the contract card. */
 const contractCard: Picture = {
-  name: 'contractCard.png',
+  file: 'assets/icons/register/contractCard.png',
   width: 180,
   height: 180,
   svg: svg(
@@ -125,7 +106,7 @@ const contractCard: Picture = {
 
 /** The refusal: a round red mark with a cross. */
 const failure: Picture = {
-  name: 'failure.png',
+  file: 'assets/icons/register/failure.png',
   width: 150,
   height: 150,
   svg: svg(
@@ -140,7 +121,7 @@ const failure: Picture = {
 
 /** The registration's illustration: a customer-service agent with a headset beside a speech bubble of stars. */
 const illustration: Picture = {
-  name: 'illustration.png',
+  file: 'assets/icons/register/illustration.png',
   width: 480,
   height: 300,
   svg: svg(
@@ -176,49 +157,4 @@ const illustration: Picture = {
   ),
 };
 
-const PICTURES = [examined, contract, contractCard, failure, illustration];
-
-async function main(): Promise<void> {
-  const { path, problem } = findChromium();
-  if (!path) throw new Error(problem);
-  const sheetAt = process.argv.indexOf('--sheet');
-  const sheet = sheetAt >= 0 ? process.argv[sheetAt + 1] : undefined;
-  const browser = await chromium.launch({ executablePath: path, headless: true, args: chromiumArgs() });
-  try {
-    const page = await browser.newPage();
-    const urls: string[] = [];
-    for (const picture of PICTURES) {
-      const url = await page.evaluate(
-        async ({ markup, width, height }) => {
-          const image = new Image(width, height);
-          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = width;
-          canvas.height = height;
-          canvas.getContext('2d')?.drawImage(image, 0, 0, width, height);
-          return canvas.toDataURL('image/png');
-        },
-        { markup: picture.svg, width: picture.width, height: picture.height },
-      );
-      writeFileSync(join(__dirname, picture.name), Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
-      urls.push(url);
-    }
-    console.log(`drew ${PICTURES.length} pictures`);
-    if (sheet) {
-      await page.setContent(
-        `<body style="margin:12px;display:flex;flex-wrap:wrap;align-items:flex-start;gap:12px;background:#fff">` +
-          urls.map((url, i) => `<img src="${url}" width="${(PICTURES[i]?.width ?? 0) / 2}">`).join('') +
-          '</body>',
-      );
-      await page.screenshot({ path: sheet, fullPage: true });
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-});
+export const REGISTER_PICTURES: Picture[] = [examined, contract, contractCard, failure, illustration];
