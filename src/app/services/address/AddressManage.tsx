@@ -27,6 +27,8 @@ function AddressRow({ entry, active, close, onRemove }: RowProps) {
   const tag = readablePair(theme.WHITE, theme.BLUE);
   const region = useCodeToCity(entry.cityCode).join('');
   const place = `${region} ${entry.address}`;
+  // The remark tells apart two entries at one place.
+  const named = entry.tips ? `${entry.tips} ${entry.address}` : entry.address;
   const choose = () => {
     void getStaffInfo()?.update({ currentPosition: [entry.pos.lng, entry.pos.lat] }, { feedback: true });
     close();
@@ -66,7 +68,7 @@ function AddressRow({ entry, active, close, onRemove }: RowProps) {
         name="pencil"
         size={18}
         color={theme.TEXT_COLOR.SECOND}
-        accessibilityLabel={`编辑${entry.address}`}
+        accessibilityLabel={`编辑${named}`}
         containerStyle={styles.action}
         onPress={() => openAddressEdit({ key: entry.key, onSuccess: close })}
       />
@@ -75,7 +77,7 @@ function AddressRow({ entry, active, close, onRemove }: RowProps) {
         name="trash-o"
         size={18}
         color={readableOn(theme.RED, theme.BACKGROUND_COLOR)}
-        accessibilityLabel={`删除${entry.address}`}
+        accessibilityLabel={`删除${named}`}
         containerStyle={styles.action}
         onPress={() => onRemove(entry.key)}
       />

@@ -183,7 +183,7 @@ test('removing the default asks, keeps its key as the default and leaves no row 
   hold([home, shop], home.key);
   await openManage();
   expect(screen.getByText('当前选择')).toBeTruthy();
-  await pressButton('删除科技园');
+  await pressButton('删除家 科技园');
   expect(screen.getByText('确定要删除该地址吗?')).toBeTruthy();
   await pressButton('确认');
   expect(mockStaff.writes).toEqual([{ stablePositions: { list: [shop], activeKey: home.key, keptByServer: 'v2' } }]);
@@ -207,7 +207,7 @@ test.each([
 ])('a row %s', async (_, entry, lines) => {
   hold([entry], entry.key);
   await openManage();
-  const row = screen.getByRole('button', { name: new RegExp(` ${entry.address}`) });
+  const row = screen.getByRole('button', { name: new RegExp(`区 ${entry.address}`) });
   const texts = within(row)
     .queryAllByText(/.+/)
     .map((node) => node.props.children)
@@ -234,7 +234,7 @@ test.each([
 test('editing an entry merges in place and neither asks nor closes the list', async () => {
   hold([home, shop], shop.key);
   await openManage();
-  await pressButton('编辑科技园');
+  await pressButton('编辑家 科技园');
   await act(async () => fireEvent.changeText(screen.getByLabelText('地址备注'), '老家'));
   await pressButton('保存');
   expect(mockStaff.writes).toEqual([
@@ -252,7 +252,7 @@ test('a refused add makes nothing the default, and the next change writes the en
   expect(mockStaff.writes).toHaveLength(1);
   expect(screen.queryByText('是否设置为默认常驻地址')).toBeNull();
   mockStaff.refuse = false;
-  await pressButton('删除科技园');
+  await pressButton('删除家 科技园');
   await pressButton('确认');
   expect(lastList()).toEqual([String(NOW)]);
 });
