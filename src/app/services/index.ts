@@ -12,3 +12,4 @@ export type { AddressValue } from './address';
 export { openMyContracts } from './contracts';
 export { OrderSexCheck, TimeItem, TimeRange, openTimeEdit } from './workHours';
 export type { TimeEditState } from './workHours';
+export { openMyQrcode, openNearbyPartners, openUploadMethodSelect, openUploadProfileImg, showPartner } from './uniformPhoto';
