@@ -7,7 +7,10 @@
  * workloads against their plain counterparts (bench/orderRules.ts); and the orders tab over 300 orders against a plain
  * list of them, with the cards an unchanged poll draws again (bench/orderTab.ts); and the order detail of an order
  * in service against a plain scroll view of its texts (bench/orderDetail.ts); and the order history of 20 orders
- * drawn and scrolled to its end against a plain scroll view of its texts (bench/orderHistory.ts). BENCH_RUNS sets the
+ * drawn and scrolled to its end against a plain scroll view of its texts (bench/orderHistory.ts); and the received
+ * comments paged through 2,000 comments against a plain list paged the same way (bench/comments.ts); and the package
+ * picker over 40 categories scrolled to its end with its tabs following, against a plain scroll view of its texts
+ * (bench/packages.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -26,6 +29,8 @@ import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } fro
 import { installListWatch, timeList, type ListTiming } from './managedList';
 import { ORDER_DETAIL, timeOrderDetail, type DetailTiming } from './orderDetail';
 import { ORDER_HISTORY, timeOrderHistory, type HistoryTiming } from './orderHistory';
+import { commentsRatios, RECEIVED_COMMENTS, timeReceivedComments, type CommentsTiming } from './comments';
+import { PACKAGE_PICKER, timePackagePicker, type PackagesTiming } from './packages';
 import { ORDER_RULES, timeOrderRules, type RulesTiming } from './orderRules';
 import { ORDER_TAB, timeOrderTab, type TabTiming } from './orderTab';
 import { timeFirstScreen } from './measure';
@@ -522,6 +527,54 @@ async function measureOrderHistory(chromiumPath: string, app: Built, runs: numbe
   console.log(`scroll once settled: order history / plain scroll view ${settled.toFixed(2)}x  (no goal)\n`);
 }
 
+async function measureReceivedComments(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: CommentsTiming[] = [];
+  const url = `${app.server?.url}${RECEIVED_COMMENTS.appPath}`;
+  await inRounds([0], runs, 'received comments ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timeReceivedComments));
+  }, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof CommentsTiming) => median(timings.map((t) => t[key]));
+  const medians = Object.fromEntries(Object.keys(timings[0] ?? {}).map((k) => [k, of(k as keyof CommentsTiming)])) as unknown as CommentsTiming;
+  console.log(`\nReceived comments over ${of('comments')} comments, ten a page: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['list', 'first page ms', 'paged to the end ms', 'one page at the start ms', 'one page at the end ms'],
+    [
+      ['plain list, paged the same way', of('floorFirstMs').toFixed(1), of('floorPagingMs').toFixed(1), of('floorSmallPageMs').toFixed(1), of('floorLargePageMs').toFixed(1)],
+      ['received comments', of('listFirstMs').toFixed(1), of('listPagingMs').toFixed(1), of('listSmallPageMs').toFixed(1), of('listLargePageMs').toFixed(1)],
+    ],
+  );
+  const { first, paging, pageGrowth, floorPageGrowth } = commentsRatios(medians);
+  console.log(`\nfirst page: received comments / plain list ${first.toFixed(2)}x  (goal: at most ${RECEIVED_COMMENTS.firstGoalRatio}x, ${within(first, RECEIVED_COMMENTS.firstGoalRatio)})`);
+  console.log(`paged to the end: received comments / plain list ${paging.toFixed(2)}x  (goal: at most ${RECEIVED_COMMENTS.pagingGoalRatio}x, ${within(paging, RECEIVED_COMMENTS.pagingGoalRatio)})`);
+  console.log(`one page at the end / one page at the start: received comments ${pageGrowth.toFixed(2)}x  (goal: at most ${RECEIVED_COMMENTS.pageGrowthGoalRatio}x, ${within(pageGrowth, RECEIVED_COMMENTS.pageGrowthGoalRatio)}), plain list ${floorPageGrowth.toFixed(2)}x\n`);
+}
+
+async function measurePackagePicker(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: PackagesTiming[] = [];
+  const url = `${app.server?.url}${PACKAGE_PICKER.appPath}`;
+  await inRounds([0], runs, 'package picker ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timePackagePicker));
+  }, () => {
+    timings.length = 0;
+  });
+  const of = (key: Exclude<keyof PackagesTiming, 'tabsFollowed'>) => median(timings.map((t) => t[key]));
+  console.log(`\nPackage picker over ${of('categories')} categories, ${of('packages')} packages: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['picker', 'first draw ms', 'scroll to the end ms'],
+    [
+      [`plain scroll view of the picker's ${of('texts')} texts`, of('floorFirstMs').toFixed(1), of('floorScrollMs').toFixed(1)],
+      ['package picker, tabs following', of('pickerFirstMs').toFixed(1), of('pickerScrollMs').toFixed(1)],
+    ],
+  );
+  const first = of('pickerFirstMs') / of('floorFirstMs');
+  const scroll = of('pickerScrollMs') / of('floorScrollMs');
+  const followed = timings.every((t) => t.tabsFollowed);
+  console.log(`\nfirst draw: package picker / plain scroll view ${first.toFixed(2)}x  (goal: at most ${PACKAGE_PICKER.firstGoalRatio}x, ${within(first, PACKAGE_PICKER.firstGoalRatio)})`);
+  console.log(`scroll to the end: package picker / plain scroll view ${scroll.toFixed(2)}x  (goal: at most ${PACKAGE_PICKER.scrollGoalRatio}x, ${within(scroll, PACKAGE_PICKER.scrollGoalRatio)}); the last tab active at every end: ${followed ? 'yes' : 'NO'}\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -534,7 +587,10 @@ async function main(): Promise<number> {
   const tabFigure = wanted('orders tab');
   const detailFigure = wanted('order detail');
   const historyFigure = wanted('order history');
-  const anyFigure = cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure;
+  const commentsFigure = wanted('received comments');
+  const packagesFigure = wanted('package picker');
+  const anyFigure =
+    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure;
   if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
@@ -586,6 +642,8 @@ async function main(): Promise<number> {
     if (tabFigure) await measureOrderTab(browser.path, appBuild, runs);
     if (detailFigure) await measureOrderDetail(browser.path, appBuild, runs);
     if (historyFigure) await measureOrderHistory(browser.path, appBuild, runs);
+    if (commentsFigure) await measureReceivedComments(browser.path, appBuild, runs);
+    if (packagesFigure) await measurePackagePicker(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {
