@@ -4,6 +4,7 @@ import { DEFAULT_REGISTRATION_FORM, type RegistrationForm } from '../common';
 
 import { hasPendingDraftSave, readDraft, scheduleDraftSave } from './draft';
 import { restoreForm } from './form';
+import { notePictures } from './livePictures';
 
 export type FormChange = RegistrationForm | ((current: RegistrationForm) => RegistrationForm);
 
@@ -43,6 +44,7 @@ export function useDraftForm(userId: string): DraftForm {
     (change: FormChange) => {
       const next = typeof change === 'function' ? change(formRef.current) : change;
       formRef.current = next;
+      notePictures([...next.images, ...next.qualifications, ...(next.frontFaceImg ? [next.frontFaceImg] : [])]);
       setFormState(next);
       scheduleDraftSave(userId, next);
     },

@@ -84,3 +84,14 @@ describe('reading', () => {
     await expect(restoreForm(await readDraft('u1003'), DEFAULT_REGISTRATION_FORM)).resolves.toEqual(form(expected));
   });
 });
+
+test('in the browser only the pictures handed over since the page loaded come back', async () => {
+  // The browser's module, which the phone presets would not pick.
+  const web = jest.requireActual<typeof import('../livePictures')>('../livePictures.ts');
+  web.notePictures(['blob:http://app/new', '/not/a/blob.jpg']);
+  await expect(web.livePictures(['blob:http://app/old', 'blob:http://app/new', 'staffimg:photo:k.jpg', '/p/a.jpg'])).resolves.toEqual([
+    'blob:http://app/new',
+    'staffimg:photo:k.jpg',
+    '/p/a.jpg',
+  ]);
+});
