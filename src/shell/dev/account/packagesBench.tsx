@@ -111,18 +111,21 @@ const activeTab = () =>
   document.getElementById(SHOWN_ID)?.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null;
 
 /**
- * From now until the last package is on the screen (and, with `tabs`, its category's tab is active): each frame, and
- * each change of what is drawn, looks for it, and a frame that does not find it moves the list to its end.
+ * From the frame that moves the list to its end until the last package is on the screen (and, with `tabs`, its
+ * category's tab is active): each frame, and each change of what is drawn, looks for it, and a frame that does not
+ * find it moves the list to its end. The clock starts at that first frame, not before it: a drawing that ended early
+ * in a frame would otherwise pay the rest of that frame, which a long one does not.
  */
 function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> {
   const first = findText(FIRST_NAME);
   const box = first && scrollBoxOf(first);
   if (!box) return Promise.reject(new Error('the bench page drew no scrolling list'));
-  const start = performance.now();
+  let start = 0;
   return new Promise((resolve) => {
     let done = false;
     const check = () => {
       if (done) return true;
+      if (start === 0) return false;
       const last = findText(LAST_NAME);
       if (!last || !onScreen(last) || (tabs && activeTab() !== LAST_TAB)) return false;
       done = true;
@@ -139,6 +142,7 @@ function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> 
       attributeFilter: ['aria-selected'],
     });
     const frame = () => {
+      if (start === 0) start = performance.now();
       if (check()) return;
       box.scrollTop = box.scrollHeight;
       requestAnimationFrame(frame);
@@ -147,10 +151,23 @@ function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> 
   });
 }
 
+/** Moves the list down a screen at a time to its end, so that every category is drawn. */
+async function scrollThrough(): Promise<void> {
+  const first = findText(FIRST_NAME);
+  const box = first && scrollBoxOf(first);
+  if (!box) throw new Error('the bench page drew no scrolling list');
+  while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+    box.scrollTop += box.clientHeight;
+    await nextFrame();
+    await nextFrame();
+  }
+  if (!findText(LAST_NAME)) throw new Error('the picker did not draw its last package');
+}
+
 /**
  * The page the bench opens: the package picker's first stage over 40 categories of 8 packages, drawn and scrolled to
- * its last package as soon as it has drawn, the tabs following; against a plain scroll view of the texts it drew, in
- * alternating rounds.
+ * its last package as soon as it has drawn, the tabs following; against a plain scroll view of the texts it draws
+ * once every category is drawn, in alternating rounds.
  */
 export function PackagesBench() {
   const { shown, show } = useTimedShow<Shown>();
@@ -169,7 +186,8 @@ export function PackagesBench() {
       const groups = catalogue();
       await show({ kind: 'picker', groups });
       await nextFrame();
-      await scrollToEnd(true);
+      // The floor draws every text the picker draws once it has drawn every category.
+      await scrollThrough();
       const texts = textsIn(SHOWN_ID);
       await show(null);
       await nextFrame();

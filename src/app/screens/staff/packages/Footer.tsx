@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView, textBox } from '@/app/components/gradient';
 import { IconWhiteClose } from '@/app/components/icons';
 import { ConfirmButton } from '@/kit/button';
 import { Image } from '@/kit/image';
@@ -25,7 +25,7 @@ export interface FooterProps {
 function Chip({ pkg, onPress }: { pkg: PackageRecord; onPress: (pkg: PackageRecord) => void }) {
   const theme = useThemeCtx();
   return (
-    <LinearView style={styles.chipFrame}>
+    <SizedLinearView style={styles.chipFrame} width={textBox(pkg.name ?? '', CONFIG.FONT_SIZE.SECOND).width + 40} height={26}>
       <View style={[styles.chip, { backgroundColor: theme.WHITE }]}>
         <Txt h2 c1>
           {pkg.name}
@@ -36,12 +36,12 @@ function Chip({ pkg, onPress }: { pkg: PackageRecord; onPress: (pkg: PackageReco
           hitSlop={8}
           onPress={() => onPress(pkg)}
         >
-          <LinearView style={styles.close}>
+          <SizedLinearView style={styles.close} width={CLOSE} height={CLOSE}>
             <IconWhiteClose size={8} />
-          </LinearView>
+          </SizedLinearView>
         </TouchableOpacity>
       </View>
-    </LinearView>
+    </SizedLinearView>
   );
 }
 
@@ -90,6 +90,7 @@ export function Footer({ packageList, onPress, data, onConfirm, confirmTitle, hi
 }
 
 const { GAP } = CONFIG;
+const CLOSE = 14;
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: GAP.FIFTHS, paddingTop: GAP.FOURTH },
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   logo: { width: 16, height: 16, marginRight: GAP.FIRST },
   chipFrame: { borderRadius: 14, padding: 1, marginRight: GAP.FOURTH, marginBottom: GAP.SECOND },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 13, paddingLeft: GAP.FOURTH, paddingRight: GAP.SECOND, paddingVertical: 3 },
-  close: { width: 14, height: 14, borderRadius: 7, alignItems: 'center', justifyContent: 'center', marginLeft: GAP.SECOND },
+  close: { width: CLOSE, height: CLOSE, borderRadius: CLOSE / 2, alignItems: 'center', justifyContent: 'center', marginLeft: GAP.SECOND },
 });

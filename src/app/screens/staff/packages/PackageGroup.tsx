@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { keyedStyle, SizedLinearView, txtStyle } from '@/app/components/gradient';
 import { IconWhiteCheck } from '@/app/components/icons';
 import { Image } from '@/kit/image';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { ScreenWidth } from '@/platform/screen';
 
-import { PackageItem } from './PackageItem';
+import { FIXED_HEIGHTS } from './layout';
+import { PACKAGE_ROW_HEIGHT, PackageItem } from './PackageItem';
 import { isChosen, type PackageCategory, type PackageRecord } from './rules';
 
 export interface PackageGroupProps {
@@ -16,20 +18,39 @@ export interface PackageGroupProps {
   reducePck: (pkg: PackageRecord) => void;
 }
 
+const { GAP, FONT_SIZE, RADIUS } = CONFIG;
+
+const FRAME_PAD = 1;
+const CARD_PAD = GAP.FOURTH;
+const HEADER_HEIGHT = 28;
+const CARD_GAP = GAP.FIFTHS;
+const DISC = 20;
+
+const cardHeight = (group: PackageCategory) =>
+  2 * FRAME_PAD + 2 * CARD_PAD + HEADER_HEIGHT + (group.packages?.length ?? 0) * PACKAGE_ROW_HEIGHT;
+
+/** The space a category card takes, its gap to the next one included; fixed where `FIXED_HEIGHTS` holds. */
+export const packageGroupHeight = (group: PackageCategory) => cardHeight(group) + CARD_GAP;
+
+const whiteBox = (white: string) => keyedStyle(`package-card|${white}`, () => ({ backgroundColor: white }));
+const boxHeight = (height: number) => keyedStyle(`package-card-height|${height}`, () => ({ height }));
+
 const holdsGroup = (choice: readonly PackageRecord[], group: string) => choice.some((pkg) => pkg.pkgGroup === group);
 
 function GroupCard({ data, packageList, addPck, reducePck }: PackageGroupProps) {
   const theme = useThemeCtx();
   const active = holdsGroup(packageList, data.group);
   return (
-    <View style={[styles.frame, { backgroundColor: theme.WHITE }]}>
-      {active ? <LinearView style={StyleSheet.absoluteFill} /> : null}
-      <View style={[styles.card, { backgroundColor: theme.WHITE }]}>
+    <View style={[styles.frame, whiteBox(theme.WHITE), FIXED_HEIGHTS && boxHeight(cardHeight(data))]}>
+      {active ? (
+        <SizedLinearView style={StyleSheet.absoluteFill} width={ScreenWidth - 2 * GAP.FIFTHS} height={cardHeight(data)} />
+      ) : null}
+      <View style={[styles.card, whiteBox(theme.WHITE)]}>
         <View style={styles.header}>
           <Image source={{ uri: data.logo ?? '' }} accessibilityLabel="" style={styles.logo} />
-          <Text style={[styles.name, { color: theme.TEXT_COLOR.FIRST }]}>{data.name}</Text>
-          <View style={[styles.disc, { backgroundColor: theme.GRAY }]}>
-            {active ? <LinearView style={StyleSheet.absoluteFill} /> : null}
+          <Text style={[styles.name, txtStyle(FONT_SIZE.FIFTH, theme.TEXT_COLOR.FIRST, true)]}>{data.name}</Text>
+          <View style={[styles.disc, keyedStyle(`package-disc|${theme.GRAY}`, () => ({ backgroundColor: theme.GRAY }))]}>
+            {active ? <SizedLinearView style={StyleSheet.absoluteFill} width={DISC} height={DISC} /> : null}
             <IconWhiteCheck size={12} />
           </View>
         </View>
@@ -41,6 +62,7 @@ function GroupCard({ data, packageList, addPck, reducePck }: PackageGroupProps) 
               accessibilityRole="checkbox"
               accessibilityLabel={pkg.name}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => (chosen ? reducePck(pkg) : addPck(pkg))}
             >
               <PackageItem data={pkg} active={chosen} />
@@ -66,13 +88,17 @@ function sameCard(before: PackageGroupProps, after: PackageGroupProps): boolean 
 /** A category card: logo, name and a check disc in the gradient while a package of it is chosen, then its packages. */
 export const PackageGroup = memo(GroupCard, sameCard);
 
-const { GAP, FONT_SIZE, RADIUS } = CONFIG;
-
 const styles = StyleSheet.create({
-  frame: { borderRadius: RADIUS.SECOND, padding: 1, overflow: 'hidden', marginHorizontal: GAP.FIFTHS, marginBottom: GAP.FIFTHS },
-  card: { borderRadius: RADIUS.SECOND - 1, paddingHorizontal: GAP.FIFTHS, paddingVertical: GAP.FOURTH },
-  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: GAP.SECOND },
+  frame: {
+    borderRadius: RADIUS.SECOND,
+    padding: FRAME_PAD,
+    overflow: 'hidden',
+    marginHorizontal: GAP.FIFTHS,
+    marginBottom: CARD_GAP,
+  },
+  card: { borderRadius: RADIUS.SECOND - FRAME_PAD, paddingHorizontal: GAP.FIFTHS, paddingVertical: CARD_PAD },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_HEIGHT, paddingBottom: GAP.SECOND },
   logo: { width: 20, height: 20, marginRight: GAP.SECOND },
-  name: { flex: 1, fontSize: FONT_SIZE.FIFTH, fontWeight: 'bold' },
-  disc: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1 },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

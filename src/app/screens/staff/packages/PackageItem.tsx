@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LinearTag } from '@/app/components/gradient';
+import { keyedStyle, SizedLinearView, textBox, txtStyle } from '@/app/components/gradient';
 import { CheckCircle } from '@/app/components/widgets';
 import { Image } from '@/kit/image';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
@@ -14,58 +14,64 @@ export interface PackageItemProps {
 }
 
 const THUMB = 64;
+const ROW_PAD = CONFIG.GAP.FOURTH;
+
+/** A package row's height: its picture and the padding around it. */
+export const PACKAGE_ROW_HEIGHT = THUMB + 2 * ROW_PAD;
 const CHIP_GREY = '#F2F2F2';
+const CHIP_PAD = 5;
 
 /** One package: its picture, name and tags, duration and description, price and commissions, and a check circle. */
 export const PackageItem = memo(function PackageItem({ data, active }: PackageItemProps) {
   const theme = useThemeCtx();
-  const red = readableOn(theme.RED);
-  const grey = readableOn(theme.TEXT_COLOR.THIRD);
-  const chipGrey = readableOn(theme.TEXT_COLOR.THIRD, CHIP_GREY);
-  const separator = <Text style={[styles.small, { color: grey }]}> | </Text>;
+  const red = txtStyle(FONT_SIZE.SECOND, readableOn(theme.RED));
+  const grey = txtStyle(FONT_SIZE.SECOND, readableOn(theme.TEXT_COLOR.THIRD));
+  const commission = (label: string, value: string | number) => (
+    <>
+      <Text style={grey}>{` | ${label}`}</Text>
+      <Text style={red}>{String(value)}</Text>
+    </>
+  );
   return (
     <View style={styles.row}>
       <Image
         source={{ uri: data.image ?? '' }}
         targetSize={150}
         accessibilityLabel=""
-        style={[styles.thumb, { backgroundColor: theme.BACKGROUND_COLOR }]}
+        style={[styles.thumb, keyedStyle(`package-thumb|${theme.BACKGROUND_COLOR}`, () => ({ backgroundColor: theme.BACKGROUND_COLOR }))]}
       />
       <View style={styles.middle}>
         <View style={styles.title}>
-          <Text style={[styles.name, { color: theme.TEXT_COLOR.FIRST }]} numberOfLines={1}>
+          <Text style={[styles.name, txtStyle(FONT_SIZE.FOURTH, theme.TEXT_COLOR.FIRST, true)]} numberOfLines={1}>
             {data.name}
           </Text>
           {(data.tags ?? []).map((tag, index) =>
             active ? (
-              <LinearTag key={index} label={tag.label} style={styles.chip} />
+              <SizedLinearView
+                key={index}
+                style={styles.chip}
+                width={textBox(tag.label, FONT_SIZE.FIRST).width + 2 * CHIP_PAD}
+                height={textBox(tag.label, FONT_SIZE.FIRST).height + 2}
+              >
+                <Text style={txtStyle(FONT_SIZE.FIRST, theme.WHITE, true)}>{tag.label}</Text>
+              </SizedLinearView>
             ) : (
               <View key={index} style={[styles.chip, styles.greyChip]}>
-                <Text style={[styles.chipText, { color: chipGrey }]}>{tag.label}</Text>
+                <Text style={txtStyle(FONT_SIZE.FIRST, readableOn(theme.TEXT_COLOR.THIRD, CHIP_GREY))}>{tag.label}</Text>
               </View>
             ),
           )}
         </View>
-        <Text style={[styles.small, { color: grey }]} numberOfLines={1}>
+        <Text style={grey} numberOfLines={1}>
           {`${String(data.time ?? '')}分钟 | ${data.desc ?? ''}`}
         </Text>
-        <View style={styles.money}>
-          <Text style={[styles.price, { color: red }]}>{present(data.price) ? String(data.price) : ''}</Text>
-          {present(data.profit) ? (
-            <>
-              {separator}
-              <Text style={[styles.small, { color: grey }]}>提成</Text>
-              <Text style={[styles.small, { color: red }]}>{String(data.profit)}</Text>
-            </>
-          ) : null}
-          {present(data.appendProfit) ? (
-            <>
-              {separator}
-              <Text style={[styles.small, { color: grey }]}>加钟</Text>
-              <Text style={[styles.small, { color: red }]}>{String(data.appendProfit)}</Text>
-            </>
-          ) : null}
-        </View>
+        <Text numberOfLines={1}>
+          <Text style={txtStyle(FONT_SIZE.FOURTH, readableOn(theme.RED), true)}>
+            {present(data.price) ? String(data.price) : ''}
+          </Text>
+          {present(data.profit) ? commission('提成', data.profit) : null}
+          {present(data.appendProfit) ? commission('加钟', data.appendProfit) : null}
+        </Text>
       </View>
       <CheckCircle checked={active} />
     </View>
@@ -75,15 +81,11 @@ export const PackageItem = memo(function PackageItem({ data, active }: PackageIt
 const { GAP, FONT_SIZE, RADIUS } = CONFIG;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: GAP.FOURTH },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PAD },
   thumb: { width: THUMB, height: THUMB, borderRadius: RADIUS.FIRST },
   middle: { flex: 1, marginHorizontal: GAP.FOURTH, height: THUMB, justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
-  name: { fontSize: FONT_SIZE.FOURTH, fontWeight: 'bold', flexShrink: 1, marginRight: GAP.SECOND },
-  chip: { marginRight: GAP.SECOND, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 8 },
+  name: { flexShrink: 1, marginRight: GAP.SECOND },
+  chip: { marginRight: GAP.SECOND, paddingHorizontal: CHIP_PAD, paddingVertical: 1, borderRadius: 8 },
   greyChip: { backgroundColor: CHIP_GREY },
-  chipText: { fontSize: FONT_SIZE.FIRST },
-  small: { fontSize: FONT_SIZE.SECOND },
-  money: { flexDirection: 'row', alignItems: 'baseline' },
-  price: { fontSize: FONT_SIZE.FOURTH, fontWeight: 'bold' },
 });

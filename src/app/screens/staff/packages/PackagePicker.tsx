@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Toast } from '@/kit/toast';
 
 import { Footer } from './Footer';
-import { PackageGroup } from './PackageGroup';
+import { FIXED_HEIGHTS } from './layout';
+import { PackageGroup, packageGroupHeight } from './PackageGroup';
 import { ScrollHeader } from './ScrollHeader';
 import { confirmTitleOf, initialChoice, MAX_NORMAL, tapPackage, type PackageCategory, type PackageRecord } from './rules';
 import { TabsScrollView, type TabSection } from './tabs';
@@ -49,6 +50,7 @@ export function PackagePicker({
       pkgGroups.map((group) => ({
         title: group.name,
         content: <PackageGroup data={group} packageList={choice} addPck={tap} reducePck={tap} />,
+        ...(FIXED_HEIGHTS && { height: packageGroupHeight(group) }),
       })),
     [pkgGroups, choice, tap],
   );

@@ -235,8 +235,8 @@ describe('the two saves', () => {
       '名n4',
       '名a10',
     ]);
-    expect(within(sheet).queryByText('提成')).toBeNull();
-    expect(within(sheet).getAllByText('加钟').length).toBeGreaterThan(0);
+    expect(within(sheet).queryByText(/提成/)).toBeNull();
+    expect(within(sheet).getAllByText(/\| 加钟/).length).toBeGreaterThan(0);
     expect(within(sheet).queryByText('您将被分类到')).toBeNull();
     expect(within(sheet).queryByRole('tab')).toBeNull();
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearView } from '@/app/components/gradient';
+import { SizedLinearView, textBox } from '@/app/components/gradient';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
@@ -12,6 +12,9 @@ export interface HeaderItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const TITLE_SIZE = CONFIG.FONT_SIZE.THIRD;
+const BAR_HEIGHT = 3;
+
 /** One tab of the strip: its title over a gradient bar that shows while it is active. */
 export const HeaderItem = memo(function HeaderItem({ title, active, onPress, style }: HeaderItemProps) {
   const theme = useThemeCtx();
@@ -20,18 +23,23 @@ export const HeaderItem = memo(function HeaderItem({ title, active, onPress, sty
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.item, style]}
     >
-      <Txt h3 bold={active} color={active ? theme.TEXT_COLOR.FIRST : readableOn(theme.TEXT_COLOR.THIRD)} lineHeight={19}>
+      <Txt size={TITLE_SIZE} bold={active} color={active ? theme.TEXT_COLOR.FIRST : readableOn(theme.TEXT_COLOR.THIRD)} lineHeight={19}>
         {title}
       </Txt>
-      {active ? <LinearView style={styles.bar} /> : <View style={styles.bar} />}
+      {active ? (
+        <SizedLinearView style={styles.bar} width={textBox(title, TITLE_SIZE).width} height={BAR_HEIGHT} />
+      ) : (
+        <View style={styles.bar} />
+      )}
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   item: { height: 24, justifyContent: 'space-between', marginHorizontal: CONFIG.GAP.FOURTH },
-  bar: { height: 3, borderRadius: 1.5 },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
 });

@@ -1,5 +1,5 @@
 import {
-  Fragment,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Dimensions,
   ScrollView as RNScrollView,
   StyleSheet,
   View,
@@ -20,14 +21,19 @@ import {
 } from 'react-native';
 
 import { ScrollView, type ScrollViewProps } from '@/kit/list';
-import { useThemeCtx } from '@/kit/theme';
+import { keyedStyle, useThemeCtx } from '@/kit/theme';
 
 import { HeaderItem } from './HeaderItem';
-import { activeTabAt, orderedTabs, TAB_SCROLL_GAP, type TabTop } from './scrollRule';
+import { activeTabAt, orderedTabs, TAB_SCROLL_GAP } from './scrollRule';
 
 export interface TabSection {
   title: string;
   content: ReactNode;
+  /**
+   * The space the content takes, when it is known ahead: such a section is drawn once the scroll comes near it, with
+   * an empty box of that height in its place until then.
+   */
+  height?: number;
 }
 
 export interface TabsScrollViewProps {
@@ -45,6 +51,44 @@ const nothing = () => undefined;
 
 /** A tab's own scroll is over once no scroll event has come for this long. */
 const QUIET_MS = 250;
+
+/**
+ * Sections up to this many view heights below the view are drawn before the scroll reaches them; those above it once
+ * they come into it, which in the browser is before that frame is painted.
+ */
+const DRAW_AHEAD = 2;
+
+/** The sections to draw at first: those without a known height, and those that start within the first views. */
+function firstDrawn(sections: readonly TabSection[], viewHeight: number): Set<number> {
+  const drawn = new Set<number>();
+  let top = 0;
+  sections.forEach((section, index) => {
+    if (section.height === undefined || top < DRAW_AHEAD * viewHeight) drawn.add(index);
+    top += section.height ?? 0;
+  });
+  return drawn;
+}
+
+/** The drawn sections, held apart from the scroll view so that drawing one redraws that one alone. */
+function createDrawn(first: Set<number>) {
+  const drawn = first;
+  const listeners = new Set<() => void>();
+  return {
+    has: (index: number) => drawn.has(index),
+    add(indices: number[]) {
+      const fresh = indices.filter((index) => !drawn.has(index));
+      if (fresh.length === 0) return;
+      fresh.forEach((index) => drawn.add(index));
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+type Drawn = ReturnType<typeof createDrawn>;
 
 /** The active tab, held apart from the content so that a change redraws the strip alone. */
 function createActive(first: string | null) {
@@ -66,19 +110,56 @@ function createActive(first: string | null) {
 
 type Active = ReturnType<typeof createActive>;
 
-function TabStrip({ tabs, active, onPress }: { tabs: TabTop[]; active: Active; onPress: (title: string) => void }) {
+function TabStrip({ titles, active, onPress }: { titles: string[]; active: Active; onPress: (title: string) => void }) {
   const theme = useThemeCtx();
   const current = useSyncExternalStore(active.subscribe, active.get);
+  // One press handler per tab for the strip's life, so that a change of the active tab redraws two tabs, not all.
+  const [presses] = useState(() => new Map<string, () => void>());
+  const pressOf = (title: string) => {
+    let press = presses.get(title);
+    if (!press) {
+      press = () => onPress(title);
+      presses.set(title, press);
+    }
+    return press;
+  };
   return (
     <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: theme.WHITE }]}>
       <RNScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
-        {tabs.map((tab) => (
-          <HeaderItem key={tab.title} title={tab.title} active={tab.title === current} onPress={() => onPress(tab.title)} />
+        {titles.map((title) => (
+          <HeaderItem key={title} title={title} active={title === current} onPress={pressOf(title)} />
         ))}
       </RNScrollView>
     </View>
   );
 }
+
+interface SectionSlotProps {
+  index: number;
+  title: string;
+  /** The first section of its title: its top is its tab's. */
+  owns: boolean;
+  content: ReactNode;
+  /** The height of the box in its place until it is drawn; none: drawn at once. */
+  height: number | undefined;
+  drawn: Drawn;
+  onTop: (index: number, title: string, owns: boolean, top: number) => void;
+}
+
+/** A section's marker, then its content or, until it is drawn, a box of its height. */
+const SectionSlot = memo(function SectionSlot({ index, title, owns, content, height, drawn, onTop }: SectionSlotProps) {
+  const shown = useSyncExternalStore(drawn.subscribe, () => height === undefined || drawn.has(index));
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onTop(index, title, owns, event.nativeEvent.layout.y),
+    [index, title, owns, onTop],
+  );
+  return (
+    <>
+      <View testID="tab-marker" onLayout={onLayout} style={styles.marker} />
+      {shown ? content : <View style={keyedStyle(`tab-section-box|${String(height)}`, () => ({ height }))} />}
+    </>
+  );
+});
 
 /**
  * A vertical scroll view of titled sections under an optional header, with a strip of tabs that follows the scroll.
@@ -92,14 +173,30 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
     return tops;
   });
   const [active] = useState(() => createActive(sections[0]?.title ?? null));
-  const [tabs, setTabs] = useState<TabTop[]>(() => [...record].map(([title, top]) => ({ title, top })));
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
+  // Tops grow with the sections' order, and equal tops keep it: the strip's order is the sections' from the start.
+  const [tabTitles] = useState(() => [...record.keys()]);
   const sectionCount = useRef(sections.length);
   sectionCount.current = sections.length;
 
   const scroller = useRef<RNScrollView>(null);
   const size = useRef({ content: 0, view: 0 });
+  const [drawn] = useState(() => createDrawn(firstDrawn(sections, Dimensions.get('window').height)));
+  /** Each section's top within the content, by position; sections of one title each have their own. */
+  const sectionTops = useRef<number[]>([]);
+  const latestSections = useRef(sections);
+  latestSections.current = sections;
+
+  const drawNear = useCallback((y: number) => {
+    const view = size.current.view || Dimensions.get('window').height;
+    const near: number[] = [];
+    latestSections.current.forEach((section, index) => {
+      if (section.height === undefined || drawn.has(index)) return;
+      const top = sectionTops.current[index];
+      if (top === undefined) return;
+      if (top < y + DRAW_AHEAD * view && top + section.height > y) near.push(index);
+    });
+    drawn.add(near);
+  }, [drawn]);
   /** The offset a tab's tap is scrolling to; the events of that scroll leave the tapped tab active. */
   const tabScroll = useRef<{ target: number; timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
 
@@ -117,9 +214,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
 
   const reportTop = useCallback(
     (title: string, top: number) => {
-      if (!record.has(title) || record.get(title) === top) return;
-      record.set(title, top);
-      setTabs(orderedTabs([...record].map(([name, at]) => ({ title: name, top: at }))));
+      if (record.has(title)) record.set(title, top);
     },
     [record],
   );
@@ -141,16 +236,26 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
+      drawNear(y);
       const scroll = tabScroll.current;
       if (scroll) {
         if (Math.abs(y - scroll.target) <= 1) endTabScroll();
         else waitForQuiet();
         return;
       }
-      const next = activeTabAt(tabsRef.current, y, sectionCount.current);
+      const tabs = orderedTabs([...record].map(([title, top]) => ({ title, top })));
+      const next = activeTabAt(tabs, y, sectionCount.current);
       if (next !== undefined) active.set(next);
     },
-    [active, endTabScroll, waitForQuiet],
+    [active, record, drawNear, endTabScroll, waitForQuiet],
+  );
+
+  const onTop = useCallback(
+    (index: number, title: string, owns: boolean, top: number) => {
+      sectionTops.current[index] = top;
+      if (owns) reportTop(title, top);
+    },
+    [reportTop],
   );
 
   const body = useMemo(() => {
@@ -158,21 +263,24 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
     return sections.map((section, index) => {
       const owns = !reported.has(section.title);
       reported.add(section.title);
-      const onLayout = owns
-        ? (event: LayoutChangeEvent) => reportTop(section.title, event.nativeEvent.layout.y)
-        : undefined;
       return (
-        <Fragment key={index}>
-          <View testID="tab-marker" onLayout={onLayout} style={styles.marker} />
-          {section.content}
-        </Fragment>
+        <SectionSlot
+          key={index}
+          index={index}
+          title={section.title}
+          owns={owns}
+          content={section.content}
+          height={section.height}
+          drawn={drawn}
+          onTop={onTop}
+        />
       );
     });
-  }, [sections, reportTop]);
+  }, [sections, drawn, onTop]);
 
   return (
     <View style={styles.fill}>
-      {showTab ? <TabStrip tabs={tabs} active={active} onPress={onTabPress} /> : null}
+      {showTab ? <TabStrip titles={tabTitles} active={active} onPress={onTabPress} /> : null}
       <KitScrollView
         ref={scroller}
         testID="tabs-scroll"
