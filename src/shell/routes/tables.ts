@@ -1,7 +1,6 @@
 import {
   ChatList,
   ChatPage,
-  CommentManage,
   CustomerService,
   Develop,
   Home,
@@ -11,6 +10,7 @@ import {
   UserManage,
   UserPage,
 } from '@/app/screens/standins';
+import { CommentManage } from '@/app/screens/staff/comments';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
 import { CustomPackages } from '@/app/screens/staff/packages';
 import { RegisterStaff } from '@/app/screens/staff/register';

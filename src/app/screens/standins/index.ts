@@ -1,7 +1,6 @@
 export {
   ChatList,
   ChatPage,
-  CommentManage,
   CustomerService,
   Develop,
   Home,

@@ -6,7 +6,6 @@ export const UserPage = createStandIn('UserPage');
 export const UserInfo = createStandIn('UserInfo');
 export const InvitedStaffList = createStandIn('InvitedStaffList');
 export const UserManage = createStandIn('UserManage');
-export const CommentManage = createStandIn('CommentManage');
 export const ChatList = createStandIn('ChatList');
 export const ChatPage = createStandIn('ChatPage');
 export const CustomerService = createStandIn('CustomerService');
