@@ -15,6 +15,7 @@ import { useMyLocation } from '@/device/ui/location';
 import { AMap, type AMapOperation, type MapStatus } from '@/device/ui/map';
 import { Line } from '@/kit/base';
 import { Icon } from '@/kit/image';
+import { readableOn } from '@/kit/theme';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { ScreenInset } from '@/platform/screen';
 
@@ -73,35 +74,55 @@ function byDistanceFrom(pois: POI[], me: GeoPoint): POI[] {
   return measured.map(({ poi }) => poi);
 }
 
+interface RowLook {
+  icon: string;
+  name: string;
+  address: string;
+  distance: string;
+}
+
 interface RowProps {
   poi: POI;
   me: GeoPoint;
-  colors: PoiPickStyles | undefined;
+  look: RowLook;
   onPress: (poi: POI) => void;
 }
 
 // Light grey (#ccc) on white cannot be read (1.6:1); this grey is the lightest that reaches 4.5:1.
 const ADDRESS_GREY = '#767676';
 
-const PoiRow = memo(function PoiRow({ poi, me, colors, onPress }: RowProps) {
-  const addressColor = colors?.addressColor;
+/**
+ * The rows' colours. A caller's grey for the small address and distance texts is darkened just enough to be read on
+ * the picker's background: the theme's third text colour falls short of 4.5:1 there.
+ */
+function rowLook(colors: PoiPickStyles | undefined): RowLook {
+  const background = colors?.BckColor ?? '#fff';
+  return {
+    icon: colors?.addressIconColor ?? '#000',
+    name: colors?.nameColor ?? '#000',
+    address: readableOn(colors?.addressColor ?? ADDRESS_GREY, background),
+    distance: readableOn(colors?.addressColor ?? '#000', background),
+  };
+}
+
+const PoiRow = memo(function PoiRow({ poi, me, look, onPress }: RowProps) {
   const distance = distanceText(poi, me);
   // Screen readers hear what the row shows, in its order.
   const label = [poi.name, poi.address, distance].filter(Boolean).join(' ');
   return (
     <Pressable style={styles.row} onPress={() => onPress(poi)} role="button" aria-label={label}>
-      <Icon type="entypo" name="location-pin" size={20} color={colors?.addressIconColor ?? '#000'} />
+      <Icon type="entypo" name="location-pin" size={20} color={look.icon} />
       <View style={styles.rowText}>
-        <Text style={[styles.name, { color: colors?.nameColor ?? '#000' }]} numberOfLines={1}>
+        <Text style={[styles.name, { color: look.name }]} numberOfLines={1}>
           {poi.name}
         </Text>
         {poi.address ? (
-          <Text style={[styles.address, { color: addressColor ?? ADDRESS_GREY }]} numberOfLines={1}>
+          <Text style={[styles.address, { color: look.address }]} numberOfLines={1}>
             {poi.address}
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.distance, { color: addressColor ?? '#000' }]}>{distance}</Text>
+      <Text style={[styles.distance, { color: look.distance }]}>{distance}</Text>
     </Pressable>
   );
 });
@@ -249,6 +270,7 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
     onConfirm({ latitude, longitude }, zoom.current);
   }, [onConfirm]);
 
+  const look = useMemo(() => rowLook(colors), [colors]);
   const lineColor = colors?.lineColor;
   const Separator = useMemo(() => (lineColor ? () => <Line color={lineColor} /> : () => <Line />), [lineColor]);
 
@@ -296,7 +318,7 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
         keyExtractor={rowKey}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <PoiRow poi={item} me={location} colors={colors} onPress={onRowPress} />}
+        renderItem={({ item }) => <PoiRow poi={item} me={location} look={look} onPress={onRowPress} />}
       />
     </View>
   );

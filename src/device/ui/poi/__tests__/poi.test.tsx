@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { POI, RegeoResult, SearchPoiResult } from '@/device/location';
 import { regeolocate, searchPoi } from '@/device/location';
@@ -375,4 +376,34 @@ test.each([
   // 0.001° of latitude north of the technician is 111 m, 0.02° is 2226 m.
   await withNearbyRows([poi('P甲', ME.latitude + north, ME.longitude, { distance })]);
   expect(within(screen.getByRole('button', { name: named('P甲') })).getByText(expected)).toBeOnTheScreen();
+});
+
+describe('row colours', () => {
+  const full = (hex: string) => (hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex);
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(full(hex).slice(i, i + 2), 16) / 255);
+  const luminance = (hex: string) =>
+    rgb(hex)
+      .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const colourOf = (text: string) => String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+
+  test.each([
+    ['the theme grey on the light grey background', { addressColor: '#787878', BckColor: '#F7F7F7' }, '#F7F7F7'],
+    ['the theme grey on white', { addressColor: '#787878' }, '#fff'],
+    ['no colours', undefined, '#fff'],
+  ])('%s: the address and the distance read at 4.5:1 or more', async (_, styles, background) => {
+    await open('poi', { styles });
+    await withNearbyRows([poi('P甲', ME.latitude + 0.001, ME.longitude)]);
+    for (const text of ['P甲路1号', '111m']) expect(contrast(colourOf(text), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a caller colour that reads already is kept as given', async () => {
+    await open('poi', { styles: { addressColor: '#333333', nameColor: '#123456' } });
+    await withNearbyRows([poi('P甲', ME.latitude + 0.001, ME.longitude)]);
+    expect([colourOf('P甲'), colourOf('P甲路1号'), colourOf('111m')]).toEqual(['#123456', '#333333', '#333333']);
+  });
 });
