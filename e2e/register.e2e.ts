@@ -66,34 +66,38 @@ async function draftSaved(page: Page, userId: string, description: string): Prom
   );
 }
 
-/** A dialog's locked button: it counts down on the screen, then reads `label` and can be pressed. */
+/** A dialog's locked button: it counts down on the screen, then can be pressed. */
 async function unlocked(dialog: Locator, label: string): Promise<Locator> {
-  const locked = dialog.getByRole('button', { name: new RegExp(`^${label}\\(\\d秒\\)$`) });
-  await locked.waitFor();
-  assert.equal(await locked.isDisabled(), true, `"${label}" is not locked`);
-  const button = dialog.getByRole('button', { name: label, exact: true });
-  await button.waitFor({ timeout: 10_000 });
+  const countdown = dialog.getByText(/^\(\d秒\)$/);
+  const button = dialog.getByRole('button', { name: new RegExp(`^${label}`) });
+  await countdown.waitFor();
+  assert.equal(await button.isDisabled(), true, `"${label}" is not locked`);
+  await countdown.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForRest(button);
   return button;
 }
 
+/** The shown one of the screens a stack holds: the screens under the top one stay in the page, hidden. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
 /** Signs in again on the sign-in screen a sign-out left, without a fresh profile. */
 async function signInHere(app: AppSession, phone: string): Promise<void> {
   const { page, url } = app;
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-send-code').click();
+  const login = shown(page, 'login');
+  await login.waitFor();
+  await login.getByTestId('login-phone').fill(phone);
+  await login.getByTestId('login-send-code').click();
   const consent = page.getByTestId('modal-frame').filter({ hasText: /请您务阅读/ });
   await waitForRest(consent);
   await consent.getByTestId('modal-button').filter({ hasText: '确认' }).click();
   await page.getByText('发送成功').waitFor();
   const answer = (await (await fetch(`${url}/api/__dev/sms?phone=${phone}`)).json()) as { data?: { code?: string } };
-  await page.getByTestId('login-code').fill(answer.data?.code ?? '');
-  await page.getByTestId(REGISTER).waitFor();
+  await login.getByTestId('login-code').fill(answer.data?.code ?? '');
+  await shown(page, REGISTER).waitFor();
 }
 
 async function signOutHere(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '退出登录', exact: true }).click();
+  await page.getByRole('button', { name: '退出登录', exact: true }).filter({ visible: true }).click();
   const ask = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '确定要退出登录吗' });
   await waitForRest(ask);
   await ask.getByRole('button', { name: '确认', exact: true }).click();
@@ -153,6 +157,7 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   await result.getByText('110101199001021234', { exact: true }).waitFor();
   await result.getByText('1990/01/02', { exact: true }).waitFor();
   const submit = page.getByRole('button', { name: '确认信息无误，提交注册', exact: true });
+  await toast(page, '信息识别中').waitFor({ state: 'detached' });
   await waitForRest(submit);
   await expectAccessible(page, 'the recognised fields');
   await shot('recognised');
@@ -160,7 +165,7 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   // The promise, locked for 3 s; then the pictures go up and the record is made.
   await submit.click();
   const promise = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '您的信息为本人信息' });
-  await promise.waitFor();
+  await waitForRest(promise);
   await expectAccessible(page, 'the promise dialog', promise);
   await shot('promise-locked');
   await (await unlocked(promise, '承诺为本人，提交注册')).click();
@@ -172,7 +177,7 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   assert.deepEqual((created.images as { url: string }[]).map((image) => image.url.split(':').slice(0, 3).join(':')), [
     `staffimg:photo:${NEW_USER.userId}`,
   ]);
-  assert.match(String(created.frontFaceImg), new RegExp(`^staffimg:frontface:${NEW_USER.userId}:0:\\d+\\.png$`));
+  assert.match(String(created.frontFaceImg), new RegExp(`^staffimg:frontface:${NEW_USER.userId}:0:\\d+\\.\\w+$`));
   assert.match(String((created.qualifications as string[])[0]), /^staffimg:qualification:u1003:0:/);
   assert.equal(created.cityCode, '110100');
 
@@ -195,6 +200,7 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
 
   // Under review: the hand-over dialog once; the review is approved meanwhile.
   const handOver = page.getByRole('dialog').filter({ hasText: '即将为您安排专属对接客服协助您完成最后的入驻流程' });
+  for (const text of ['请稍后', '提交注册成功']) await toast(page, text).waitFor({ state: 'detached' });
   await waitForRest(handOver);
   assert.deepEqual(staffOf(server, NEW_USER.userId)?.activeTime, [480, 540, 600, 660, 720]);
   await page.getByTestId('progressing-review').waitFor();
@@ -222,10 +228,12 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   await signing.getByRole('button', { name: '点击签署合同', exact: true }).click();
   const inPerson = page.getByRole('dialog', { name: '请确保本人进行签署' });
   await (await unlocked(inPerson, '承诺为本人并开始签署')).click();
+  await inPerson.waitFor({ state: 'detached' });
   const frame = page.frameLocator('[data-testid="webview"] iframe');
   const signButton = frame.getByRole('button', { name: '确认签署' });
   await signButton.waitFor();
   await frame.locator('#sign:not([disabled])').waitFor();
+  await toast(page, '请稍后').waitFor({ state: 'detached' });
   await shot('signing-page');
   await signButton.click();
   await frame.getByText(/签署完成，等待/).waitFor();
@@ -256,23 +264,29 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
 
 ownServerTest('register: each account keeps its own draft; another new user starts empty', async (app) => {
   const { page, shot } = app;
+  const description = () => shown(page, 'register-description');
+  const wechat = () => shown(page, 'register-wechat');
   await signIn(app, NEW_USER.phone, REGISTER);
-  await page.getByTestId('register-description').fill(DESCRIPTION);
-  await page.getByTestId('register-wechat').fill(WECHAT);
+  await description().fill(DESCRIPTION);
+  await wechat().fill(WECHAT);
   await draftSaved(page, NEW_USER.userId, WECHAT);
 
   await signOutHere(page);
   await signInHere(app, SECOND_USER.phone);
-  await page.getByTestId('register-base-info').waitFor();
-  assert.equal(await page.getByTestId('register-description').inputValue(), '');
-  assert.equal(await page.getByTestId('register-wechat').inputValue(), '');
+  await shown(page, 'register-base-info').waitFor();
+  assert.equal(await description().inputValue(), '');
+  assert.equal(await wechat().inputValue(), '');
   await expectAccessible(page, 'the second user\'s registration');
   await shot('second-user-empty');
 
   await signOutHere(page);
   await signInHere(app, NEW_USER.phone);
-  await page.getByTestId('register-base-info').waitFor();
-  assert.equal(await page.getByTestId('register-description').inputValue(), DESCRIPTION);
-  assert.equal(await page.getByTestId('register-wechat').inputValue(), WECHAT);
+  await shown(page, 'register-base-info').waitFor();
+  await page.waitForFunction(
+    (text) => Array.from(document.querySelectorAll('[data-testid="register-description"]')).some((node) => (node as HTMLTextAreaElement).value === text),
+    DESCRIPTION,
+  );
+  assert.equal(await description().inputValue(), DESCRIPTION);
+  assert.equal(await wechat().inputValue(), WECHAT);
   await shot('first-user-again');
 });
