@@ -37,6 +37,8 @@ const SEARCH_DEBOUNCE_MS = 400;
 const MAP_MOUNT_DELAY_MS = 300;
 const CANCEL_DELAY_MS = 100;
 const START_ZOOM = 15;
+// About a metre: how far from a search's place a map's report may be and still be the map arriving there.
+const ARRIVAL_TOLERANCE_DEG = 1e-5;
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -50,6 +52,10 @@ export function startPointOf(initValue: PoiPickOptions['initValue']): PickedPosi
 function poiPoint(poi: POI): PickedPosition | undefined {
   const [longitude, latitude] = poi.location ?? [];
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+}
+
+function near(a: PickedPosition, b: PickedPosition): boolean {
+  return Math.abs(a.latitude - b.latitude) <= ARRIVAL_TOLERANCE_DEG && Math.abs(a.longitude - b.longitude) <= ARRIVAL_TOLERANCE_DEG;
 }
 
 function rowKey(poi: POI): string {
@@ -137,8 +143,13 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
   const picked = useRef<PickedPosition>(startPoint ?? { latitude: DEFAULT_POS.latitude, longitude: DEFAULT_POS.longitude });
   const zoom = useRef(START_ZOOM);
   const operation = useRef<AMapOperation | null>(null);
-  const skipNextNearby = useRef(false);
+  // Each lookup and search takes the next number when it is sent; only the answer of the last one sent fills the rows.
+  const lastAsked = useRef(0);
+  // Where the last search moved the map: the map's reports from there are its arrival, not the user's move.
+  const searchedTo = useRef<PickedPosition | null>(null);
   const cityRef = useRef('');
+  // Counts the technician's city choices: a lookup's city follows the map and never outdates a search.
+  const cityChoices = useRef(0);
   const keywordRef = useRef('');
   const alive = useRef(true);
   const timers = useRef<{ nearby?: ReturnType<typeof setTimeout>; search?: ReturnType<typeof setTimeout> }>({});
@@ -180,15 +191,13 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
   }, [closeRef, closeMap]);
 
   const lookUpNearby = useCallback(async (center: PickedPosition) => {
-    if (skipNextNearby.current) {
-      skipNextNearby.current = false;
-      return;
-    }
+    const asked = ++lastAsked.current;
+    const choices = cityChoices.current;
     const answer = await WrapLoading(() => regeolocate(center, { extensions: 'all' }), 0);
-    if (!alive.current || !answer) return;
+    if (!alive.current || !answer || asked !== lastAsked.current) return;
     setRows(answer.pois ?? []);
     const answerCity = answer.addressComponent?.city;
-    if (typeof answerCity === 'string') {
+    if (typeof answerCity === 'string' && choices === cityChoices.current) {
       cityRef.current = answerCity;
       setCity(answerCity);
     }
@@ -202,6 +211,8 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
       picked.current = reported;
       if (typeof zoomLevel === 'number') zoom.current = zoomLevel;
       clearTimeout(timers.current.nearby);
+      if (searchedTo.current && near(reported, searchedTo.current)) return;
+      searchedTo.current = null;
       timers.current.nearby = setTimeout(() => void lookUpNearby(reported), NEARBY_DEBOUNCE_MS);
     },
     [lookUpNearby],
@@ -209,14 +220,17 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
 
   const search = useCallback(async (words: string, inCity: string) => {
     if (!words) return;
+    const asked = ++lastAsked.current;
+    const choices = cityChoices.current;
     const answer = await WrapLoading(() => searchPoi({ keywords: [words], city: inCity, citylimit: true }), 0);
-    // Answers come back in any order: only one for what the box and the city still say may fill the rows.
-    if (!alive.current || !answer || keywordRef.current !== words || cityRef.current !== inCity) return;
+    // Answers come back in any order: only the last one asked for, and for what the box and the city still say.
+    const current = asked === lastAsked.current && keywordRef.current === words && choices === cityChoices.current;
+    if (!alive.current || !answer || !current) return;
     const found = byDistanceFrom(answer.pois ?? [], locationRef.current);
     setRows(found);
     const first = found[0] && poiPoint(found[0]);
     if (first && operation.current) {
-      skipNextNearby.current = true;
+      searchedTo.current = first;
       operation.current.changeCenter(first);
     }
   }, [locationRef]);
@@ -237,6 +251,7 @@ export function SelectPoiMap({ title, type, initValue, styles: colors, closeRef,
       callback: (selection) => {
         if (!alive.current) return;
         clearTimeout(timers.current.search);
+        cityChoices.current += 1;
         cityRef.current = selection.city;
         keywordRef.current = '';
         setCity(selection.city);

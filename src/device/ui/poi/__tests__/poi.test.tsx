@@ -250,6 +250,89 @@ describe('keyword search', () => {
   });
 });
 
+describe('answers that come back out of order', () => {
+  const lookupSent = async () => {
+    await report(22.54, 113.93);
+    await advance(200);
+    return nearby.calls.at(-1);
+  };
+  const searchSent = async () => {
+    await typeText('后海');
+    await advance(400);
+    return found.calls.at(-1);
+  };
+  const nearbyRows = regeoAnswer([poi('P深圳大学', 22.54, 113.93)], '深圳市');
+  const foundRows = searchAnswer([poi('P后海购物中心', 22.52, 113.94)]);
+
+  // The rows are those of the last list asked for, whichever answer comes back last.
+  test.each([
+    ['a lookup, then a search', 'search', 'the search'],
+    ['a lookup, then a search', 'search', 'the lookup'],
+    ['a search, then a move of the map', 'lookup', 'the search'],
+    ['a search, then a move of the map', 'lookup', 'the lookup'],
+  ] as const)('%s: the %s wins when %s answers first', async (_, winner, first) => {
+    await open('poi');
+    await withNearbyRows([poi('P原来的', 31, 121)]);
+    const sent: { lookup?: ReturnType<typeof nearby.calls.at>; search?: ReturnType<typeof found.calls.at> } = {};
+    if (winner === 'search') sent.lookup = await lookupSent();
+    sent.search = await searchSent();
+    if (winner === 'lookup') sent.lookup = await lookupSent();
+    const answers = { lookup: () => answer(sent.lookup, nearbyRows), search: () => answer(sent.search, foundRows) };
+    if (first === 'the lookup') {
+      await answers.lookup();
+      await answers.search();
+    } else {
+      await answers.search();
+      await answers.lookup();
+    }
+
+    if (winner === 'search') {
+      expect(rowNames()).toEqual(['P后海购物中心']);
+      expect(map.changeCenter.mock.calls).toEqual([[{ latitude: 22.52, longitude: 113.94 }]]);
+    } else {
+      expect(rowNames()).toEqual(['P深圳大学']);
+      expect(map.changeCenter).not.toHaveBeenCalled();
+    }
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['on arrival and on a zoom there later', async () => {
+      await report(30.01, 120, 16);
+      await advance(300);
+      await report(30.01, 120, 17);
+    }],
+    ['a hair off, as a phone map reports a float', () => report(30.010004, 119.999996)],
+    ['not at all: the map stood there already', async () => {}],
+  ])('after a search moved the map, its reports from there (%s) look nothing up; the next move does', async (_, arrive) => {
+    await open('poi');
+    await withNearbyRows([poi('P原来的', 30.01, 120)]);
+    await typeText('酒店');
+    await advance(400);
+    await answer(found.calls[0], searchAnswer([poi('P酒店', 30.01, 120)]));
+    await arrive();
+    await advance(1000);
+    expect(regeo).toHaveBeenCalledTimes(1);
+    expect(rowNames()).toEqual(['P酒店']);
+
+    await report(30.2, 120.2);
+    await advance(200);
+    expect(regeo).toHaveBeenCalledTimes(2);
+    await answer(nearby.calls[1], regeoAnswer([poi('P新处', 30.2, 120.2)]));
+    expect(rowNames()).toEqual(['P新处']);
+  });
+
+  test('a city chosen while a lookup is out stays when the lookup answers; its rows still come', async () => {
+    await open('poi');
+    await withNearbyRows([poi('P原来的', 31, 121)]);
+    const lookup = await lookupSent();
+    await press('切换城市，当前杭州市');
+    await act(async () => citySelect.mock.calls[0]?.[0]?.callback?.({ city: '上海市', code: '310100', pos: { lat: 31.2, lng: 121.4 } }));
+    await answer(lookup, nearbyRows);
+    expect(screen.getByText('上海市')).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['P深圳大学']);
+  });
+});
+
 describe('nearby lookup', () => {
   test('a burst of moves is looked up once, 200 ms after the last, for the last centre with all details', async () => {
     await open('poi');
