@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { keyedStyle, SizedLinearView, textBox, txtStyle } from '@/app/components/gradient';
@@ -6,6 +6,7 @@ import { CheckCircle } from '@/app/components/widgets';
 import { Image } from '@/kit/image';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
+import { PICTURE_AFTER_ROW } from './layout';
 import { present, type PackageRecord } from './rules';
 
 export interface PackageItemProps {
@@ -24,8 +25,15 @@ const CHIP_PAD = 5;
 /** One package: its picture, name and tags, duration and description, price and commissions, and a check circle. */
 export const PackageItem = memo(function PackageItem({ data, active }: PackageItemProps) {
   const theme = useThemeCtx();
+  const [pictured, setPictured] = useState(!PICTURE_AFTER_ROW);
+  useEffect(() => {
+    if (pictured) return undefined;
+    const frame = requestAnimationFrame(() => setPictured(true));
+    return () => cancelAnimationFrame(frame);
+  }, [pictured]);
   const red = txtStyle(FONT_SIZE.SECOND, readableOn(theme.RED));
   const grey = txtStyle(FONT_SIZE.SECOND, readableOn(theme.TEXT_COLOR.THIRD));
+  const thumbBack = keyedStyle(`package-thumb|${theme.BACKGROUND_COLOR}`, () => ({ backgroundColor: theme.BACKGROUND_COLOR }));
   const commission = (label: string, value: string | number) => (
     <>
       <Text style={grey}>{` | ${label}`}</Text>
@@ -34,12 +42,11 @@ export const PackageItem = memo(function PackageItem({ data, active }: PackageIt
   );
   return (
     <View style={styles.row}>
-      <Image
-        source={{ uri: data.image ?? '' }}
-        targetSize={150}
-        accessibilityLabel=""
-        style={[styles.thumb, keyedStyle(`package-thumb|${theme.BACKGROUND_COLOR}`, () => ({ backgroundColor: theme.BACKGROUND_COLOR }))]}
-      />
+      {pictured ? (
+        <Image source={{ uri: data.image ?? '' }} targetSize={150} accessibilityLabel="" style={[styles.thumb, thumbBack]} />
+      ) : (
+        <View style={[styles.thumb, thumbBack]} />
+      )}
       <View style={styles.middle}>
         <View style={styles.title}>
           <Text style={[styles.name, txtStyle(FONT_SIZE.FOURTH, theme.TEXT_COLOR.FIRST, true)]} numberOfLines={1}>
