@@ -78,5 +78,5 @@ export function CommentList({ staff, comments, loading, refresh, getNext }: Comm
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  filters: { backgroundColor: '#ffffff', paddingVertical: 6 },
+  filters: { backgroundColor: '#ffffff', paddingVertical: 6, paddingHorizontal: 12 },
 });
