@@ -278,6 +278,15 @@ describe('loading and reloads', () => {
     expect(mockStores.mounts.filter((name) => name === 'IdcardResult')).toHaveLength(1);
   });
 
+  test('the order preferences stay mounted while the record reloads, so their unsaved choices stay', async () => {
+    setStaff({ info: { staffId: 's1003', enterProcess: { isOn: true } } });
+    await open();
+    await change({ loading: true }, { loading: true });
+    await change({ loading: false }, { loading: false });
+    expect(screen.getByText('StaffSetting')).toBeTruthy();
+    expect(mockStores.mounts.filter((name) => name === 'StaffSetting')).toHaveLength(1);
+  });
+
   test('each focus reloads the record and the contract; the contract also on opening and on a new technician id', async () => {
     const { navigation, focus } = focusEvents();
     await open(navigation);
