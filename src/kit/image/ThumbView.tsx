@@ -1,5 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScreenWidth } from '@/platform/screen';
 import { showFullAlbum, type ViewerImage } from '@/device/media/album';
@@ -9,6 +17,8 @@ import { ProgressImage } from './ProgressImage';
 
 export interface ThumbImage extends Partial<ViewerImage> {
   uri: string;
+  /** What a screen reader says for the thumbnail; "图片 N" (its place in the list) when absent. */
+  label?: string;
   [key: string]: unknown;
 }
 
@@ -19,6 +29,8 @@ export interface ThumbViewProps {
   numPerLine?: number;
   /** Pictures shown while collapsed; 0 shows all and no toggle. */
   ellipsisNum?: number;
+  /** Width the lines fill; without it the grid measures its own box, taking the screen less 30 until it has. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,10 +43,17 @@ interface ThumbProps {
 }
 
 const Thumb = memo(function Thumb({ image, index, side, domain, onOpen }: ThumbProps) {
-  const inner = side - 10;
+  const inner = Math.max(0, side - 10);
   return (
-    <TouchableOpacity style={[styles.cell, { width: side, height: side }]} onPress={() => onOpen(index)} accessibilityRole="imagebutton">
+    <TouchableOpacity
+      style={[styles.cell, { width: side, height: side }]}
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      accessibilityLabel={image.label || `图片 ${index + 1}`}
+    >
+      {/* The cell around it carries the name. */}
       <ProgressImage
+        accessibilityLabel=""
         style={[styles.thumb, { width: inner, height: inner }]}
         source={{ uri: image.uri }}
         resizeMode="cover"
@@ -49,11 +68,21 @@ const Thumb = memo(function Thumb({ image, index, side, domain, onOpen }: ThumbP
 });
 
 /** Pictures as a wrapping grid of square thumbnails that open the full-screen album. */
-export const ThumbView = memo(function ThumbView({ images, domain, numPerLine = 3, ellipsisNum = 3, style }: ThumbViewProps) {
+export const ThumbView = memo(function ThumbView({
+  images,
+  domain,
+  numPerLine = 3,
+  ellipsisNum = 3,
+  width,
+  style,
+}: ThumbViewProps) {
   const [collapsed, setCollapsed] = useState(true);
+  const [measured, setMeasured] = useState<number | null>(null);
   const list = useMemo(() => (Array.isArray(images) ? images : []), [images]);
   const perLine = Math.max(1, Math.floor(numPerLine) || 1);
-  const side = Math.floor((ScreenWidth - 30) / perLine);
+  const given = typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : undefined;
+  // Whole points, so that rounding never pushes the last cell of a line onto the next.
+  const side = Math.floor((given ?? measured ?? ScreenWidth - 30) / perLine);
   const limit = Math.max(0, Math.floor(ellipsisNum) || 0);
   const shown = limit !== 0 && collapsed ? list.slice(0, limit) : list;
   const hidden = list.length - limit;
@@ -68,17 +97,23 @@ export const ThumbView = memo(function ThumbView({ images, domain, numPerLine = 
     [list, domain],
   );
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setMeasured(next);
+  };
+
   return (
-    <View style={[styles.grid, style]}>
+    <View style={[styles.grid, style]} onLayout={given === undefined ? onLayout : undefined}>
       {shown.map((image, index) => (
         <Thumb key={index} image={image} index={index} side={side} domain={domain} onOpen={onOpen} />
       ))}
       {limit !== 0 && hidden > 0 && (
         <View style={[styles.cell, { width: side, height: side }]}>
           <TouchableOpacity
-            style={[styles.thumb, styles.center, { width: side - 10, height: side - 10 }]}
+            style={[styles.thumb, styles.center, { width: Math.max(0, side - 10), height: Math.max(0, side - 10) }]}
             onPress={() => setCollapsed((c) => !c)}
             accessibilityRole="button"
+            accessibilityLabel={collapsed ? `显示其余 ${hidden} 张图片` : '收起图片'}
           >
             <Icon type="antdesign" name={collapsed ? 'ellipsis1' : 'menu-unfold'} color="#000" size={Math.max(1, Math.min(side - 40, 30))} />
             <Text style={styles.count}>({hidden})</Text>

@@ -134,26 +134,28 @@ describe('Avatar', () => {
 describe('ThumbView', () => {
   const pictures = (n: number, prefix = 'p') =>
     Array.from({ length: n }, (_, i) => ({ uri: `${prefix}${i}.jpg`, ...(i === 1 ? { domain: 'tesk' } : {}) }));
+  const thumbnails = () => screen.getAllByRole('button', { name: /^图片 \d+$/ });
   beforeEach(() => jest.mocked(showFullAlbum).mockClear());
 
   test('five pictures: three and a toggle counting the other two, then all five', async () => {
     await render(<ThumbView images={pictures(5)} />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(thumbnails()).toHaveLength(3);
     expect(screen.getByText('(2)')).toBeTruthy();
     expect(screen.getByText(glyph('ellipsis'))).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '显示其余 2 张图片' })));
+    expect(thumbnails()).toHaveLength(5);
     expect(screen.getByText('(2)')).toBeTruthy();
     expect(screen.getByText(glyph('menu-unfold'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: '收起图片' })).toBeTruthy();
   });
 
   test('ellipsisNum 0 shows all without a toggle; a thumbnail opens the album there, over the newest list', async () => {
     await render(<ThumbView images={pictures(4)} ellipsisNum={0} domain="vora" />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(4);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(thumbnails()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: /其余|收起/ })).toBeNull();
 
-    await fireEvent.press(screen.getAllByRole('imagebutton')[2]!);
+    await fireEvent.press(thumbnails()[2]!);
     expect(showFullAlbum).toHaveBeenLastCalledWith(
       [
         { uri: 'p0.jpg', domain: 'vora' },
@@ -165,7 +167,32 @@ describe('ThumbView', () => {
     );
 
     await screen.rerender(<ThumbView images={pictures(4, 'q')} ellipsisNum={0} domain="vora" />);
-    await fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
+    await fireEvent.press(thumbnails()[0]!);
     expect(jest.mocked(showFullAlbum).mock.lastCall?.[0][3]).toEqual({ uri: 'q3.jpg', domain: 'vora' });
+  });
+
+  test('each thumbnail is named by its place or by its own label; the picture inside is left unnamed', async () => {
+    const images = [{ uri: 'a.jpg' }, { uri: 'b.jpg', label: '门店照片' }, { uri: 'c.jpg', label: '' }];
+    await render(<ThumbView images={images} ellipsisNum={0} />);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(['图片 1', '门店照片', '图片 3']);
+    expect(hosts('ExpoImage').map((picture) => picture.props.accessibilityLabel)).toEqual(['', '', '']);
+  });
+
+  // The screen is 330 wide here: before any measure the lines fill 300, as on a page with 15 either side.
+  test.each([
+    ['nothing measured yet', {}, undefined, 60],
+    ['a popup of 90% of the screen', {}, 297, 59],
+    ['a box of a fractional width', { numPerLine: 4 }, 337.5, 84],
+    ['a given width, whatever the box measures', { width: 200 }, 297, 40],
+    ['a zero measure (a hidden box)', {}, 0, 60],
+  ])('five to a line in %s: cells %p wide', async (_, props, measured, side) => {
+    await render(<ThumbView images={pictures(5)} numPerLine={5} ellipsisNum={0} {...props} />);
+    const grid = withStyle({ flexWrap: 'wrap' })[0]!;
+    if (measured !== undefined) {
+      await act(async () => fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: measured, height: 100 } } }));
+    }
+    const widths = thumbnails().map((cell) => flatStyle(cell.props.style).width);
+    expect(widths).toEqual(Array(5).fill(side));
   });
 });
