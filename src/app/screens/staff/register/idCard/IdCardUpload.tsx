@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoCard, SelectPhoto } from '@/app/common/register';
+import { COLOR, InfoCard, SelectPhoto } from '@/app/common/register';
 import { ConfirmButton } from '@/kit/button';
 import { Image } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -23,6 +23,8 @@ const asList = (photo: string | undefined) => (photo ? [photo] : []);
 export function IdCardUpload({ data, onChange }: IdCardUploadProps) {
   const theme = useThemeCtx();
   const red = readableOn(theme.RED);
+  // The tile's label sits on the card's grey box, where the plain grey and red are too faint to read.
+  const onCard = { grey: readableOn(COLOR.TXT_COLOR, COLOR.BCK), red: readableOn(theme.RED, COLOR.BCK) };
   const { face, back } = data;
   return (
     <View style={styles.page} testID="register-idcard-upload">
@@ -35,10 +37,10 @@ export function IdCardUpload({ data, onChange }: IdCardUploadProps) {
           customImg={<Image accessibilityLabel="" source={REGISTER_PICTURES.face} style={SIDE_PICTURE} />}
           label={
             <View>
-              <Txt h2 c3>
+              <Txt h2 color={onCard.grey}>
                 上传清晰的头像面照片
               </Txt>
-              <Txt h2 bold color={red}>
+              <Txt h2 bold color={onCard.red}>
                 （尽可能裁剪至只剩余身份证，周围无其他内容）
               </Txt>
             </View>
