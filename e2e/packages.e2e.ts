@@ -36,6 +36,23 @@ async function scrollListTo(page: Page, where: 'end' | 'top' | number): Promise<
   }, where);
 }
 
+/** Waits until the list has not moved for ten frames: a tab's smooth scroll has ended. */
+async function listAtRest(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { listRest?: unknown }).listRest);
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="packages-normal"] [data-testid="tabs-scroll"]');
+      if (!box) return false;
+      const memo = window as unknown as { listRest?: { top: number; still: number } };
+      const still = memo.listRest?.top === box.scrollTop ? memo.listRest.still + 1 : 0;
+      memo.listRest = { top: box.scrollTop, still };
+      return still >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 const activeIs = (page: Page, title: string | undefined) =>
   page.waitForFunction((name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === name, title);
 
@@ -52,7 +69,7 @@ ownServerTest(
   async (app) => {
     const { page, shot } = app;
     await signIn(app);
-    await navigateFrom(page.getByTestId('tab-HomePage'), 'CustomPackages');
+    await navigateFrom(page.getByTestId('standin-Home'), 'CustomPackages');
     const normal = page.getByTestId('packages-normal');
     await page.getByText('选择您擅长的项目').waitFor();
     await normal.waitFor();
@@ -81,19 +98,22 @@ ownServerTest(
 
     // The tabs follow the scroll: the category at the top of the view, the first again back at the top; a tapped tab
     // stays active through its own scroll.
-    await scrollListTo(page, 3);
-    await activeIs(page, tabs[3]);
+    await scrollListTo(page, 1);
+    await activeIs(page, tabs[1]);
     await scrollListTo(page, 'end');
-    await page.waitForFunction((first) => {
-      const active = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
-      return active !== undefined && active !== first;
-    }, tabs[3]);
+    // At the end the category whose card spans the top of the view, the last one only when its card does.
+    const atEnd = await listBox(page).evaluate((box) => {
+      const tops = Array.from(box.querySelectorAll<HTMLElement>('[data-testid="tab-marker"]'), (m) => m.offsetTop);
+      return tops.filter((top) => top < box.scrollTop).length - 1;
+    });
+    assert.ok(atEnd > 1, `the end shows category ${atEnd}`);
+    await activeIs(page, tabs[atEnd]);
     await shot('scrolled-to-end');
     await scrollListTo(page, 'top');
     await activeIs(page, tabs[0]);
     const third = tabs[2] ?? '';
     await page.getByRole('tab', { name: third, exact: true }).click();
-    await waitForRest(listBox(page));
+    await listAtRest(page);
     assert.equal(await selectedTab(page).textContent(), third);
     const thirdCard = await normal.getByText(third, { exact: true }).last().boundingBox();
     const boxTop = (await listBox(page).boundingBox())?.y ?? 0;

@@ -383,6 +383,10 @@ describe('the tabs', () => {
     // On its way to 855 the view passes the second section, whose tab the rule would light.
     for (const y of [300, 600, 800, 855]) await scrollTo(y);
     expect(selected()).toEqual(['采耳']);
+    // The browser reports the end of the scroll once more, where it stopped.
+    await advance(100);
+    await scrollTo(855);
+    expect(selected()).toEqual(['采耳']);
     await scrollTo(600);
     expect(selected()).toEqual(['足疗']);
   });
@@ -391,6 +395,8 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByRole('tab', { name: '足疗' }));
     await scrollTo(200);
     await advance(250);
+    await scrollTo(200);
+    expect(selected()).toEqual(['足疗']);
     await scrollTo(950);
     expect(selected()).toEqual(['采耳']);
   });

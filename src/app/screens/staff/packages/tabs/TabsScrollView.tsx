@@ -25,6 +25,7 @@ import { keyedStyle, useThemeCtx } from '@/kit/theme';
 
 import { HeaderItem } from './HeaderItem';
 import { activeTabAt, orderedTabs, TAB_SCROLL_GAP } from './scrollRule';
+import { createTabScrollGuard } from './tabScroll';
 
 export interface TabSection {
   title: string;
@@ -197,20 +198,8 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
     });
     drawn.add(near);
   }, [drawn]);
-  /** The offset a tab's tap is scrolling to; the events of that scroll leave the tapped tab active. */
-  const tabScroll = useRef<{ target: number; timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
-
-  const endTabScroll = useCallback(() => {
-    if (tabScroll.current) clearTimeout(tabScroll.current.timer);
-    tabScroll.current = null;
-  }, []);
-  const waitForQuiet = useCallback(() => {
-    const scroll = tabScroll.current;
-    if (!scroll) return;
-    clearTimeout(scroll.timer);
-    scroll.timer = setTimeout(endTabScroll, QUIET_MS);
-  }, [endTabScroll]);
-  useEffect(() => endTabScroll, [endTabScroll]);
+  const [tabScroll] = useState(() => createTabScrollGuard(QUIET_MS));
+  useEffect(() => () => tabScroll.cancel(), [tabScroll]);
 
   const reportTop = useCallback(
     (title: string, top: number) => {
@@ -225,29 +214,22 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
       const top = record.get(title) ?? 0;
       const { content, view } = size.current;
       const target = Math.max(0, Math.min(top - TAB_SCROLL_GAP, content > view ? content - view : Infinity));
-      endTabScroll();
-      tabScroll.current = { target, timer: undefined };
-      waitForQuiet();
+      tabScroll.start(target);
       scroller.current?.scrollTo({ y: target, animated: true });
     },
-    [active, record, endTabScroll, waitForQuiet],
+    [active, record, tabScroll],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       drawNear(y);
-      const scroll = tabScroll.current;
-      if (scroll) {
-        if (Math.abs(y - scroll.target) <= 1) endTabScroll();
-        else waitForQuiet();
-        return;
-      }
+      if (tabScroll.owns(y)) return;
       const tabs = orderedTabs([...record].map(([title, top]) => ({ title, top })));
       const next = activeTabAt(tabs, y, sectionCount.current);
       if (next !== undefined) active.set(next);
     },
-    [active, record, drawNear, endTabScroll, waitForQuiet],
+    [active, record, drawNear, tabScroll],
   );
 
   const onTop = useCallback(
@@ -287,7 +269,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
         style={styles.fill}
         scrollEventThrottle={5}
         onScroll={onScroll}
-        onScrollBeginDrag={endTabScroll}
+        onScrollBeginDrag={tabScroll.cancel}
         onLayout={(event) => (size.current.view = event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => (size.current.content = height)}
         refresh={refresh ?? nothing}
