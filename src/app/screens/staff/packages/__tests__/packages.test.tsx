@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, type RefreshControlProps } from 'react-native';
+import { Alert, Dimensions, Text, type RefreshControlProps } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { getStaffInfo, useStaffInfo } from '@/app/models/staff';
@@ -400,4 +400,23 @@ describe('the tabs', () => {
     await scrollTo(950);
     expect(selected()).toEqual(['采耳']);
   });
+});
+
+it('draws a section of known height far below the view only once the scroll comes near it', async () => {
+  const { height } = Dimensions.get('window');
+  const sections = ['一', '二', '三', '四', '五', '六'].map((title) => ({
+    title,
+    content: <Text>{`${title}的内容`}</Text>,
+    height,
+  }));
+  await render(<TabsScrollView sections={sections} />);
+  const drawn = () => screen.queryAllByText(/的内容$/).map((node) => String(node.props.children));
+  expect(drawn()).toEqual(['一的内容', '二的内容']);
+  const markers = screen.getAllByTestId('tab-marker');
+  for (const [i, marker] of markers.entries()) {
+    await fireEvent(marker, 'layout', { nativeEvent: { layout: { x: 0, y: i * height, width: 300, height: 0 } } });
+  }
+  // From the section in view to two views below it; those drawn before stay drawn.
+  await fireEvent.scroll(screen.getByTestId('tabs-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 2.5 * height } } });
+  expect(drawn()).toEqual(['一的内容', '二的内容', '三的内容', '四的内容', '五的内容']);
 });
