@@ -309,6 +309,27 @@ describe('the screen', () => {
     expect(screen.getByText('数据加载中')).toBeTruthy();
   });
 
+  it('keeps the loading page through the retries, then says the load failed; its retry loads the list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let refused = true;
+    jest.mocked(withApi).mockImplementation((call) =>
+      call({
+        businessApi: {
+          getStaffPackageList: async () => (refused ? { status: 0, message: '服务器繁忙' } : { status: 1, data: catalogue() }),
+        },
+      } as never),
+    );
+    await openScreen();
+    await advance(2000);
+    expect(screen.getByText('数据加载中')).toBeTruthy();
+    await advance(2000);
+    expect(screen.getByText('套餐加载失败，请检查网络后重试')).toBeTruthy();
+    refused = false;
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await advance(0);
+    expect(stage('normal')).toBeTruthy();
+  });
+
   it.each<[string, string | null, string[]]>([
     ['without a request address the divider comes first', null, ['选择不同分类项目，获得精准客户']],
     [
