@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessible, navigateFrom, ownServerTest, signIn, toast, waitForRest, type AppSession } from './lib';
+import { expectAccessible, ownServerTest, toast, waitForRest, openAccountSection } from './lib';
 
 const STAFF_ID = 's1001';
 const NOTICE = '您的入驻审核已通过，请在线签署《Oruna平台技师合作协议》后开始接单';
@@ -20,18 +20,6 @@ async function devRoute<T = Record<string, unknown>>(url: string, path: string, 
 }
 
 const setContract = (url: string, state: string) => devRoute(url, 'contract', { staffId: STAFF_ID, state });
-
-async function openSection(app: AppSession): Promise<Locator> {
-  // Located, so that no toast of a missing position covers the flows' own.
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
-  await navigateFrom(app.page.getByTestId('tab-HomePage'), 'AccountGallery');
-  const section = app.page.getByTestId('account-contract');
-  await section.scrollIntoViewIfNeeded();
-  await waitForRest(section);
-  return section;
-}
 
 /** The framed dialog of the kit named `name` (its title), holding `text`. */
 const dialog = (page: Page, name: string, text?: string) => {
@@ -71,7 +59,7 @@ async function signInWebView(page: Page, shot: (label: string) => Promise<void>,
 
 ownServerTest('account-contract: a pending contract prompts once and is signed in the web view, by the prompt and in person', async (app, dev) => {
   const { page, url, shot } = app;
-  const section = await openSection(app);
+  const section = await openAccountSection(app, 'account-contract');
   await section.getByText('合同：无待签署').waitFor();
   // The technician's header tip shows in its bubble.
   await section.getByTestId('contract-tip').filter({ hasNotText: '提示：无' }).waitFor();
@@ -123,7 +111,7 @@ ownServerTest('account-contract: a pending contract prompts once and is signed i
 
 ownServerTest('account-contract: leaving the merchant through two confirmations, then joining one by its code', async (app) => {
   const { page, shot } = app;
-  const section = await openSection(app);
+  const section = await openAccountSection(app, 'account-contract');
   const merchant = section.getByTestId('contract-merchant');
   await merchant.filter({ hasNotText: '商家：无' }).waitFor();
   const formerName = (await merchant.innerText()).trim().replace(/^商家：/, '');
@@ -164,7 +152,7 @@ ownServerTest('account-contract: leaving the merchant through two confirmations,
 
 ownServerTest('account-contract: the phone changes with the code sent to the new number, after a wrong one', async (app) => {
   const { page, url, shot } = app;
-  const section = await openSection(app);
+  const section = await openAccountSection(app, 'account-contract');
   // No fixture user or technician signs in with it.
   const phone = '13700000088';
   await section.getByText('手机号：13800000001').waitFor();

@@ -8,31 +8,15 @@ import {
   actionSheet,
   appTest,
   expectAccessible,
-  navigateFrom,
+  MEDIA_FIXTURES,
+  openAccountSection,
   ownServerTest,
-  ROOT,
-  signIn,
+  resultText,
   toast,
   waitForRest,
-  type AppSession,
 } from './lib';
 
-const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 const STAFF_ID = 's1001';
-
-async function openSection(app: AppSession, testID: string): Promise<Locator> {
-  // Located, so that no notice of a missing position lies over the gallery.
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
-  await navigateFrom(app.page.getByTestId('tab-HomePage'), 'AccountGallery');
-  const section = app.page.getByTestId(testID);
-  await section.scrollIntoViewIfNeeded();
-  await waitForRest(section);
-  return section;
-}
-
-const resultText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 /** The list a photo tile's result line shows. */
 async function listOf(page: Page, testID: string): Promise<string[]> {
@@ -48,7 +32,7 @@ async function choose(page: Page, open: () => Promise<void>, files: string[]): P
 
 appTest('account-hours: the form kit picks photos through the file chooser, views, deletes and replaces them', async (app) => {
   const { page, shot } = app;
-  const section = await openSection(app, 'account-formkit');
+  const section = await openAccountSection(app, 'account-formkit');
   await expectAccessible(page, 'the form kit', section);
   await shot('kit');
 
@@ -58,11 +42,11 @@ appTest('account-hours: the form kit picks photos through the file chooser, view
   const fromAlbum = page.getByRole('button', { name: '从相册选择', exact: true });
   await waitForRest(fromAlbum);
   await expectAccessible(page, 'the photo menu', actionSheet(page, '拍照'));
-  await choose(page, () => fromAlbum.click(), [join(FIXTURES, 'photo-1.png')]);
+  await choose(page, () => fromAlbum.click(), [join(MEDIA_FIXTURES, 'photo-1.png')]);
   await photos.getByRole('button', { name: '图片 1' }).waitFor();
   await photos.getByRole('button', { name: '用于审核及展示给客户(1-3张)' }).click();
   await waitForRest(fromAlbum);
-  await choose(page, () => fromAlbum.click(), [join(FIXTURES, 'photo-2.png')]);
+  await choose(page, () => fromAlbum.click(), [join(MEDIA_FIXTURES, 'photo-2.png')]);
   await photos.getByRole('button', { name: '图片 2' }).waitFor();
   const two = await listOf(page, 'formkit-photos-result');
   assert.equal(two.length, 2, `two pictures: ${two.join(',')}`);
@@ -92,10 +76,10 @@ appTest('account-hours: the form kit picks photos through the file chooser, view
   // The camera tile: a second photo replaces the first.
   const face = section.getByTestId('formkit-face');
   const camera = face.getByRole('button', { name: '请使用前置相机拍照' });
-  await choose(page, () => camera.click(), [join(FIXTURES, 'photo-3.png')]);
+  await choose(page, () => camera.click(), [join(MEDIA_FIXTURES, 'photo-3.png')]);
   await face.getByRole('button', { name: '图片 1' }).waitFor();
   const first = await listOf(page, 'formkit-face-result');
-  await choose(page, () => camera.click(), [join(FIXTURES, 'photo-1.png')]);
+  await choose(page, () => camera.click(), [join(MEDIA_FIXTURES, 'photo-1.png')]);
   await page.waitForFunction(
     ([id, before]) => {
       const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
@@ -126,7 +110,7 @@ const ALL_HOURS = Array.from({ length: 24 }, (_, i) => i * 60);
 ownServerTest('account-hours: the editor fills ranges through midnight and saves all 24 hours after its lock', async (app, dev) => {
   const { page, shot } = app;
   delete staffRecord(dev).activeTime;
-  const section = await openSection(app, 'account-hours');
+  const section = await openAccountSection(app, 'account-hours');
   await section.getByText('档案接单时间：无').waitFor();
 
   await page.getByTestId('hours-open').click();

@@ -4,23 +4,17 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { expectAccessible, navigateFrom, ownServerTest, ROOT, signIn, toast, waitForRest, type AppSession } from './lib';
+import {
+  expectAccessible,
+  MEDIA_FIXTURES,
+  openAccountSection,
+  ownServerTest,
+  resultText,
+  toast,
+  waitForRest,
+} from './lib';
 
-const FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 const STAFF_ID = 's1001';
-
-async function openSection(app: AppSession, testID: string): Promise<Locator> {
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
-  await navigateFrom(app.page.getByTestId('tab-HomePage'), 'AccountGallery');
-  const section = app.page.getByTestId(testID);
-  await section.scrollIntoViewIfNeeded();
-  await waitForRest(section);
-  return section;
-}
-
-const resultText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 function staffRecord(server: DevServer): Record<string, unknown> {
   const staff = (server.control.state.staffs as Record<string, unknown>[]).find((s) => s.staffId === STAFF_ID);
@@ -80,7 +74,7 @@ async function addAddress(page: Page, place: string, tips: string, check: boolea
 
 ownServerTest('account-places: addresses through the place picker, the first one the default, then removed', async (app, server) => {
   const { page, shot } = app;
-  const section = await openSection(app, 'account-address');
+  const section = await openAccountSection(app, 'account-address');
   await expectAccessible(page, 'the address section', section);
 
   await section.getByRole('button', { name: '选择接单地址' }).click();
@@ -138,7 +132,7 @@ ownServerTest('account-places: addresses through the place picker, the first one
 
 ownServerTest('account-places: studios by distance, a studio with its covered code, and the front photo', async (app, server) => {
   const { page, shot } = app;
-  const section = await openSection(app, 'account-studios');
+  const section = await openAccountSection(app, 'account-studios');
   await expectAccessible(page, 'the studios section', section);
 
   // The chooser of the two ways.
@@ -215,7 +209,7 @@ ownServerTest('account-places: studios by distance, a studio with its covered co
   await waitForRest(fromAlbum);
   const chosen = page.waitForEvent('filechooser');
   await fromAlbum.click();
-  await (await chosen).setFiles(join(FIXTURES, 'photo-1.png'));
+  await (await chosen).setFiles(join(MEDIA_FIXTURES, 'photo-1.png'));
   await upload.getByRole('button', { name: '图片 1' }).waitFor();
   await shot('front-photo-picked');
   await upload.getByRole('button', { name: '确认', exact: true }).click();

@@ -1,0 +1,30 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { AppSession } from './app';
+import { navigateFrom } from './navigation';
+import { signIn } from './signIn';
+import { ROOT } from './tools';
+import { waitForRest } from './wait';
+
+/** The devserver's media fixtures, for the browser's file chooser. */
+export const MEDIA_FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
+
+/**
+ * Signs in the registered technician at the browser tests' position and opens the section `testID` of the account
+ * gallery, come to rest. Located, so that no notice of a missing position lies over the section's own dialogs.
+ */
+export async function openAccountSection(app: AppSession, testID: string): Promise<Locator> {
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
+  await signIn(app);
+  await navigateFrom(app.page.getByTestId('tab-HomePage'), 'AccountGallery');
+  const section = app.page.getByTestId(testID);
+  await section.scrollIntoViewIfNeeded();
+  await waitForRest(section);
+  return section;
+}
+
+/** The trimmed text of the element `testID`. */
+export const resultText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
