@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView as RNScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ export interface ScrollViewProps
   refresh?: () => unknown;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<RNScrollView>;
 }
 
 const REFRESH_DELAY_MS = 600;

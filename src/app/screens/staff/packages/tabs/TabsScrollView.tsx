@@ -6,9 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
-  type Ref,
 } from 'react';
 import {
   Dimensions,
@@ -20,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ScrollView, type ScrollViewProps } from '@/kit/list';
+import { ScrollView } from '@/kit/list';
 import { keyedStyle, useThemeCtx } from '@/kit/theme';
 
 import { HeaderItem } from './HeaderItem';
@@ -46,7 +44,6 @@ export interface TabsScrollViewProps {
 }
 
 // The kit's scroll view hands its props, the ref among them, to the platform's.
-const KitScrollView = ScrollView as ComponentType<ScrollViewProps & { ref?: Ref<RNScrollView> }>;
 
 const nothing = () => undefined;
 
@@ -263,7 +260,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
   return (
     <View style={styles.fill}>
       {showTab ? <TabStrip titles={tabTitles} active={active} onPress={onTabPress} /> : null}
-      <KitScrollView
+      <ScrollView
         ref={scroller}
         testID="tabs-scroll"
         style={styles.fill}
@@ -276,7 +273,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
       >
         {header}
         {body}
-      </KitScrollView>
+      </ScrollView>
     </View>
   );
 }
