@@ -1,10 +1,10 @@
 /**
  * The received comments' figure, computed in the app's own bundle in Chromium: the comments screen's filters, summary
- * card and rows over 2,000 comments from a local pager (no network in the timed rounds), ten more at each end
- * reached. From the state change to the layout of the first page; a scroll to the end started right after it, until
- * all but the last page are loaded and the last loaded comment is on the screen; and one page appended at the start
- * and at the end of the list, until its last comment is in the page. Against a plain list with one text per text of
- * each row, paged the same way, in alternating rounds. Each load is a fresh profile.
+ * card and rows over 2,000 comments from a local pager (no network in the timed rounds), ten a page. From the state
+ * change to the layout of the first page; paging on to all but the last page, each page asked for with the list at
+ * rest scrolled to its end and timed from asking to the layout of its last comment, summed; and one page appended
+ * so at the start and at the end of the list. Against a plain list with one text per text of each row, paged the
+ * same way, in alternating rounds. Each load is a fresh profile.
  */
 import type { Page } from 'playwright-core';
 

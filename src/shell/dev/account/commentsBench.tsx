@@ -16,12 +16,13 @@ export interface CommentsBenchResult {
   floorFirstMs: number;
   listFirstMs: number;
   /**
-   * From the start of a scroll right after the first page until all but the last page are loaded, ten at each end
-   * reached, and the last loaded comment is on the screen.
+   * Paging on from the first page until all but the last page are loaded, ten at a time: for each page, the time from
+   * asking for it to the layout of its last comment, summed. Each page is asked for once the list rests scrolled to
+   * the end of the one before, so neither side waits for the list's end-reached cadence or its batching period.
    */
   floorPagingMs: number;
   listPagingMs: number;
-  /** One page appended to a list of one page, until its last comment is in the page. */
+  /** One page appended, timed the same way, to a list of one page scrolled to its end. */
   floorSmallPageMs: number;
   listSmallPageMs: number;
   /** The same with all but that page loaded, at the end of the list. */
@@ -151,11 +152,6 @@ function ListSide({ comments, getNext }: SideProps) {
 const rowOf = (n: number) =>
   document.getElementById(SHOWN_ID)?.querySelector(`[data-testid="comment-b${n}"]`) ?? null;
 
-const onScreen = (el: Element) => {
-  const rect = el.getBoundingClientRect();
-  return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
-};
-
 function scrollBoxOf(el: Element): Element | null {
   for (let node = el.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
@@ -164,7 +160,10 @@ function scrollBoxOf(el: Element): Element | null {
   return null;
 }
 
-/** Resolves with the moment comment `n` is in the page, checked at each change of the page and each frame. */
+/**
+ * Resolves with the moment comment `n` is in the page (and, with `visible`, on the screen), checked at each change of
+ * the page and each frame. Reading its box lays the page out, so the moment includes that layout.
+ */
 function drawn(n: number, visible: boolean): Promise<number> {
   const root = document.getElementById(SHOWN_ID);
   if (!root) return Promise.reject(new Error('the bench page drew nothing'));
@@ -173,7 +172,9 @@ function drawn(n: number, visible: boolean): Promise<number> {
     const check = () => {
       if (done) return;
       const row = rowOf(n);
-      if (!row || (visible && !onScreen(row))) return;
+      if (!row) return;
+      const rect = row.getBoundingClientRect();
+      if (visible && !(rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight)) return;
       done = true;
       observer.disconnect();
       resolve(performance.now());
@@ -188,22 +189,49 @@ function drawn(n: number, visible: boolean): Promise<number> {
   });
 }
 
-/** Moves the list's scroll box to its end at every frame until comment `n` is on the screen. */
-async function pageTo(n: number): Promise<number> {
-  const first = rowOf(1);
+/** Resolves once the page has not changed for two frames, and at the earliest after `ms`. */
+function quiet(ms: number): Promise<void> {
+  const root = document.getElementById(SHOWN_ID);
+  if (!root) return Promise.reject(new Error('the bench page drew nothing'));
+  const until = performance.now() + ms;
+  return new Promise((resolve) => {
+    let still = 0;
+    const observer = new MutationObserver(() => {
+      still = 0;
+    });
+    observer.observe(root, { childList: true, subtree: true, attributes: true });
+    const frame = () => {
+      still += 1;
+      if (still > 2 && performance.now() >= until) {
+        observer.disconnect();
+        resolve();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The list's batching period, past which a scroll has been taken in. */
+const LIST_BATCH_MS = 60;
+
+/**
+ * Scrolls the list to its end at every frame until comment `n` is on the screen, then lets the list take in the
+ * scroll: untimed, so that the next page is asked for with the list at rest at its end.
+ */
+async function restAtEnd(n: number): Promise<void> {
+  const first = rowOf(1) ?? rowOf(n);
   const box = first && scrollBoxOf(first);
   if (!box) throw new Error('the bench page drew no scrolling list');
-  const start = performance.now();
   let reached = false;
   const scroll = () => {
     if (reached) return;
     box.scrollTop = box.scrollHeight;
     requestAnimationFrame(scroll);
   };
-  requestAnimationFrame(scroll);
-  const at = await drawn(n, true);
+  scroll();
+  await drawn(n, true);
   reached = true;
-  return at - start;
+  await quiet(LIST_BATCH_MS);
 }
 
 type Side = 'floor' | 'list';
@@ -225,8 +253,12 @@ export function CommentsBench() {
   const comments = useMemo(() => all.slice(0, count), [all, count]);
 
   useEffect(() => {
-    /** Loads one more page by itself and resolves with the time until its last comment is in the page. */
+    /**
+     * With the list at rest at its end, asks for one more page and resolves with the time until its last comment is
+     * in the page and laid out.
+     */
     const appendPage = async (upTo: number) => {
+      await restAtEnd(upTo - PAGE);
       limit.current = upTo;
       const start = performance.now();
       getNext();
@@ -253,8 +285,8 @@ export function CommentsBench() {
     const pagingRound = async (side: Side) => {
       await showFirstPage(side);
       const smallPageMs = await appendPage(2 * PAGE);
-      limit.current = COMMENTS - PAGE;
-      const pagingMs = await pageTo(COMMENTS - PAGE);
+      let pagingMs = smallPageMs;
+      for (let upTo = 3 * PAGE; upTo <= COMMENTS - PAGE; upTo += PAGE) pagingMs += await appendPage(upTo);
       const largePageMs = await appendPage(COMMENTS);
       await hide();
       return { smallPageMs, pagingMs, largePageMs };
