@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import {
   appTest,
@@ -186,4 +186,82 @@ appTest('forms gallery: the location editor opens the place picker and stores a 
 
   await sample(page, 'location-disabled').getByRole('button', { name: /^选择位置/ }).click({ force: true });
   assert.equal(await picker.count(), 0);
+});
+
+/** A row of the place picker, whose name is the place's name, address and distance. */
+const placeRow = (name: string) => new RegExp(`^${name} `);
+
+appTest('list gallery: the picker of the place box reads with axe, and a search keeps its rows over an older lookup', async (app) => {
+  const { page, context, shot } = app;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
+  // Reverse geocoding through the map proxy is held back while `holding` is set, until the test lets it go.
+  let holding = false;
+  const held: { request: Request; release: () => void }[] = [];
+  let onHeld = () => {};
+  const isLookup = (request: Request) =>
+    new URL(request.url()).pathname.endsWith('/common/amap/proxy') && (request.postData() ?? '').includes('geocode/regeo');
+  await page.route('**/*', async (route: Route) => {
+    const request = route.request();
+    if (holding && isLookup(request)) {
+      await new Promise<void>((release) => {
+        held.push({ request, release });
+        onHeld();
+      });
+    }
+    await route.continue();
+  });
+
+  await openGallery(app, '/dev/list', 'filter-kit');
+  await page.getByTestId('filter-kit-open').click();
+  const sheet = page.getByRole('dialog', { name: '订单筛选' });
+  await waitForRest(sheet);
+  await sheet.getByRole('button', { name: '选择服务地址' }).click();
+  const picker = page.getByRole('dialog', { name: '选择地点' });
+  await picker.getByRole('button', { name: placeRow('深圳大学') }).waitFor();
+  await waitForRest(picker);
+  await toast(page, '请稍后').waitFor({ state: 'hidden' });
+  await shot('place-box-picker');
+  // The rows' grey address and distance on the picker's light grey background.
+  await expectAccessible(page, 'the picker of the place box', picker);
+
+  // A move of the map asks for the places around its new centre; that answer is held while a search is typed.
+  holding = true;
+  try {
+    const lookupHeld = new Promise<void>((resolve) => {
+      onHeld = resolve;
+    });
+    const map = picker.getByTestId('map-surface');
+    const box = await map.boundingBox();
+    assert.ok(box, 'the map has no box');
+    const lookupSent = page.waitForRequest(isLookup);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await lookupSent;
+    await lookupHeld;
+    holding = false;
+
+    await picker.getByLabel('搜索地点').fill('后海');
+    const mall = picker.getByRole('button', { name: placeRow('后海购物中心') });
+    await mall.waitFor();
+    await shot('place-box-searched');
+
+    const lookup = held[0]!;
+    const answered = page.waitForResponse((response) => response.request() === lookup.request);
+    lookup.release();
+    await answered;
+    await toast(page, '请稍后').waitFor({ state: 'hidden' });
+    await waitForRest(picker);
+    await shot('place-box-after-lookup');
+    assert.equal(await picker.getByRole('button', { name: placeRow('深圳大学') }).count(), 0, 'the older lookup put its rows back');
+    await mall.waitFor();
+    await expectAccessible(page, 'the picker of the place box with the rows of the search', picker);
+  } finally {
+    for (const { release } of held) release();
+  }
+
+  await picker.getByRole('button', { name: '关闭', exact: true }).click();
+  await picker.waitFor({ state: 'hidden' });
 });
