@@ -14,6 +14,7 @@ import { showFullAlbum, type ViewerImage } from '@/device/media/album';
 
 import { Icon } from './Icon';
 import { ProgressImage } from './ProgressImage';
+import { THUMB_ROLE } from './thumbRole';
 
 export interface ThumbImage extends Partial<ViewerImage> {
   uri: string;
@@ -48,7 +49,7 @@ const Thumb = memo(function Thumb({ image, index, side, domain, onOpen }: ThumbP
     <TouchableOpacity
       style={[styles.cell, { width: side, height: side }]}
       onPress={() => onOpen(index)}
-      accessibilityRole="button"
+      accessibilityRole={THUMB_ROLE}
       accessibilityLabel={image.label || `图片 ${index + 1}`}
     >
       {/* The cell around it carries the name. */}

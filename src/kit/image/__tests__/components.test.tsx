@@ -134,7 +134,7 @@ describe('Avatar', () => {
 describe('ThumbView', () => {
   const pictures = (n: number, prefix = 'p') =>
     Array.from({ length: n }, (_, i) => ({ uri: `${prefix}${i}.jpg`, ...(i === 1 ? { domain: 'tesk' } : {}) }));
-  const thumbnails = () => screen.getAllByRole('button', { name: /^图片 \d+$/ });
+  const thumbnails = () => screen.getAllByRole('imagebutton');
   beforeEach(() => jest.mocked(showFullAlbum).mockClear());
 
   test('five pictures: three and a toggle counting the other two, then all five', async () => {
@@ -174,7 +174,7 @@ describe('ThumbView', () => {
   test('each thumbnail is named by its place or by its own label; the picture inside is left unnamed', async () => {
     const images = [{ uri: 'a.jpg' }, { uri: 'b.jpg', label: '门店照片' }, { uri: 'c.jpg', label: '' }];
     await render(<ThumbView images={images} ellipsisNum={0} />);
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const names = thumbnails().map((button) => button.props.accessibilityLabel);
     expect(names).toEqual(['图片 1', '门店照片', '图片 3']);
     expect(hosts('ExpoImage').map((picture) => picture.props.accessibilityLabel)).toEqual(['', '', '']);
   });

@@ -1,0 +1,1 @@
+export const THUMB_ROLE = 'imagebutton' as const;
