@@ -1,5 +1,6 @@
 import type { StaffInfoValue } from '@/app/models/staff';
 import type { businessApi, StaffRecord } from '@/data/api';
+import { staffModule as sharedStaffModule, staffStore } from '@test/fakes/staffStore';
 
 /**
  * The technician record store's twin for the account flows' tests: `hold` publishes a record (and a merchant), and
@@ -7,12 +8,17 @@ import type { businessApi, StaffRecord } from '@/data/api';
  * jest.requireActual('<this file>').staffModule)`.
  */
 export const staffTwin = {
-  value: undefined as StaffInfoValue | undefined,
-  listeners: new Set<() => void>(),
+  get value(): StaffInfoValue | undefined {
+    return staffStore.value;
+  },
+  set value(value: StaffInfoValue | undefined) {
+    staffStore.value = value;
+  },
+  listeners: staffStore.listeners,
   refreshed: 0,
   hold(info: Partial<StaffRecord> | null, store?: businessApi.StaffStoreRecord | null): void {
     const staffId = info?.staffId || undefined;
-    staffTwin.value = {
+    staffStore.set({
       info: info as StaffRecord | null,
       staffId,
       staffIdRef: { current: staffId },
@@ -21,8 +27,7 @@ export const staffTwin = {
         staffTwin.refreshed += 1;
         return { success: true };
       },
-    } as unknown as StaffInfoValue;
-    staffTwin.listeners.forEach((listener) => listener());
+    } as unknown as StaffInfoValue);
   },
   reset(): void {
     staffTwin.refreshed = 0;
@@ -30,15 +35,4 @@ export const staffTwin = {
   },
 };
 
-function subscribe(listener: () => void) {
-  staffTwin.listeners.add(listener);
-  return () => void staffTwin.listeners.delete(listener);
-}
-
-export const staffModule = {
-  useStaffInfo: () => {
-    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-    return useSyncExternalStore(subscribe, () => staffTwin.value);
-  },
-  getStaffInfo: () => staffTwin.value,
-};
+export const staffModule = sharedStaffModule;

@@ -11,6 +11,7 @@ import { initTheme } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 
 import { readBlackList, useStaffOrderSetting, type StaffOrderSettingValue } from '..';
+import { staffStore } from '@test/fakes/staffStore';
 import { closeOverlays } from '@test/overlayHost';
 
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
@@ -25,25 +26,13 @@ const mockStaff = {
   shown: {} as Partial<StaffRecord>,
   reloadFails: false,
   steps: [] as string[],
-  listeners: new Set<() => void>(),
-  value: undefined as StaffInfoValue | undefined,
 };
 
-jest.mock('@/app/models/staff', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockStaff.listeners.add(listener);
-    return () => mockStaff.listeners.delete(listener);
-  };
-  return {
-    useStaffInfo: () => useSyncExternalStore(subscribe, () => mockStaff.value),
-    getStaffInfo: () => mockStaff.value,
-  };
-});
+jest.mock('@/app/models/staff', () => jest.requireActual('@test/fakes/staffStore').staffModule);
 
 function publish() {
   const shown = mockStaff.shown as StaffRecord;
-  mockStaff.value = {
+  staffStore.set({
     info: shown,
     staffIdRef: { current: shown.staffId },
     refresh: async () => {
@@ -60,8 +49,7 @@ function publish() {
       publish();
       return { success: true };
     },
-  } as unknown as StaffInfoValue;
-  mockStaff.listeners.forEach((listener) => listener());
+  } as unknown as StaffInfoValue);
 }
 
 /** The record on screen, and the server's when it has changed since (a refusal blocked a customer meanwhile). */

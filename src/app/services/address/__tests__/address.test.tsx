@@ -8,6 +8,7 @@ import { openModal } from '@/kit/sheet';
 import { initTheme } from '@/kit/theme';
 
 import { openAddressEdit, openAddressManage } from '..';
+import { staffStore } from '@test/fakes/staffStore';
 import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/kit/sheet', () => ({ ...jest.requireActual('@/kit/sheet'), openModal: jest.fn() }));
@@ -27,25 +28,13 @@ const mockStaff = {
   writes: [] as unknown[],
   refuse: false,
   pending: false,
-  listeners: new Set<() => void>(),
-  value: undefined as StaffInfoValue | undefined,
 };
 
-jest.mock('@/app/models/staff', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockStaff.listeners.add(listener);
-    return () => mockStaff.listeners.delete(listener);
-  };
-  return {
-    useStaffInfo: () => useSyncExternalStore(subscribe, () => mockStaff.value),
-    getStaffInfo: () => mockStaff.value,
-  };
-});
+jest.mock('@/app/models/staff', () => jest.requireActual('@test/fakes/staffStore').staffModule);
 
 function publish() {
   const record = mockStaff.record;
-  mockStaff.value = {
+  staffStore.set({
     info: record,
     staffId: record.staffId,
     address: record.stablePositions ?? { list: [], activeKey: undefined },
@@ -57,8 +46,7 @@ function publish() {
       publish();
       return Promise.resolve({ success: true });
     },
-  } as unknown as StaffInfoValue;
-  mockStaff.listeners.forEach((listener) => listener());
+  } as unknown as StaffInfoValue);
 }
 
 function hold(list: AcceptingAddress[], activeKey?: string) {

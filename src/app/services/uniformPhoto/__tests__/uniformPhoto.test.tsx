@@ -20,6 +20,7 @@ import {
   showPartner,
 } from '..';
 import { nearestDistance, offersPhotoUpload, profileImgKey, studioFee, uploadPageUrl, type StudioRow } from '../rules';
+import { staffStore } from '@test/fakes/staffStore';
 import { closeOverlays, mountOverlayHost, sheetAsLayer } from '@test/overlayHost';
 
 jest.mock('@/kit/sheet', () => ({ ...jest.requireActual('@/kit/sheet'), openModal: jest.fn() }));
@@ -47,22 +48,13 @@ const mockStaff = {
   record: null as Partial<StaffRecord> | null,
   writes: [] as unknown[],
   refuse: false,
-  listeners: new Set<() => void>(),
-  value: undefined as StaffInfoValue | undefined,
 };
 
-jest.mock('@/app/models/staff', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockStaff.listeners.add(listener);
-    return () => mockStaff.listeners.delete(listener);
-  };
-  return { useStaffInfo: () => useSyncExternalStore(subscribe, () => mockStaff.value) };
-});
+jest.mock('@/app/models/staff', () => jest.requireActual('@test/fakes/staffStore').staffModule);
 
 function hold(record: Partial<StaffRecord> | null) {
   mockStaff.record = record;
-  mockStaff.value = {
+  staffStore.set({
     info: record,
     staffId: record?.staffId,
     update: async (fields: Partial<StaffRecord>) => {
@@ -71,8 +63,7 @@ function hold(record: Partial<StaffRecord> | null) {
       hold({ ...mockStaff.record, ...fields });
       return { success: true };
     },
-  } as unknown as StaffInfoValue;
-  mockStaff.listeners.forEach((listener) => listener());
+  } as unknown as StaffInfoValue);
 }
 
 const studio = (partnerId: string, name: string, latitude: number, extra: Partial<PartnerRecord> = {}) => ({

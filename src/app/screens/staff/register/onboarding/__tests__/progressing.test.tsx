@@ -1,33 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { StaffInfoValue } from '@/app/models/staff';
 import type { StaffEnterProcess } from '@/data/api';
 import { OverlayHost } from '@/kit/overlay';
 import { initTheme } from '@/kit/theme';
 
 import { Progressing } from '..';
 import { handOverDialog } from '../handOver';
+import { staffStore } from '@test/fakes/staffStore';
 import { closeOverlays } from '@test/overlayHost';
 
 const mockStaff = {
-  listeners: new Set<() => void>(),
   update: jest.fn(async (_fields: Record<string, unknown>) => ({ success: true })),
-  value: { info: {} as Record<string, unknown>, update: (fields: Record<string, unknown>) => mockStaff.update(fields) },
   set(process: StaffEnterProcess) {
-    mockStaff.value = { ...mockStaff.value, info: { staffId: 's1', enterProcess: process } };
-    mockStaff.listeners.forEach((listener) => listener());
+    staffStore.set({
+      info: { staffId: 's1', enterProcess: process },
+      update: (fields: Record<string, unknown>) => mockStaff.update(fields),
+    } as unknown as StaffInfoValue);
   },
 };
-jest.mock('@/app/models/staff', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockStaff.listeners.add(listener);
-    return () => mockStaff.listeners.delete(listener);
-  };
-  return {
-    useStaffInfo: () => useSyncExternalStore(subscribe, () => mockStaff.value),
-    getStaffInfo: () => mockStaff.value,
-  };
-});
+jest.mock('@/app/models/staff', () => jest.requireActual('@test/fakes/staffStore').staffModule);
 jest.mock('@/core/service', () => ({ openManualService: jest.fn(async () => {}) }));
 
 const chat = () => jest.requireMock<{ openManualService: jest.Mock }>('@/core/service').openManualService;

@@ -14,11 +14,12 @@ import { Toast } from '@/kit/toast';
 
 import type { IdentityFields } from '../../common';
 import { RegisterStaff, type FocusEvents } from '../RegisterStaff';
+import { staffStore } from '@test/fakes/staffStore';
 import { closeOverlays } from '@test/overlayHost';
 
-/** The app-wide stores as twins the test sets; `steps` records every reload and creation in order. */
+/** The contract store as a twin the test sets (the technician store is the shared fake); `steps` records every
+ * reload and creation in order. */
 const mockStores = {
-  staff: undefined as unknown as StaffInfoValue,
   contract: undefined as unknown as IfNeedSignValue,
   listeners: new Set<() => void>(),
   steps: [] as string[],
@@ -28,14 +29,7 @@ const mockStores = {
   device: new Map<string, unknown>(),
 };
 
-jest.mock('@/app/models/staff', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockStores.listeners.add(listener);
-    return () => mockStores.listeners.delete(listener);
-  };
-  return { useStaffInfo: () => useSyncExternalStore(subscribe, () => mockStores.staff) };
-});
+jest.mock('@/app/models/staff', () => jest.requireActual('@test/fakes/staffStore').staffModule);
 jest.mock('@/app/models/contract', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
@@ -153,12 +147,13 @@ jest.mock('../../onboarding', () => {
 });
 
 function publish() {
+  staffStore.publish();
   mockStores.listeners.forEach((listener) => listener());
 }
 
 function setStaff(fields: { info?: StaffRecord | null; loading?: boolean }) {
-  const info = 'info' in fields ? fields.info : mockStores.staff?.info;
-  mockStores.staff = {
+  const info = 'info' in fields ? fields.info : staffStore.value?.info;
+  staffStore.value = {
     info,
     staffId: info?.staffId,
     loading: fields.loading ?? false,
