@@ -40,8 +40,12 @@ appTest('kit gallery', async ({ page, url, shot }) => {
 
   // A thumbnail opens the full-screen album, whose viewer loads on that first tap; a tap on the picture closes it.
   await scrollToTop(page, 'kit-pictures');
-  const thumbnails = page.getByText('ThumbView（点开相册）').locator('xpath=following-sibling::*[1]/*');
-  await thumbnails.nth(1).click();
+  const grid = page.getByText('ThumbView（点开相册）').locator('xpath=following-sibling::*[1]');
+  // Named by their places, the pictures inside left unnamed, and the toggle by what it does.
+  await grid.getByRole('button', { name: '显示其余 2 张图片' }).waitFor();
+  await waitForRest(grid);
+  await expectAccessible(page, 'the thumbnails', grid);
+  await grid.getByRole('button', { name: '图片 2', exact: true }).click();
   const album = page.getByTestId('full-album');
   await album.waitFor();
   await album.getByText(/^2\/[0-9]+$/).waitFor();
