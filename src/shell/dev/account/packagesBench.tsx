@@ -1,10 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PackagePicker } from '@/app/screens/staff/packages';
 import type { businessApi } from '@/data/api';
 
-import { median, nextFrame, textsIn, useTimedShow } from '../orders/benchHarness';
+import {
+  TextsFloor,
+  findText,
+  median,
+  nextFrame,
+  onScreen,
+  scrollBoxOf,
+  textsIn,
+  useTimedShow,
+} from '../orders/benchHarness';
 
 type PackageCategory = businessApi.StaffPackageGroup;
 
@@ -68,44 +77,9 @@ function catalogue(): PackageCategory[] {
   }));
 }
 
-/** The plain counterpart: a scroll view with one text per text the picker drew. */
-function Floor({ texts }: { texts: string[] }) {
-  return (
-    <ScrollView style={styles.fill}>
-      {texts.map((text, i) => (
-        <Text key={i}>{text}</Text>
-      ))}
-    </ScrollView>
-  );
-}
-
 type Shown = { kind: 'floor'; texts: string[] } | { kind: 'picker'; groups: PackageCategory[] };
 
 const SHOWN_ID = 'packages-bench-shown';
-
-const onScreen = (el: Element) => {
-  const rect = el.getBoundingClientRect();
-  return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
-};
-
-/** The drawn text node equal to `text` under the shown drawing, if any. */
-function findText(text: string): Element | null {
-  const root = document.getElementById(SHOWN_ID);
-  if (!root) return null;
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeValue?.trim() === text) return node.parentElement;
-  }
-  return null;
-}
-
-function scrollBoxOf(el: Element): Element | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
-}
 
 const activeTab = () =>
   document.getElementById(SHOWN_ID)?.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null;
@@ -117,7 +91,7 @@ const activeTab = () =>
  * in a frame would otherwise pay the rest of that frame, which a long one does not.
  */
 function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> {
-  const first = findText(FIRST_NAME);
+  const first = findText(SHOWN_ID, FIRST_NAME);
   const box = first && scrollBoxOf(first);
   if (!box) return Promise.reject(new Error('the bench page drew no scrolling list'));
   let start = 0;
@@ -126,7 +100,7 @@ function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> 
     const check = () => {
       if (done) return true;
       if (start === 0) return false;
-      const last = findText(LAST_NAME);
+      const last = findText(SHOWN_ID, LAST_NAME);
       if (!last || !onScreen(last) || (tabs && activeTab() !== LAST_TAB)) return false;
       done = true;
       observer.disconnect();
@@ -153,7 +127,7 @@ function scrollToEnd(tabs: boolean): Promise<{ ms: number; followed: boolean }> 
 
 /** Moves the list down a screen at a time to its end, so that every category is drawn. */
 async function scrollThrough(): Promise<void> {
-  const first = findText(FIRST_NAME);
+  const first = findText(SHOWN_ID, FIRST_NAME);
   const box = first && scrollBoxOf(first);
   if (!box) throw new Error('the bench page drew no scrolling list');
   while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
@@ -161,7 +135,7 @@ async function scrollThrough(): Promise<void> {
     await nextFrame();
     await nextFrame();
   }
-  if (!findText(LAST_NAME)) throw new Error('the picker did not draw its last package');
+  if (!findText(SHOWN_ID, LAST_NAME)) throw new Error('the picker did not draw its last package');
 }
 
 /**
@@ -227,7 +201,7 @@ export function PackagesBench() {
     <View style={styles.fill} testID={ready ? 'packages-bench-ready' : 'packages-bench'}>
       <Text>套餐选择基准</Text>
       <View nativeID={SHOWN_ID} style={styles.fill}>
-        {shown?.kind === 'floor' ? <Floor texts={shown.texts} /> : null}
+        {shown?.kind === 'floor' ? <TextsFloor texts={shown.texts} /> : null}
         {shown?.kind === 'picker' ? (
           <PackagePicker pkgGroups={shown.groups} currentList={[]} confirmTitle="保存并设置加钟套餐" onConfirm={() => undefined} />
         ) : null}

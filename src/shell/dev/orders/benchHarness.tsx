@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SWRConfig, unstable_serialize, type Cache, type State } from 'swr';
 
 export const median = (values: number[]) => {
@@ -78,3 +79,43 @@ export function textsIn(nativeID: string): string[] {
   }
   return texts;
 }
+
+/** The plain counterpart of a bench: a scroll view with one text per text the measured drawing drew. */
+export function TextsFloor({ texts }: { texts: string[] }) {
+  return (
+    <ScrollView style={styles.fill}>
+      {texts.map((text, i) => (
+        <Text key={i}>{text}</Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const onScreen = (el: Element) => {
+  const rect = el.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+};
+
+/** The drawn text node equal to `text` under the element of `nativeID`, if any. */
+export function findText(nativeID: string, text: string): Element | null {
+  const root = document.getElementById(nativeID);
+  if (!root) return null;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeValue?.trim() === text) return node.parentElement;
+  }
+  return null;
+}
+
+/** The nearest element above `el` that scrolls its content vertically. */
+export function scrollBoxOf(el: Element): Element | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

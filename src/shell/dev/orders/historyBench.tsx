@@ -1,10 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderListImpl } from '@/app/services/orderList';
 import type { businessApi } from '@/data/api';
 
-import { PrefilledRequests, median, nextFrame, textsIn, useTimedShow } from './benchHarness';
+import {
+  PrefilledRequests,
+  TextsFloor,
+  findText,
+  median,
+  nextFrame,
+  onScreen,
+  scrollBoxOf,
+  textsIn,
+  useTimedShow,
+} from './benchHarness';
 
 type HistoryOrder = businessApi.HistoryOrder;
 
@@ -67,44 +77,9 @@ function historyOrders(now: number): HistoryOrder[] {
   });
 }
 
-/** The plain counterpart: a scroll view with one text per text the list drew. */
-function Floor({ texts }: { texts: string[] }) {
-  return (
-    <ScrollView style={styles.fill}>
-      {texts.map((text, i) => (
-        <Text key={i}>{text}</Text>
-      ))}
-    </ScrollView>
-  );
-}
-
 type Shown = { kind: 'floor'; texts: string[] } | { kind: 'list'; orders: HistoryOrder[] };
 
 const SHOWN_ID = 'history-bench-shown';
-
-const onScreen = (el: Element) => {
-  const rect = el.getBoundingClientRect();
-  return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
-};
-
-/** The drawn text node equal to `text` under the element of `nativeID`, if any. */
-function findText(nativeID: string, text: string): Element | null {
-  const root = document.getElementById(nativeID);
-  if (!root) return null;
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeValue?.trim() === text) return node.parentElement;
-  }
-  return null;
-}
-
-function scrollBoxOf(el: Element): Element | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
-}
 
 /**
  * Resolves, once the last order is in the page and two frames have passed with nothing drawn, with the moment that
@@ -240,7 +215,7 @@ export function HistoryBench() {
     <View style={styles.fill} testID={ready ? 'history-bench-ready' : 'history-bench'}>
       <Text>历史订单基准</Text>
       <View nativeID={SHOWN_ID} style={styles.fill}>
-        {shown?.kind === 'floor' ? <Floor texts={shown.texts} /> : null}
+        {shown?.kind === 'floor' ? <TextsFloor texts={shown.texts} /> : null}
         {shown?.kind === 'list' ? (
           <PrefilledRequests name="queryStaffOrderList" data={shown.orders}>
             <OrderListImpl staffId="s1001" refreshRef={refreshRef} onItemPress={() => undefined} />
