@@ -10,9 +10,9 @@ import { table } from '../devserver/state';
 import {
   countPositionReads,
   expectAccessible,
+  MEDIA_FIXTURES,
   nextFrames,
   ownServerTest,
-  ROOT,
   signIn,
   toast,
   waitForRest,
@@ -23,7 +23,7 @@ import {
 const NEAR_CUSTOMER = { latitude: 22.5333, longitude: 113.9305 };
 /** At the customer's door. */
 const AT_DOOR = { latitude: 22.5336, longitude: 113.9312 };
-const PHOTO = join(ROOT, 'devserver', 'fixtures', 'media', 'photo-1.png');
+const PHOTO = join(MEDIA_FIXTURES, 'photo-1.png');
 const OFFER_POLL_MS = 3000;
 const LIST_POLL_MS = 5000;
 const LOCK_MS = 3000;

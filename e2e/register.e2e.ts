@@ -7,21 +7,20 @@ import type { DevServer } from '../devserver/server';
 import {
   expectAccessible,
   goBackFrom,
+  MEDIA_FIXTURES,
   ownServerTest,
-  ROOT,
   signIn,
   toast,
   waitForRest,
   type AppSession,
 } from './lib';
 
-const MEDIA = join(ROOT, 'devserver', 'fixtures', 'media');
 /** The seeded portrait the devserver recognises. */
-const CARD_FACE = join(MEDIA, 'idcard-face.png');
-const CARD_BACK = join(MEDIA, 'idcard-back.png');
-const PHOTO = join(MEDIA, 'photo-1.png');
-const FRONT = join(MEDIA, 'photo-2.png');
-const CERTIFICATE = join(MEDIA, 'photo-3.png');
+const CARD_FACE = join(MEDIA_FIXTURES, 'idcard-face.png');
+const CARD_BACK = join(MEDIA_FIXTURES, 'idcard-back.png');
+const PHOTO = join(MEDIA_FIXTURES, 'photo-1.png');
+const FRONT = join(MEDIA_FIXTURES, 'photo-2.png');
+const CERTIFICATE = join(MEDIA_FIXTURES, 'photo-3.png');
 
 /** Two users without a technician record: the devserver puts both in the enter process. */
 const NEW_USER = { phone: '13800000002', userId: 'u1003' };
