@@ -7,6 +7,7 @@ import { Prompt } from '@/kit/dialog';
 import { CenterCol } from '@/kit/layout';
 import { Confirm, Tips } from '@/kit/modal';
 import { Txt } from '@/kit/text';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 import { Toast, WrapRequest } from '@/kit/toast';
 
 const FAILED = '操作失败';
@@ -121,15 +122,16 @@ export function orderShare(merchant: Merchant, ownShare: number | undefined): nu
 }
 
 function MerchantSummary({ name, share }: { name: string; share: number }) {
+  const theme = useThemeCtx();
   return (
     <CenterCol>
       <Txt h5 c1>
         我所在的商家:
-        <Txt h5 orange bold>{`【${name}】`}</Txt>
+        <Txt h5 bold color={readableOn(theme.ORANGE)}>{`【${name}】`}</Txt>
       </Txt>
       <Txt h5 c1 mt={8}>
         订单分成:
-        <Txt h5 green bold>{`【${share}%】`}</Txt>
+        <Txt h5 bold color={readableOn(theme.GREEN)}>{`【${share}%】`}</Txt>
       </Txt>
     </CenterCol>
   );
