@@ -95,13 +95,7 @@ export function PictureSection() {
         </Labelled>
       </Samples>
       <Caption>ThumbView（点开相册）</Caption>
-      {/* The grid is sized for a row as wide as the screen, so it leaves the card's padding. */}
-      <ThumbView
-        images={PICTURES.map((uri) => ({ uri }))}
-        numPerLine={3}
-        ellipsisNum={3}
-        style={{ marginHorizontal: -CONFIG.GAP.FIFTHS }}
-      />
+      <ThumbView images={PICTURES.map((uri) => ({ uri }))} numPerLine={3} ellipsisNum={3} />
     </Section>
   );
 }
