@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Rating } from '@/app/components/interactive';
-import { Avatar } from '@/app/components/widgets';
 import { useUserBaseInfo } from '@/core/user';
 import type { CommentRecord } from '@/data/hooks/resource';
 import { Card } from '@/kit/card';
 import { Icon, ThumbView } from '@/kit/image';
 import { CONFIG, readableOn, useThemeCtx, type ThemeColors } from '@/kit/theme';
 
+import { PlainAvatar } from './PlainAvatar';
 import { commentName, commentText, commentTime, ratingWord, type RatingTone } from './rules';
 
 export type CommentItemProps = CommentRecord & {
@@ -17,8 +17,11 @@ export type CommentItemProps = CommentRecord & {
 };
 
 const BOX_BACKGROUND = '#F5F5F5';
+const AVATAR_SIZE = 36;
 const IMAGES_PER_LINE = 9;
 const IMAGES_SHOWN = 5;
+
+const WORD_FRAME: TextStyle = { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 };
 
 const toneColor = (theme: ThemeColors, tone: RatingTone) =>
   tone === 'good' ? theme.GREEN : tone === 'fair' ? theme.BRAND_COLOR : theme.DEEP_GRAY;
@@ -29,17 +32,20 @@ function rowStyles(theme: ThemeColors) {
   const grey = readableOn(theme.TEXT_COLOR.FOURTH);
   const tones = (['good', 'fair', 'poor'] as const).map((tone) => {
     const color = readableOn(toneColor(theme, tone));
-    return [tone, { text: { color, fontSize: FONT_SIZE.FIRST }, frame: { borderColor: color } }] as const;
+    // The word is its own framed box: one text element instead of a view around one.
+    return [tone, StyleSheet.create({ word: { ...WORD_FRAME, color, borderColor: color, fontSize: FONT_SIZE.FIRST } }).word] as const;
   });
+  const boxText = { fontSize: FONT_SIZE.SECOND, color: readableOn(theme.TEXT_COLOR.THIRD, BOX_BACKGROUND) };
   return {
     grey,
-    tone: Object.fromEntries(tones) as Record<RatingTone, (typeof tones)[number][1]>,
+    tone: Object.fromEntries(tones) as Record<RatingTone, TextStyle>,
     ...StyleSheet.create({
       name: { fontSize: FONT_SIZE.FOURTH, fontWeight: 'bold', color: theme.TEXT_COLOR.FIRST, flexShrink: 1 },
       time: { fontSize: FONT_SIZE.SECOND, color: grey },
       content: { fontSize: FONT_SIZE.THIRD, lineHeight: 20, color: theme.TEXT_COLOR.FIRST },
       likes: { fontSize: FONT_SIZE.SECOND, color: grey, marginLeft: 4 },
-      boxText: { fontSize: FONT_SIZE.SECOND, color: readableOn(theme.TEXT_COLOR.THIRD, BOX_BACKGROUND) },
+      boxText,
+      replyTime: { ...boxText, marginTop: 4 },
     }),
   };
 }
@@ -72,15 +78,13 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
   const body = (
     <View style={styles.row} testID={`comment-${props.commentId}`}>
       <View style={styles.head}>
-        <Avatar uri={isAnonymous ? '' : customer.avatar} size={36} accessibilityLabel={`${name}的头像`} />
+        <PlainAvatar uri={isAnonymous ? '' : (customer.avatar ?? '')} size={AVATAR_SIZE} label={`${name}的头像`} />
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <Text style={look.name} numberOfLines={1}>
               {name}
             </Text>
-            <View style={[styles.word, tone.frame]}>
-              <Text style={tone.text}>{word.text}</Text>
-            </View>
+            <Text style={tone}>{word.text}</Text>
           </View>
           <Rating value={rating} size={12} style={styles.stars} />
         </View>
@@ -104,7 +108,7 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
           <View style={styles.box}>
             <Text style={look.boxText}>{`回复:${response}`}</Text>
             {responseTime ? (
-              <Text style={[look.boxText, styles.replyTime]}>{`回复时间: ${commentTime(responseTime)}`}</Text>
+              <Text style={look.replyTime}>{`回复时间: ${commentTime(responseTime)}`}</Text>
             ) : null}
           </View>
         ) : null}
@@ -119,11 +123,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   who: { flex: 1, marginLeft: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  word: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
   stars: { marginTop: 4 },
   indent: { marginLeft: 44, marginTop: 6 },
   likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
   images: { marginTop: 6 },
   box: { backgroundColor: BOX_BACKGROUND, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginTop: 6 },
-  replyTime: { marginTop: 4 },
 });

@@ -2,7 +2,6 @@ import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Rating } from '@/app/components/interactive';
-import { Avatar } from '@/app/components/widgets';
 import type { StaffRecord } from '@/data/api';
 import type { CommentRecord } from '@/data/hooks/resource';
 import { DateRangeFilter, ManageList, TagSelect } from '@/forms/list';
@@ -10,6 +9,8 @@ import { Card } from '@/kit/card';
 import { Txt } from '@/kit/text';
 
 import { CommentItem } from './CommentItem';
+import { LAZY_ROW } from './lazyRow';
+import { PlainAvatar } from './PlainAvatar';
 import { averageRating, RATING_TAGS } from './rules';
 
 /** The technician's avatar and name, the orders taken, the comments received and the average score. */
@@ -23,7 +24,7 @@ export function StaffSummary({ staff }: { staff: StaffRecord }) {
   return (
     <Card>
       <View style={styles.title}>
-        <Avatar uri={staff.mainImg ?? ''} size={40} accessibilityLabel="我的头像" />
+        <PlainAvatar uri={staff.mainImg ?? ''} size={40} label="我的头像" />
         <Txt h5 bold ml={10}>
           {staff.name ?? ''}
         </Txt>
@@ -67,6 +68,7 @@ export function CommentList({ staff, comments, loading, refresh, getNext }: Comm
       data={comments}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      rowStyle={LAZY_ROW}
       header={<StaffSummary staff={staff} />}
       loading={loading}
       refresh={refresh}
