@@ -182,6 +182,10 @@ ownServerTest(
     await waitForRest(last);
     await shot('last-confirm');
     const reported = answered(page, isPost('/api/manage/location/sync/'));
+    // The reporter's toast may come and go while the reminder below still counts down: watch for it from the press.
+    const reporterToast = toast(page, '为了更好地同步您的接单位置，已经开启后台定位')
+      .waitFor()
+      .then(() => undefined, (error: unknown) => error);
     await last.getByRole('button', { name: '确认', exact: true }).click();
 
     // Under three finished orders the reminder holds its button for 3 s.
@@ -192,8 +196,8 @@ ownServerTest(
     await reminder.waitFor({ state: 'hidden' });
 
     // The order under way starts the reporter, once, with its toast; its first post reaches the devserver.
-    await toast(page, '为了更好地同步您的接单位置，已经开启后台定位').waitFor();
-    await shot('reporter-toast');
+    const missed = await reporterToast;
+    if (missed) throw missed;
     await reported;
     const posts = table<{ staffId: unknown; lat: number; lng: number }>(dev.control.state, 'reportedPositions');
     assert.equal(posts[0]?.staffId, 's1001');
