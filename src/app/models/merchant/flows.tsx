@@ -21,14 +21,6 @@ type Merchant = businessApi.StaffStoreRecord;
 const messageOr = (answer: RequestResult, fallback: string): string =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
-async function sendSafely<T>(request: () => Promise<RequestResult<T>>): Promise<RequestResult<T>> {
-  try {
-    return await request();
-  } catch {
-    return { status: -1 };
-  }
-}
-
 const latestStaffId = () => getStaffInfo()?.staffIdRef.current ?? '';
 
 /**
@@ -64,10 +56,8 @@ function askCode(phone: string): void {
 
 async function checkCode(phone: string, code: string): Promise<void> {
   const staffId = latestStaffId();
-  const answer = await sendSafely(() =>
-    withApi(({ businessApi }) =>
-      businessApi.changeStaffConfig({ staffId }, { type: 'changePhone', payload: { code, phone } }),
-    ),
+  const answer = await withApi(({ businessApi }) =>
+    businessApi.changeStaffConfig({ staffId }, { type: 'changePhone', payload: { code, phone } }),
   );
   if (answer.status === 1) {
     Toast.success('修改成功');
@@ -162,9 +152,7 @@ function confirmQuit(merchant: Merchant): void {
 
 async function quit(storeId: string): Promise<void> {
   const staffId = latestStaffId();
-  const answer = await sendSafely(() =>
-    withApi(({ businessApi }) => businessApi.joinStore({ isQuit: true, storeId, staffId }, {})),
-  );
+  const answer = await withApi(({ businessApi }) => businessApi.joinStore({ isQuit: true, storeId, staffId }, {}));
   if (answer.status !== 1) {
     Tips(messageOr(answer, FAILED));
     return;
