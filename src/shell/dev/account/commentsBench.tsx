@@ -109,8 +109,23 @@ interface SideProps {
   getNext: () => void;
 }
 
-/** The plain counterpart: a list with one text per text of each row, paged the same way. */
+const keyOf = (comment: CommentRecord) => comment.commentId;
+
+/**
+ * The plain counterpart: a list with one text per text of each row, paged the same way. Its row function stays the
+ * same from page to page, as the screen's does, so a new page does not draw the rows already there again.
+ */
 function Floor({ comments, getNext, names }: SideProps & { names: ReadonlyMap<string, string> }) {
+  const renderItem = useCallback(
+    ({ item }: { item: CommentRecord }) => (
+      <View testID={`comment-${item.commentId}`} style={styles.floorRow}>
+        {floorTexts(item, names).map((text, i) => (
+          <Text key={i}>{text}</Text>
+        ))}
+      </View>
+    ),
+    [names],
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.floorHeader}>
@@ -120,14 +135,8 @@ function Floor({ comments, getNext, names }: SideProps & { names: ReadonlyMap<st
       </View>
       <FlatList
         data={comments}
-        keyExtractor={(comment) => comment.commentId}
-        renderItem={({ item }) => (
-          <View testID={`comment-${item.commentId}`} style={styles.floorRow}>
-            {floorTexts(item, names).map((text, i) => (
-              <Text key={i}>{text}</Text>
-            ))}
-          </View>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onEndReached={getNext}
         onEndReachedThreshold={0.1}
         style={styles.fill}
