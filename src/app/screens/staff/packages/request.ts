@@ -1,18 +1,16 @@
+import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { createRequestHook } from '@/data/hooks/request';
-import type { RequestResult } from '@/data/result';
 
 import type { StaffPackageList } from './rules';
 
-type StaffIdParams = { staffId: string };
-
-export const useStaffPkgs = createRequestHook<StaffPackageList, StaffIdParams, undefined>({
+export const useStaffPkgs = createRequestHook<StaffPackageList, businessApi.StaffIdParams, undefined>({
   key: 'staffPkgs',
   apiFn: (params) =>
     withApi(({ businessApi }) => businessApi.getStaffPackageList(params ?? { staffId: '' }, undefined)),
 });
 
-export type SaveKind = 'normal' | 'append';
+export type SaveKind = businessApi.SetStaffPackagesBody['type'];
 
-export const savePackages = (staffId: string, packageIds: string[], type: SaveKind): Promise<RequestResult<{ message?: string }>> =>
+export const savePackages = (staffId: string, packageIds: string[], type: SaveKind) =>
   withApi(({ businessApi }) => businessApi.setStaffPackageList({ staffId }, { packageIds, type }));
