@@ -11,7 +11,7 @@ import { openModal } from '@/kit/sheet';
 import { CONFIG } from '@/kit/theme';
 import { WrapLoading } from '@/kit/toast';
 
-import { useAddress, type AddressValue } from './useAddress';
+import { blankAddress, useAddress, type AddressValue } from './useAddress';
 
 const PRIVACY = 'Oruna平台承诺，您的地址仅用于记录位置并计算打车费，不会泄漏或展示给任何人。';
 const BUSY = { message: '请稍后' };
@@ -24,13 +24,7 @@ export interface AddressEditOptions {
   onSuccess?: () => void;
 }
 
-export const newAddress = (): AcceptingAddress => ({
-  key: String(Date.now()),
-  address: '',
-  pos: { lat: 0, lng: 0 },
-  tips: '',
-  cityCode: '110000',
-});
+export const newAddress = (): AcceptingAddress => blankAddress(String(Date.now()));
 
 /** The place's name, position and area code, or nothing when the place has no position or no area code. */
 async function locate(poi: POI): Promise<Pick<AcceptingAddress, 'address' | 'pos' | 'cityCode'> | null> {

@@ -17,6 +17,15 @@ export interface AddressValue {
   removeAddress(key: string): void;
 }
 
+/** An entry with no place picked yet, filed under the placeholder city. */
+export const blankAddress = (key: string): AcceptingAddress => ({
+  key,
+  address: '',
+  pos: { lat: 0, lng: 0 },
+  tips: '',
+  cityCode: '110000',
+});
+
 /** The entry's new list: an edit merges over the kept entry in place, a new entry goes first. */
 export function withAddress(
   list: readonly AcceptingAddress[],
@@ -24,7 +33,7 @@ export function withAddress(
   entry: Partial<AcceptingAddress>,
 ): AcceptingAddress[] {
   const at = list.findIndex((item) => item.key === key);
-  if (at < 0) return [{ address: '', pos: { lat: 0, lng: 0 }, tips: '', cityCode: '110000', ...entry, key }, ...list];
+  if (at < 0) return [{ ...blankAddress(key), ...entry, key }, ...list];
   return list.map((item, index) => (index === at ? { ...item, ...entry, key } : item));
 }
 
