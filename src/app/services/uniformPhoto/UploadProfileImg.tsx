@@ -71,8 +71,7 @@ function UploadForm({ onClose }: { onClose: () => void }) {
   const myId = useMyId();
   const { info, update } = useStaffInfo();
   const profileImg = info?.profileImg ?? '';
-  const submitRef = useRef<FormSubmitHolder['current']>(null);
-  const holder: FormSubmitHolder = submitRef;
+  const holder = useRef<FormSubmitHolder['current']>(null);
 
   const config = useMemo<FormItemConfig[]>(
     () => [
