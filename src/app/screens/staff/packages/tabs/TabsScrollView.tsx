@@ -67,22 +67,30 @@ function firstDrawn(sections: readonly TabSection[], viewHeight: number): Set<nu
   return drawn;
 }
 
-/** The drawn sections, held apart from the scroll view so that drawing one redraws that one alone. */
-function createDrawn(first: Set<number>) {
-  const drawn = first;
+/** The listeners of a value held outside React, for `useSyncExternalStore`. */
+function createListeners() {
   const listeners = new Set<() => void>();
+  return {
+    notify: () => listeners.forEach((listener) => listener()),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** The drawn sections, held apart from the scroll view so that drawing one redraws that one alone. */
+function createDrawn(drawn: Set<number>) {
+  const { notify, subscribe } = createListeners();
   return {
     has: (index: number) => drawn.has(index),
     add(indices: number[]) {
       const fresh = indices.filter((index) => !drawn.has(index));
       if (fresh.length === 0) return;
       fresh.forEach((index) => drawn.add(index));
-      listeners.forEach((listener) => listener());
+      notify();
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe,
   };
 }
 
@@ -91,18 +99,15 @@ type Drawn = ReturnType<typeof createDrawn>;
 /** The active tab, held apart from the content so that a change redraws the strip alone. */
 function createActive(first: string | null) {
   let value = first;
-  const listeners = new Set<() => void>();
+  const { notify, subscribe } = createListeners();
   return {
     get: () => value,
     set(next: string | null) {
       if (next === value) return;
       value = next;
-      listeners.forEach((listener) => listener());
+      notify();
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe,
   };
 }
 
@@ -198,13 +203,6 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
   const [tabScroll] = useState(() => createTabScrollGuard(QUIET_MS));
   useEffect(() => () => tabScroll.cancel(), [tabScroll]);
 
-  const reportTop = useCallback(
-    (title: string, top: number) => {
-      if (record.has(title)) record.set(title, top);
-    },
-    [record],
-  );
-
   const onTabPress = useCallback(
     (title: string) => {
       active.set(title);
@@ -232,9 +230,9 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
   const onTop = useCallback(
     (index: number, title: string, owns: boolean, top: number) => {
       sectionTops.current[index] = top;
-      if (owns) reportTop(title, top);
+      if (owns && record.has(title)) record.set(title, top);
     },
-    [reportTop],
+    [record],
   );
 
   const body = useMemo(() => {
