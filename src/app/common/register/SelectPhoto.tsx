@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { selectCameraImage, showFullAlbum, type PickedImage, type PickerOptions } from '@/device/media';
 import { openSelectPhotoMenu } from '@/device/ui/photo';
+import { addPictures, pictureKeys } from '@/forms/editors/media/pictures';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon, Image } from '@/kit/image';
 import { Txt } from '@/kit/text';
@@ -48,16 +49,6 @@ const LABEL_COLOR = readableOn(COLOR.TXT_COLOR, COLOR.BCK);
 
 /** Where `uri` stands in `list` now: still at `index`, or wherever it moved; -1 once it is gone. */
 const findAgain = (list: readonly string[], index: number, uri: string) => (list[index] === uri ? index : list.indexOf(uri));
-
-/** Keys that stay with a picture when others are added or removed around it; repeated references count on. */
-function pictureKeys(list: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((uri) => {
-    const n = seen.get(uri) ?? 0;
-    seen.set(uri, n + 1);
-    return `${n}:${uri}`;
-  });
-}
 
 const uris = (photos: readonly PickedImage[]) => photos.map((photo) => photo.uri);
 
@@ -126,7 +117,7 @@ export function SelectPhoto(props: SelectPhotoProps) {
         // The browser's file input takes no limit: never let the list grow past it.
         const added = uris(photos).slice(0, Math.max(0, limit - list.length));
         if (added.length === 0) return;
-        report((latest.current.addType ?? 'start') === 'start' ? [...added, ...list] : [...list, ...added]);
+        report(addPictures(list, added, latest.current.addType ?? 'start'));
       },
       true,
       { ...selectOptions, imageCount: free },
