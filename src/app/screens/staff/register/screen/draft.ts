@@ -55,11 +55,6 @@ export const hasPendingDraftSave = (userId: string) => pending?.userId === userI
 export async function readDraft(userId: string): Promise<unknown> {
   if (!userId) return null;
   if (pending?.userId === userId) return safeParseJSON<unknown>(pending.text, null);
-  let stored: unknown;
-  try {
-    stored = await storageGet<unknown>(draftKey(userId));
-  } catch {
-    return null;
-  }
+  const stored = await storageGet<unknown>(draftKey(userId));
   return typeof stored === 'string' ? safeParseJSON<unknown>(stored, null) : stored;
 }
