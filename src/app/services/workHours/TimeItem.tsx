@@ -25,7 +25,7 @@ const FRAME = '#FF6746,#FFA800/0,0.5:1,0.5';
 // The gradient's middle, which the time of a selected tile is read on.
 const SELECTED_BACKGROUND = '#FF8823';
 
-export const defaultTileWidth = () => (ScreenWidth - 5 * CONFIG.GAP.SIXTH) / 4;
+const defaultTileWidth = () => (ScreenWidth - 5 * CONFIG.GAP.SIXTH) / 4;
 
 /** One slot: a gradient frame, white inside unless selected. */
 export function TimeItem({ item, isSelected, onPress, hideMargin, everyMargin, width, height, style }: TimeItemProps) {

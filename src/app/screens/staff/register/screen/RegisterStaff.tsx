@@ -24,9 +24,9 @@ import { stepThreePage, type StepThreePage } from './stepThreePage';
 import { confirmRegistration } from './submission';
 import { useDraftForm } from './useDraftForm';
 
-export const BASE_STEP = '填写基本信息';
-export const ID_CARD_STEP = '身份验证';
-export const HAND_OVER_STEP = '对接客服';
+const BASE_STEP = '填写基本信息';
+const ID_CARD_STEP = '身份验证';
+const HAND_OVER_STEP = '对接客服';
 type RegisterStepName = typeof BASE_STEP | typeof ID_CARD_STEP | typeof HAND_OVER_STEP;
 
 /** What the screen needs of its stack: the focus event. */

@@ -2,7 +2,7 @@ import { safeParseJSON } from '@/data/general';
 import { storageGet, storageSet } from '@/data/storage';
 
 /** Typing is written to the device once it has paused this long. */
-export const DRAFT_SAVE_DELAY_MS = 3000;
+const DRAFT_SAVE_DELAY_MS = 3000;
 
 /** Each account keeps its own draft, so nobody else who signs in on the phone sees it. */
 export const draftKey = (userId: string) => `RegisterForm:${userId}`;

@@ -11,16 +11,16 @@ import { Toast, WrapLoading } from '@/kit/toast';
 import type { IdentityFields, RegistrationForm } from '../common';
 
 /** Where the position store has no city yet. */
-export const DEFAULT_CITY_CODE = '110100';
+const DEFAULT_CITY_CODE = '110100';
 const SUBMIT_LOCK_SECONDS = 3;
 const CONTRACT_RELOAD_PAUSE_MS = 100;
 /** Small red text that still reads on white. */
 const WARNING_RED = '#C8102E';
 
-export const UPLOAD_FAILED = '上传失败，请重试';
-export const SUBMITTED = '提交注册成功';
-export const SUBMIT_FAILED = '提交失败，请联系客服';
-export const SUBMIT_CONFIRM = '承诺为本人，提交注册';
+const UPLOAD_FAILED = '上传失败，请重试';
+const SUBMITTED = '提交注册成功';
+const SUBMIT_FAILED = '提交失败，请联系客服';
+const SUBMIT_CONFIRM = '承诺为本人，提交注册';
 
 /** What the submission needs of the app's stores. */
 export interface SubmissionStores {
@@ -29,14 +29,14 @@ export interface SubmissionStores {
   refreshContract(): Promise<unknown>;
 }
 
-export interface UploadedKeys {
+interface UploadedKeys {
   images: string[];
   frontFace: string[];
   qualifications: string[];
 }
 
 /** The creation body: the recognised identity, the form as typed, and the storage keys of its pictures. */
-export function buildCreateForm(
+function buildCreateForm(
   form: RegistrationForm,
   identity: IdentityFields,
   keys: UploadedKeys,
