@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckCircle } from '@/app/components/widgets';
+import type { OrderSex } from '@/app/models/preferences';
 import { Txt } from '@/kit/text';
 import { useThemeCtx } from '@/kit/theme';
 
-export type OrderSex = 0 | 1 | null;
+export type { OrderSex };
 
 export interface OrderSexCheckProps {
   value?: OrderSex;
