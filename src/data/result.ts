@@ -36,3 +36,7 @@ export function success<T = unknown>(value?: string | MessageAndData<T>): Operat
 export function fail<T = unknown>(value?: string | MessageAndData<T>): OperationResult<T> {
   return fromRecord(false, value);
 }
+
+/** The answer's own message when it has one, else `fallback`: what a refusal shows. */
+export const messageOr = (answer: RequestResult, fallback: string): string =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;

@@ -1,13 +1,11 @@
 import { openWebview } from '@/app/components/webview';
 import { withApi } from '@/data/api-tables';
-import type { RequestResult } from '@/data/result';
+import { messageOr } from '@/data/result';
 import { Confirm, Tips } from '@/kit/modal';
 import { WrapRequest } from '@/kit/toast';
 
 const SIGN_LOCK_SECONDS = 3;
 
-const messageOr = (answer: RequestResult, fallback: string): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -5,7 +5,7 @@ import { getMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
 import { createRequestHook } from '@/data/hooks/request';
-import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
+import { fail, messageOr, success, type OperationResult } from '@/data/result';
 import { createGlobalStore } from '@/data/store';
 import { Toast, WrapRequest } from '@/kit/toast';
 
@@ -58,8 +58,6 @@ async function sign(): Promise<void> {
   await withFlows((flows) => flows.sign(currentStaffId));
 }
 
-const messageOr = (answer: RequestResult, fallback: string): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
 /**
  * Sends the registration with the age its identity number gives. Only an 18-character number carries the birth year

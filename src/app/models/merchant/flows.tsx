@@ -2,7 +2,7 @@ import { getIfNeedSign } from '@/app/models/contract';
 import { getStaffInfo } from '@/app/models/staff';
 import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
-import type { RequestResult } from '@/data/result';
+import { messageOr } from '@/data/result';
 import { Prompt } from '@/kit/dialog';
 import { CenterCol } from '@/kit/layout';
 import { Confirm, Tips } from '@/kit/modal';
@@ -18,8 +18,6 @@ const DEFAULT_SHARE = 60;
 
 type Merchant = businessApi.StaffStoreRecord;
 
-const messageOr = (answer: RequestResult, fallback: string): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
 const latestStaffId = () => getStaffInfo()?.staffIdRef.current ?? '';
 

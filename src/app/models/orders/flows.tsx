@@ -7,7 +7,7 @@ import { getStaffInfo } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
-import type { RequestResult } from '@/data/result';
+import { messageOr, type RequestResult } from '@/data/result';
 import { uploadFile } from '@/data/upload';
 import { formatTime } from '@/data/util';
 import { toDistance, type LocationFix } from '@/device/location';
@@ -36,8 +36,6 @@ const POSITION_WAIT_MS = 10_000;
 
 const TRY_AGAIN = '操作失败，请重试';
 
-const messageOr = (answer: RequestResult, fallback: string): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 
 /** Finished orders of the technician; 0 while the record is not loaded. */
 const orderCount = (): number => getStaffInfo()?.info?.count?.order ?? 0;

@@ -2,7 +2,7 @@ import { getStaffInfo, type StaffInfoValue } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import type { StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
-import type { RequestResult } from '@/data/result';
+import { messageOr } from '@/data/result';
 import { LightFeedback } from '@/device/feedback';
 import { Confirm, Tips } from '@/kit/modal';
 import { Toast, WrapLoading, WrapRequest } from '@/kit/toast';
@@ -14,23 +14,13 @@ const DONE = '操作成功';
 const ACCEPT_FAILED = '开启接单异常';
 const REMOVE_LOCK_SECONDS = 3;
 
-const messageOr = (answer: RequestResult, fallback: string): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
-
-async function sendSafely(request: () => Promise<RequestResult>): Promise<RequestResult> {
-  try {
-    return await request();
-  } catch {
-    return { status: -1 };
-  }
-}
 
 /** Sets the accept switch; the server flips the record's status, which a reload then shows. */
 export async function enableAcceptOrder(accept: boolean, withFeedback: boolean): Promise<void> {
   const staffId = getStaffInfo()?.staffIdRef.current ?? '';
   const send = () => withApi(({ businessApi }) => businessApi.setAcceptOrder({}, { staffId, accept }));
   if (withFeedback) LightFeedback('impactLight');
-  const answer = withFeedback ? await WrapRequest(send, 0) : await sendSafely(send);
+  const answer = withFeedback ? await WrapRequest(send, 0) : await send();
   if (answer.status !== 1) {
     Tips(messageOr(answer, ACCEPT_FAILED));
     return;
@@ -47,9 +37,7 @@ export function addToBlackList(orderId: string): void {
 
 async function blockCustomer(orderId: string): Promise<void> {
   const userId = (await getMyId().catch(() => null)) ?? '';
-  const answer = await sendSafely(() =>
-    withApi(({ businessApi }) => businessApi.manageOrder({ orderId, userId }, { type: 'addToBlackList' })),
-  );
+  const answer = await withApi(({ businessApi }) => businessApi.manageOrder({ orderId, userId }, { type: 'addToBlackList' }));
   if (answer.status !== 1) {
     Tips(messageOr(answer, FAILED));
     return;

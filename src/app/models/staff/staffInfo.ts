@@ -9,7 +9,7 @@ import { withApi } from '@/data/api-tables';
 import { retryEvery } from '@/data/hooks/request';
 // The resource hooks' door would bring the endpoint tables into the browser's first screen; the record is a leaf.
 import { defaultStaff } from '@/data/hooks/resource/ownRecords';
-import { fail, success, type OperationResult, type RequestResult } from '@/data/result';
+import { fail, messageOr, success, type OperationResult, type RequestResult } from '@/data/result';
 import { storageGet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
 import { Toast, WrapLoading } from '@/kit/toast';
@@ -78,8 +78,7 @@ function applyFields(staff: StaffRecord, fields: StaffPatch): StaffRecord {
   return next;
 }
 
-const messageOf = (answer: RequestResult): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : UPDATE_FAILED;
+const messageOf = (answer: RequestResult): string => messageOr(answer, UPDATE_FAILED);
 
 async function writeFields(
   staffId: string | undefined,
