@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { InfoCard } from '@/app/common/register';
+import { COLOR, InfoCard } from '@/app/common/register';
 import { getStaffInfo, useStaffInfo } from '@/app/models/staff';
 import { openManualService, type ManualServiceMessage } from '@/core/service';
 import { delay } from '@/data/general';
@@ -69,7 +69,7 @@ function InReview() {
 
 function Rejected({ reason }: { reason: string | undefined }) {
   const theme = useThemeCtx();
-  const orange = readableOn(theme.BRAND_COLOR);
+  const orange = readableOn(theme.BRAND_COLOR, COLOR.BCK);
   return (
     <View testID="progressing-rejected">
       <View style={styles.head}>
@@ -83,7 +83,7 @@ function Rejected({ reason }: { reason: string | undefined }) {
           <FailureImg size={50} />
           <Txt h4 mt={CONFIG.GAP.FOURTH} style={styles.centredText}>
             很抱歉审核未通过：
-            <Txt h4 bold color={readableOn(theme.RED)}>
+            <Txt h4 bold color={readableOn(theme.RED, COLOR.BCK)}>
               {reason ? reason : '未知原因'}
             </Txt>
           </Txt>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckCircle } from '@/app/components/widgets';
-import { InfoCard } from '@/app/common/register';
+import { COLOR, InfoCard } from '@/app/common/register';
 import { useIfNeedSign } from '@/app/models/contract';
 import { navigate } from '@/core/navigation';
 import { ConfirmButton } from '@/kit/button';
@@ -51,10 +51,10 @@ export function SignContract() {
       {waitingFor ? (
         <>
           <ContractCard>
-            <Txt h4 bold color={readableOn(theme.BRAND_COLOR)}>
+            <Txt h4 bold color={readableOn(theme.BRAND_COLOR, COLOR.BCK)}>
               {`您的签署已完成，等待${waitingFor.name}完成签署后将自动上线哦`}
             </Txt>
-            <Txt h2 mt={CONFIG.GAP.SECOND} color={theme.TEXT_COLOR.THIRD}>
+            <Txt h2 mt={CONFIG.GAP.SECOND} color={readableOn(theme.TEXT_COLOR.THIRD, COLOR.BCK)}>
               我们已经短信通知对方
             </Txt>
           </ContractCard>

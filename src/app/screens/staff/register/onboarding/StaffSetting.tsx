@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { InfoCard } from '@/app/common/register';
+import { COLOR, InfoCard } from '@/app/common/register';
 import { useStaffInfo } from '@/app/models/staff';
 import {
   openTimeEdit,
@@ -63,7 +63,7 @@ export function StaffSetting() {
   const [orderSex, setOrderSex] = useState<OrderSex>(null);
   const [orderDistance, setOrderDistance] = useState(15);
   const hasTime = activeTime.length > 0;
-  const orange = readableOn(theme.BRAND_COLOR);
+  const orange = readableOn(theme.BRAND_COLOR, COLOR.BCK);
 
   // The editor starts from the record's hours and saves nothing: what it hands back is this page's choice.
   const editHours = () =>
@@ -126,7 +126,7 @@ export function StaffSetting() {
           </InfoCard>
         </TouchableOpacity>
         <InfoCard title="您的接单位置(用于计算车费)" checked>
-          <Txt h3 color={theme.TEXT_COLOR.THIRD}>
+          <Txt h3 color={readableOn(theme.TEXT_COLOR.THIRD, COLOR.BCK)}>
             接单城市和地址将根据实时定位同步，无需设置
           </Txt>
         </InfoCard>
