@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { selectCameraImage, showFullAlbum, type PickedImage, type PickerOptions } from '@/device/media';
 import { openSelectPhotoMenu } from '@/device/ui/photo';
-import { addPictures, pictureKeys } from '@/forms/editors/media/pictures';
+import { addPictures, pictureKeys } from '@/forms/editors/media';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon, Image } from '@/kit/image';
 import { Txt } from '@/kit/text';
