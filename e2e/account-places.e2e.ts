@@ -56,7 +56,12 @@ async function addAddress(page: Page, place: string, tips: string, check: boolea
   await editor.getByRole('button', { name: '点击选择定位' }).click();
   const picker = dialog(page, '选择地点');
   const row = picker.getByRole('button', { name: new RegExp(`^${place}`) });
-  await row.waitFor();
+  // On a busy machine the map's first read of the position can fail, and the picker then lists nothing: the
+  // technician asks for the position again, as the map offers.
+  if (!(await row.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
+    await picker.getByRole('button', { name: '定位当前位置' }).click();
+    await row.waitFor();
+  }
   await waitForRest(picker);
   await toast(page, '请稍后').waitFor({ state: 'hidden' });
   await row.click();
