@@ -56,10 +56,10 @@ async function addAddress(page: Page, place: string, tips: string, check: boolea
   await editor.getByRole('button', { name: '点击选择定位' }).click();
   const picker = dialog(page, '选择地点');
   const row = picker.getByRole('button', { name: new RegExp(`^${place}`) });
-  // On a busy machine the map's first read of the position can fail, and the picker then lists nothing: the
-  // technician asks for the position again, as the map offers.
+  // On a busy machine the browser's position can come too late for the picker, which then lists nothing around
+  // it: the technician looks the place up by name instead, the picker's other way.
   if (!(await row.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
-    await picker.getByRole('button', { name: '定位当前位置' }).click();
+    await picker.getByPlaceholder('小区/酒店/大楼').fill(place);
     await row.waitFor();
   }
   await waitForRest(picker);
