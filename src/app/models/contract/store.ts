@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { flowsRunner } from '@/app/models/lazyFlows';
 import { getStaffInfo, useStaffInfo } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
@@ -19,21 +20,7 @@ const CREATE_REFUSED = '提交失败，请联系客服';
 /** 17 digits and a check character: the only form whose characters 7 to 10 are a birth year. */
 const IDENTITY_NUMBER = /^\d{17}[\dX]$/;
 
-type Flows = NonNullable<ReturnType<typeof contractFlows.get>>;
-
-/** Runs a flow once its module is there; a module that cannot be fetched says so instead of doing nothing. */
-function withFlows(run: (flows: Flows) => unknown): Promise<void> {
-  return contractFlows.load().then(
-    async (flows) => {
-      try {
-        await run(flows);
-      } catch {
-        // The flows show their own failures.
-      }
-    },
-    () => void Toast.fail('操作失败，请重试'),
-  );
-}
+const withFlows = flowsRunner(contractFlows);
 
 const useContractAnswer = createRequestHook<ContractSignRecord | null, businessApi.StaffIdParams, Record<string, never>>({
   key: 'needSign',

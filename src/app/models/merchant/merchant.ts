@@ -1,26 +1,12 @@
 import { useMemo } from 'react';
 
+import { flowsRunner } from '@/app/models/lazyFlows';
 import { useStaffInfo } from '@/app/models/staff';
 import type { businessApi } from '@/data/api';
-import { Toast } from '@/kit/toast';
 
 import { merchantFlows } from './flowsModule';
 
-type Flows = NonNullable<ReturnType<typeof merchantFlows.get>>;
-
-/** Runs a flow once its module is there; a module that cannot be fetched says so instead of doing nothing. */
-function withFlows(run: (flows: Flows) => unknown): void {
-  merchantFlows.load().then(
-    (flows) => {
-      try {
-        run(flows);
-      } catch {
-        // The flows show their own failures.
-      }
-    },
-    () => void Toast.fail('操作失败，请重试'),
-  );
-}
+const withFlows = flowsRunner(merchantFlows);
 
 /** Starts the change of the technician's phone number: the new number, then the SMS code sent to it. */
 export function changeStaffPhone(): void {

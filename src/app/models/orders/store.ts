@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { flowsRunner } from '@/app/models/lazyFlows';
 import { extractIdWithDomain } from '@/app/utils/status';
 import { createGlobalStore } from '@/data/store';
-import { Toast } from '@/kit/toast';
 
 import type { FlowStore } from './flows';
 import { orderFlows } from './flowsModule';
@@ -16,14 +16,7 @@ const flowStore: FlowStore = {
 };
 
 /** Runs a flow once its module is there; a module that cannot be fetched says so instead of doing nothing. */
-function withFlows(run: (flows: NonNullable<ReturnType<typeof orderFlows.get>>) => unknown): void {
-  orderFlows.load().then(
-    (flows) => {
-      Promise.resolve(run(flows)).catch(() => undefined);
-    },
-    () => Toast.fail('操作失败，请重试'),
-  );
-}
+const withFlows = flowsRunner(orderFlows);
 
 const acceptOrder = (orderId: string, done?: OrderDone) =>
   withFlows((flows) => flows.acceptOrder(flowStore, orderId, done));
