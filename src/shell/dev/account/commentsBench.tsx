@@ -8,7 +8,7 @@ import type { CommentRecord } from '@/data/hooks/resource';
 import { batchQueryUserBaseInfo } from '@/data/lookup';
 import { FilterContextProvider, type FilterValues } from '@/forms/list';
 
-import { median, nextFrame, useTimedShow } from '../orders/benchHarness';
+import { median, nextFrame, scrollBoxOf, useTimedShow } from '../orders/benchHarness';
 
 /** Medians in milliseconds, each side drawn and paged the same way. */
 export interface CommentsBenchResult {
@@ -160,14 +160,6 @@ function ListSide({ comments, getNext }: SideProps) {
 
 const rowOf = (n: number) =>
   document.getElementById(SHOWN_ID)?.querySelector(`[data-testid="comment-b${n}"]`) ?? null;
-
-function scrollBoxOf(el: Element): Element | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
-}
 
 /**
  * Resolves with the moment comment `n` is in the page (and, with `visible`, on the screen), checked at each change of
