@@ -73,6 +73,8 @@ export const config = {
   /** The app's id in the iOS App Store, for the store-version look-up. */
   iosAppId: pick(process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
   imAppKey: pick(process.env.EXPO_PUBLIC_IM_APP_KEY, 'dev-im-app-key'),
+  /** The IM service's socket address for the browser build; the devserver's relay by default. */
+  imRelayUrl: pick(process.env.EXPO_PUBLIC_IM_RELAY_URL, `${DEVSERVER_ORIGIN.replace(/^http/, 'ws')}/im`),
   mapKeys: {
     ios: pick(process.env.EXPO_PUBLIC_MAP_KEY_IOS, 'dev-map-key-ios'),
     android: pick(process.env.EXPO_PUBLIC_MAP_KEY_ANDROID, 'dev-map-key-android'),

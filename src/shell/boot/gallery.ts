@@ -21,6 +21,7 @@ const ROOT_STACK_GALLERIES: Readonly<Record<string, Exclude<keyof Galleries, 'Ki
   '/dev/list': 'ListGallery',
   '/dev/orders': 'OrdersGallery',
   '/dev/account': 'AccountGallery',
+  '/dev/chat': 'ChatProbe',
 };
 
 /** The root-stack galleries by page name. */

@@ -7,3 +7,4 @@ export { FormsGallery } from './FormsGallery';
 export { ListGallery } from './ListGallery';
 export { OrdersGallery } from './OrdersGallery';
 export { AccountGallery } from './AccountGallery';
+export { ChatProbe } from './ChatProbe';
