@@ -1,7 +1,10 @@
-import { createMemoryImClient } from './memory';
+import { config } from '@/config';
 
-export type * from './types';
+import { createRelayImClient } from './relay/client';
+
+export * from './types';
 export { createMemoryImClient, type MemoryImClient } from './memory';
+export { createRelayImClient, type RelayImClient, type RelayImClientOptions, type SocketConstructor } from './relay/client';
 
-// The IM service has no browser client: the browser build talks to one held in memory.
-export const imClient = createMemoryImClient();
+// The browser build's IM service is the devserver's relay; the socket opens only once the app connects.
+export const imClient = createRelayImClient({ url: config.imRelayUrl });

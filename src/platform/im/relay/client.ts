@@ -1,0 +1,543 @@
+import {
+  ConnectionStatus,
+  ErrorCode,
+  MessageDirection,
+  SentStatus,
+  type ImClient,
+  type ImConnectOutcome,
+  type ImConnectionStatus,
+  type ImMessage,
+  type ImReceivedMessage,
+  type ImSendCallbacks,
+  type ImSendInfo,
+} from '../types';
+import { browserStorage, localStore, type KeyValueStorage, type LocalStore } from './localStore';
+import type { ClientFrame, RelayFrame, RelayOp, RelayOps, SendFile } from './protocol';
+
+/** What this client needs of a WebSocket: the browser's, or the `ws` package's in tests. */
+export interface SocketLike {
+  readonly readyState: number;
+  onopen: ((event: never) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: never) => void) | null;
+  onerror: ((event: never) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export type SocketConstructor = new (url: string) => SocketLike;
+
+export interface RelayImClientOptions {
+  url: string;
+  /** Default: the browser's. */
+  WebSocket?: SocketConstructor;
+  /** Default: the browser's `localStorage` (kept in memory where there is none). */
+  storage?: KeyValueStorage;
+  /** The wait before reconnect attempt `attempt` (0 first) after a drop. */
+  reconnectDelay?: (attempt: number) => number;
+  /** How long the relay may take to answer the connect frame. */
+  connectTimeoutMs?: number;
+  /** Reads a media message's local file (blob:, data: or http address). */
+  readFile?: (uri: string) => Promise<{ bytes: Uint8Array; mimeType?: string }>;
+}
+
+/** A read the client could not ask, or whose socket went away; `code` is the IM error code. */
+export class RelayError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RelayError';
+  }
+}
+
+const OPEN = 1;
+const LAST_USER_KEY = 'im:lastUser';
+const defaultDelay = (attempt: number) => Math.min(500 * 2 ** attempt, 8000);
+
+async function fetchFile(uri: string): Promise<{ bytes: Uint8Array; mimeType?: string }> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`could not read ${uri.slice(0, 40)}: HTTP ${response.status}`);
+  const blob = await response.blob();
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: blob.type || undefined };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  const CHUNK = 0x8000;
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    text += String.fromCharCode(...bytes.subarray(at, at + CHUNK));
+  }
+  return btoa(text);
+}
+
+const isMediaLocal = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+interface PendingRequest {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+interface PendingSend {
+  outboxId: number;
+  callbacks: ImSendCallbacks;
+}
+
+interface Session {
+  socket: SocketLike;
+  userId?: string;
+  /** Answers the connect attempt once. */
+  settle(outcome: ImConnectOutcome): void;
+}
+
+export interface RelayImClient extends ImClient {
+  /** The connected user's IM id, or the last one while down. */
+  readonly userId: string | undefined;
+}
+
+/**
+ * The IM client of the browser build: the devserver's IM relay over a WebSocket. Sends store an outbox copy first
+ * (negative id) and answer with the relay's id once it took them; local extras, drafts and the outbox stay in
+ * browser storage, so a reload acts like an app restart.
+ */
+export function createRelayImClient(options: RelayImClientOptions): RelayImClient {
+  const {
+    url,
+    storage = browserStorage(),
+    reconnectDelay = defaultDelay,
+    connectTimeoutMs = 10_000,
+    readFile = fetchFile,
+  } = options;
+  const Socket = options.WebSocket ?? (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
+
+  let initialised = false;
+  let appKey: string | undefined;
+  let status: ImConnectionStatus = ConnectionStatus.DISCONNECTED;
+  let session: Session | undefined;
+  /** The token to reconnect with; cleared by `disconnect()` and by a refused token. */
+  let wantedToken: string | undefined;
+  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  let reconnectAttempt = 0;
+  let nextId = 1;
+  // The last user's store until the relay names the user, so a reload reads its drafts and outbox before connecting.
+  let userId: string | undefined = storage.getItem(LAST_USER_KEY) ?? undefined;
+  let local: LocalStore = localStore(storage, userId ?? '');
+
+  const statusListeners = new Set<(status: ImConnectionStatus) => void>();
+  const receiveListeners = new Set<(received: ImReceivedMessage) => void>();
+  const recallListeners = new Set<(messageId: number) => void>();
+  const requests = new Map<number, PendingRequest>();
+  const sends = new Map<number, PendingSend>();
+
+  function notify<T>(listeners: Set<(value: T) => void>, value: T): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener(value);
+      } catch (e) {
+        console.warn('[im] a listener failed:', (e as Error).message);
+      }
+    }
+  }
+
+  function setStatus(next: ImConnectionStatus): void {
+    if (next === status) return;
+    status = next;
+    notify(statusListeners, next);
+  }
+
+  const withLocalExtra = (message: ImMessage): ImMessage => {
+    const extra = local.extra(message.messageId);
+    return extra === undefined ? message : { ...message, extra };
+  };
+
+  const connected = () => status === ConnectionStatus.CONNECTED && session?.socket.readyState === OPEN;
+
+  function switchUser(id: string): void {
+    if (id === userId) return;
+    userId = id;
+    local = localStore(storage, id);
+    try {
+      storage.setItem(LAST_USER_KEY, id);
+    } catch {
+      // Without storage the next run starts without a user, as a first run does.
+    }
+  }
+
+  /** Ends every open request and send of a session that went away: each gets its one answer. */
+  function failOutstanding(): void {
+    const open = [...requests.values()];
+    requests.clear();
+    for (const r of open) r.reject(new RelayError(ErrorCode.NETWORK_UNAVAILABLE, 'the IM connection went away'));
+    const unanswered = [...sends.values()];
+    sends.clear();
+    for (const s of unanswered) failSend(s, ErrorCode.TIMEOUT);
+  }
+
+  function failSend({ outboxId, callbacks }: PendingSend, code: number): void {
+    local.setOutboxStatus(outboxId, SentStatus.FAILED);
+    callbacks.error(code, outboxId);
+  }
+
+  function handleFrame(current: Session, frame: RelayFrame): void {
+    switch (frame.type) {
+      case 'connected':
+        switchUser(frame.userId);
+        current.userId = frame.userId;
+        current.settle({ kind: 'connected', userId: frame.userId });
+        return;
+      case 'tokenIncorrect':
+        current.settle({ kind: 'tokenIncorrect' });
+        return;
+      case 'connectError':
+        current.settle({ kind: 'error', code: frame.code });
+        return;
+      case 'answer': {
+        const pending = requests.get(frame.id);
+        if (!pending) return;
+        requests.delete(frame.id);
+        if (frame.ok) pending.resolve(frame.value);
+        else pending.reject(new RelayError(frame.code, `the IM relay refused (${frame.code})`));
+        return;
+      }
+      case 'sent': {
+        const pending = sends.get(frame.id);
+        if (!pending) return;
+        sends.delete(frame.id);
+        const extra = local.extra(pending.outboxId);
+        if (extra !== undefined) {
+          local.setExtra(frame.message.messageId, extra);
+          local.setExtra(pending.outboxId, undefined);
+        }
+        local.removeFromOutbox(pending.outboxId);
+        pending.callbacks.success(frame.message.messageId);
+        return;
+      }
+      case 'sendFailed': {
+        const pending = sends.get(frame.id);
+        if (!pending) return;
+        sends.delete(frame.id);
+        failSend(pending, frame.code);
+        return;
+      }
+      case 'received':
+        notify(receiveListeners, { message: withLocalExtra(frame.message), left: frame.left });
+        return;
+      case 'recalled':
+        notify(recallListeners, frame.messageId);
+        return;
+      case 'readReceipt':
+        // The sender's copies already read as READ on the relay; nothing here holds them.
+        return;
+      default:
+        return;
+    }
+  }
+
+  function scheduleReconnect(): void {
+    if (wantedToken === undefined || reconnectTimer !== undefined) return;
+    const delay = reconnectDelay(reconnectAttempt);
+    reconnectAttempt++;
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = undefined;
+      if (wantedToken !== undefined) void open(wantedToken);
+    }, delay);
+  }
+
+  function cancelReconnect(): void {
+    if (reconnectTimer !== undefined) clearTimeout(reconnectTimer);
+    reconnectTimer = undefined;
+  }
+
+  /** Closes the current socket without reconnecting from it. */
+  function closeSession(): void {
+    const current = session;
+    session = undefined;
+    if (!current) return;
+    current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
+    current.socket.onclose = null;
+    current.socket.onmessage = null;
+    try {
+      current.socket.close();
+    } catch {
+      // Closing a socket that never opened may throw; it is gone either way.
+    }
+    failOutstanding();
+  }
+
+  function open(token: string): Promise<ImConnectOutcome> {
+    setStatus(ConnectionStatus.CONNECTING);
+    return new Promise<ImConnectOutcome>((resolve) => {
+      let socket: SocketLike;
+      try {
+        if (!Socket) throw new Error('no WebSocket');
+        socket = new Socket(url);
+      } catch {
+        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
+        scheduleReconnect();
+        resolve({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
+        return;
+      }
+      let settled = false;
+      const timer = setTimeout(() => {
+        if (session === current) closeSession();
+        current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
+        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
+        scheduleReconnect();
+      }, connectTimeoutMs);
+      const current: Session = {
+        socket,
+        settle(outcome) {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          if (session === current) {
+            if (outcome.kind === 'connected') {
+              reconnectAttempt = 0;
+              setStatus(ConnectionStatus.CONNECTED);
+            } else if (outcome.kind === 'tokenIncorrect') {
+              wantedToken = undefined;
+              closeSession();
+              setStatus(ConnectionStatus.DISCONNECTED);
+            } else {
+              closeSession();
+              setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
+              scheduleReconnect();
+            }
+          }
+          resolve(outcome);
+        },
+      };
+      session = current;
+      socket.onopen = () => {
+        const frame: ClientFrame = { type: 'connect', token, ...(appKey === undefined ? {} : { appKey }) };
+        socket.send(JSON.stringify(frame));
+      };
+      socket.onmessage = (event) => {
+        if (session !== current || typeof event.data !== 'string') return;
+        let frame: RelayFrame;
+        try {
+          frame = JSON.parse(event.data) as RelayFrame;
+        } catch {
+          return;
+        }
+        handleFrame(current, frame);
+      };
+      socket.onerror = () => {
+        // The close that follows reports it.
+      };
+      socket.onclose = () => {
+        if (session !== current) return;
+        session = undefined;
+        failOutstanding();
+        if (!settled) {
+          current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
+          setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
+          scheduleReconnect();
+          return;
+        }
+        if (wantedToken === undefined) {
+          setStatus(ConnectionStatus.DISCONNECTED);
+          return;
+        }
+        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
+        scheduleReconnect();
+      };
+    });
+  }
+
+  function request<K extends RelayOp>(op: K, args: RelayOps[K]['args']): Promise<RelayOps[K]['value']> {
+    const current = session;
+    if (!current || !connected()) {
+      return Promise.reject(new RelayError(ErrorCode.NETWORK_UNAVAILABLE, 'the IM client is not connected'));
+    }
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      requests.set(id, { resolve: (value) => resolve(value as RelayOps[K]['value']), reject });
+      current.socket.send(JSON.stringify({ type: 'request', id, op, args } as ClientFrame));
+    });
+  }
+
+  /** Outbox copies of a conversation, merged into a relay page, newest first, `count` at most. */
+  function withOutbox(
+    page: ImMessage[],
+    conversationType: number,
+    targetId: string,
+    objectNames: readonly string[] | undefined,
+    sentTime: number,
+    count: number,
+    before: boolean,
+  ): ImMessage[] {
+    const bound = sentTime === 0 && before ? Number.POSITIVE_INFINITY : sentTime;
+    const own = local
+      .outbox()
+      .filter(
+        (m) =>
+          m.conversationType === conversationType &&
+          m.targetId === targetId &&
+          (objectNames === undefined || objectNames.includes(m.objectName)) &&
+          (before ? m.sentTime < bound : m.sentTime > bound),
+      );
+    if (own.length === 0) return page.map(withLocalExtra);
+    const merged = [...page, ...own].sort((a, b) => b.sentTime - a.sentTime || b.messageId - a.messageId);
+    // Older-than pages keep the newest; newer-than pages keep those nearest the cursor.
+    const kept = before ? merged.slice(0, count) : merged.slice(Math.max(0, merged.length - count));
+    return kept.map(withLocalExtra);
+  }
+
+  function send(info: ImSendInfo, callbacks: ImSendCallbacks, media: boolean): void {
+    const { sendKey, ...message } = info;
+    const now = Date.now();
+    const copy = local.addToOutbox({
+      conversationType: info.conversationType,
+      targetId: info.targetId,
+      messageDirection: MessageDirection.SEND,
+      senderUserId: userId ?? '',
+      sentTime: now,
+      receivedTime: now,
+      sentStatus: SentStatus.SENDING,
+      objectName: info.content.objectName,
+      content: info.content,
+    });
+    const pending: PendingSend = { outboxId: copy.messageId, callbacks };
+    const current = session;
+    if (!current || !connected()) {
+      // Answers on a later turn, as a send that reached the network would.
+      void Promise.resolve().then(() => failSend(pending, ErrorCode.NETWORK_UNAVAILABLE));
+      return;
+    }
+    const go = (file?: SendFile) => {
+      if (session !== current || !connected()) {
+        failSend(pending, ErrorCode.NETWORK_UNAVAILABLE);
+        return;
+      }
+      const id = nextId++;
+      sends.set(id, pending);
+      const frame: ClientFrame = { type: 'send', id, info: message, ...(sendKey === undefined ? {} : { sendKey }), ...(file ? { file } : {}) };
+      current.socket.send(JSON.stringify(frame));
+    };
+    const localUri = info.content.local;
+    if (!media || !isMediaLocal(localUri) || /^https?:/.test(localUri)) {
+      void Promise.resolve().then(() => go());
+      return;
+    }
+    readFile(localUri).then(
+      ({ bytes, mimeType }) =>
+        go({ data: toBase64(bytes), ...(mimeType ? { mimeType } : {}), name: localUri.split(/[/?#]/).pop() }),
+      () => failSend(pending, ErrorCode.INVALID_PARAMETER),
+    );
+  }
+
+  async function getMessage(messageId: number): Promise<ImMessage | null> {
+    if (messageId < 0) {
+      const copy = local.outboxMessage(messageId);
+      return copy ? withLocalExtra(copy) : null;
+    }
+    const found = await request('getMessage', { messageId });
+    return found ? withLocalExtra(found) : null;
+  }
+
+  return {
+    get userId() {
+      return userId;
+    },
+    init(config) {
+      initialised = true;
+      appKey = typeof config === 'string' ? config : config.appKey;
+    },
+    async connect(token) {
+      if (!initialised) throw new Error('The IM client was not initialised');
+      if (connected() && token === wantedToken) return { kind: 'error', code: ErrorCode.CONNECTION_EXIST };
+      cancelReconnect();
+      closeSession();
+      wantedToken = token;
+      reconnectAttempt = 0;
+      return open(token);
+    },
+    async disconnect() {
+      wantedToken = undefined;
+      cancelReconnect();
+      closeSession();
+      setStatus(ConnectionStatus.DISCONNECTED);
+    },
+    async getConnectionStatus() {
+      return status;
+    },
+    addConnectionStatusListener(listener) {
+      statusListeners.add(listener);
+      return { remove: () => void statusListeners.delete(listener) };
+    },
+    setDeviceToken() {
+      // Browsers have no push device token.
+    },
+    addReceiveMessageListener(listener) {
+      receiveListeners.add(listener);
+      return { remove: () => void receiveListeners.delete(listener) };
+    },
+    addRecallMessageListener(listener) {
+      recallListeners.add(listener);
+      return { remove: () => void recallListeners.delete(listener) };
+    },
+    sendMessage: (info, callbacks) => send(info, callbacks, false),
+    sendMediaMessage: (info, callbacks) => send(info, callbacks, true),
+    recallMessage: (messageId, pushContent) => request('recallMessage', { messageId, pushContent }),
+    async sendReadReceiptMessage(conversationType, targetId, timestamp) {
+      await request('sendReadReceipt', { conversationType, targetId, timestamp });
+    },
+    getMessage,
+    async setMessageExtra(messageId, extra) {
+      if (messageId < 0 && !local.outboxMessage(messageId)) return false;
+      local.setExtra(messageId, extra);
+      return true;
+    },
+    async deleteMessages(messageIds) {
+      const own = messageIds.filter((id) => id < 0);
+      const relayed = messageIds.filter((id) => id >= 0);
+      for (const id of messageIds) local.setExtra(id, undefined);
+      const removed = own.map((id) => local.removeFromOutbox(id)).every(Boolean);
+      if (relayed.length === 0) return removed;
+      return (await request('deleteMessages', { messageIds: relayed })) && removed;
+    },
+    downloadMediaMessage(messageId, callbacks) {
+      getMessage(messageId).then(
+        (message) => {
+          const remote = message?.content.remote;
+          if (typeof remote === 'string' && remote !== '') callbacks.success(remote);
+          else callbacks.error(ErrorCode.MESSAGE_NOT_FOUND);
+        },
+        (e: unknown) => callbacks.error(e instanceof RelayError ? e.code : ErrorCode.NETWORK_UNAVAILABLE),
+      );
+    },
+    async getHistoryMessages(conversationType, targetId, objectNames, sentTime, count, before) {
+      const page = await request('getHistory', { conversationType, targetId, objectNames: [...objectNames], sentTime, count, before });
+      return withOutbox(page, conversationType, targetId, objectNames, sentTime, count, before);
+    },
+    async getRemoteHistoryMessages(conversationType, targetId, sentTime, count) {
+      const page = await request('getRemoteHistory', { conversationType, targetId, sentTime, count });
+      return page.map(withLocalExtra);
+    },
+    async getConversation(conversationType, targetId) {
+      const found = await request('getConversation', { conversationType, targetId });
+      return found ? { ...found, draft: local.draft(conversationType, targetId) } : null;
+    },
+    async getConversationList(conversationTypes) {
+      const list = await request('getConversationList', { conversationTypes: [...conversationTypes] });
+      return list.map((c) => ({ ...c, draft: local.draft(c.conversationType, c.targetId) }));
+    },
+    removeConversation: (conversationType, targetId) => request('removeConversation', { conversationType, targetId }),
+    setConversationToTop: (conversationType, targetId, isTop) =>
+      request('setConversationToTop', { conversationType, targetId, isTop }),
+    clearMessagesUnreadStatus: (conversationType, targetId) => request('clearUnread', { conversationType, targetId }),
+    getConversationNotificationStatus: (conversationType, targetId) =>
+      request('getNotificationStatus', { conversationType, targetId }),
+    setConversationNotificationStatus: (conversationType, targetId, muted) =>
+      request('setNotificationStatus', { conversationType, targetId, muted }),
+    async saveTextMessageDraft(conversationType, targetId, text) {
+      local.setDraft(conversationType, targetId, text);
+      return true;
+    },
+    async getTextMessageDraft(conversationType, targetId) {
+      return local.draft(conversationType, targetId);
+    },
+  };
+}
