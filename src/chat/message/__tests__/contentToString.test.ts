@@ -1,4 +1,4 @@
-import { contentToString } from '@/chat/preview';
+import { contentToString } from '@/chat/message';
 
 const long = '一二三四五六七八九十'.repeat(3) + '多';
 

@@ -1,1 +1,0 @@
-export { contentToString, type PreviewMessage } from './contentToString';
