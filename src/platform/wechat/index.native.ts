@@ -1,6 +1,6 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { WechatBridge, WechatImageShare, WechatWebpageShare } from './types';
+import type { WechatBridge, WechatImageShare, WechatTextShare, WechatWebpageShare } from './types';
 
 export type * from './types';
 export { createMemoryWechat, type MemoryWechat, type RecordedShare } from './memory';
@@ -10,6 +10,7 @@ const MODULE_NAME = 'AppWechat';
 interface NativeWechatModule extends TurboModule {
   shareWebpage(share: WechatWebpageShare): Promise<unknown>;
   shareImage(share: WechatImageShare): Promise<unknown>;
+  shareText(share: WechatTextShare): Promise<unknown>;
 }
 
 let found: NativeWechatModule | null | undefined;
@@ -29,5 +30,8 @@ export const wechat: WechatBridge = {
   },
   async shareImage(share) {
     await requireModule().shareImage(share);
+  },
+  async shareText(share) {
+    await requireModule().shareText(share);
   },
 };

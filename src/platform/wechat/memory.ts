@@ -1,6 +1,9 @@
-import type { WechatBridge, WechatImageShare, WechatWebpageShare } from './types';
+import type { WechatBridge, WechatImageShare, WechatTextShare, WechatWebpageShare } from './types';
 
-export type RecordedShare = ({ kind: 'webpage' } & WechatWebpageShare) | ({ kind: 'image' } & WechatImageShare);
+export type RecordedShare =
+  | ({ kind: 'webpage' } & WechatWebpageShare)
+  | ({ kind: 'image' } & WechatImageShare)
+  | ({ kind: 'text' } & WechatTextShare);
 
 export interface MemoryWechat extends WechatBridge {
   /** Every share as it arrived, oldest first. */
@@ -24,6 +27,7 @@ export function createMemoryWechat(): MemoryWechat {
     shares,
     shareWebpage: (share) => record({ kind: 'webpage', ...share }),
     shareImage: (share) => record({ kind: 'image', ...share }),
+    shareText: (share) => record({ kind: 'text', ...share }),
     failNext(error = new Error('share failed')) {
       failure = error;
     },

@@ -12,8 +12,14 @@ export interface WechatImageShare {
   imageUrl: string;
 }
 
+export interface WechatTextShare {
+  scene: WechatScene;
+  text: string;
+}
+
 /** Sharing to the WeChat app. Each call rejects with an Error when sharing is not possible in this build. */
 export interface WechatBridge {
   shareWebpage(share: WechatWebpageShare): Promise<void>;
   shareImage(share: WechatImageShare): Promise<void>;
+  shareText(share: WechatTextShare): Promise<void>;
 }

@@ -7,9 +7,11 @@ test('the memory bridge records every share and fails when told to', async () =>
   await bridge.shareWebpage({ scene: 'session', webpageUrl: 'https://pages.example/a', title: '任务' });
   bridge.failNext(new Error('no app'));
   await expect(bridge.shareImage({ scene: 'timeline', imageUrl: 'https://pages.example/a.png' })).rejects.toThrow('no app');
+  await bridge.shareText({ scene: 'session', text: '你好' });
   expect(bridge.shares).toEqual([
     { kind: 'webpage', scene: 'session', webpageUrl: 'https://pages.example/a', title: '任务' },
     { kind: 'image', scene: 'timeline', imageUrl: 'https://pages.example/a.png' },
+    { kind: 'text', scene: 'session', text: '你好' },
   ]);
 });
 
@@ -31,11 +33,17 @@ describe('on the phone', () => {
   });
 
   it('hands the share to the native module and passes its failure on', async () => {
-    const native = { shareWebpage: jest.fn(async () => null), shareImage: jest.fn(async () => Promise.reject(new Error('not installed'))) };
+    const native = {
+      shareWebpage: jest.fn(async () => null),
+      shareImage: jest.fn(async () => Promise.reject(new Error('not installed'))),
+      shareText: jest.fn(async () => null),
+    };
     (NativeModules as Record<string, unknown>).AppWechat = native;
     const wechat = load();
     await wechat.shareWebpage({ scene: 'timeline', webpageUrl: 'https://pages.example/a', title: '任务' });
     expect(native.shareWebpage).toHaveBeenCalledWith({ scene: 'timeline', webpageUrl: 'https://pages.example/a', title: '任务' });
     await expect(wechat.shareImage({ scene: 'session', imageUrl: 'https://pages.example/a.png' })).rejects.toThrow('not installed');
+    await wechat.shareText({ scene: 'session', text: '你好' });
+    expect(native.shareText).toHaveBeenCalledWith({ scene: 'session', text: '你好' });
   });
 });
