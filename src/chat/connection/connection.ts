@@ -1,8 +1,16 @@
 import { Platform } from 'react-native';
 
-import { emitAppEvent, onAppEvent } from '@/data/events';
-import { imClient, type ImConnectOutcome } from '@/platform/im';
 import { onSignOut } from '@/core/auth';
+import { emitAppEvent, onAppEvent } from '@/data/events';
+import {
+  ConnectionStatusAndroid,
+  ConnectionStatusIOS,
+  ErrorCode,
+  imClient,
+  type ImConnectOutcome,
+} from '@/platform/im';
+
+import { listenForMessages } from './receive';
 
 /** 1 connected; 0 failed, with the IM error code (or the reason the client could not try); -1 token refused. */
 export type ConnectResult = { status: 1 } | { status: 0; err: number | Error } | { status: -1 };
@@ -18,23 +26,26 @@ export interface InitChatOptions {
   pushConfig?: Record<string, unknown>;
 }
 
-// The IM service's code for a connection that already exists.
-const ALREADY_CONNECTED = 34001;
+export const ConnectStatus = {
+  CONNECTED: 0,
+  NETWORK_UNAVAILABLE: 1,
+  DISCONNECTED: 2,
+  CONNECTING: 3,
+} as const;
+export type ConnectStatus = (typeof ConnectStatus)[keyof typeof ConnectStatus];
 
 let connected = false;
 let deviceToken = '';
+let lastToken: string | undefined;
 // Moves on at every disconnect, so a connect still under way at sign-out cannot leave the account connected.
 let session = 0;
 let notifyDisabled = false;
-
-/** Whether the last connect asked for silence on new messages; the message layer reads it. */
-export const isChatNotifyDisabled = (): boolean => notifyDisabled;
 
 function handToClient(token: string) {
   try {
     imClient.setDeviceToken(token);
   } catch (error) {
-    console.warn('[CONNECT_CHAT]', error);
+    console.warn('[CONNECT_CHAT] device token', error);
   }
 }
 
@@ -44,7 +55,7 @@ onAppEvent<unknown>('APNS_TOKEN', (value) => {
   if (connected) handToClient(value);
 });
 
-onSignOut(() => disconnectChat());
+onSignOut(() => void disconnectChat());
 
 export function initChat(appKey: string, options: InitChatOptions = {}): void {
   imClient.init(Platform.OS === 'android' ? { appKey, ...options.pushConfig } : appKey);
@@ -59,7 +70,7 @@ function toResult(outcome: ImConnectOutcome): ConnectResult {
       console.log('tokenErr');
       return { status: -1 };
     default: {
-      if (outcome.code === ALREADY_CONNECTED) return { status: 1 };
+      if (outcome.code === ErrorCode.CONNECTION_EXIST) return { status: 1 };
       const failed: ConnectResult = { status: 0, err: outcome.code };
       console.log('chat连接失败', failed);
       return failed;
@@ -69,12 +80,15 @@ function toResult(outcome: ImConnectOutcome): ConnectResult {
 
 /** Connects with the user's IM token. Never rejects; "RELOAD_CHATLIST" follows every attempt. */
 export async function connectChat(userToken: string, options: ConnectOptions = {}): Promise<ConnectResult> {
+  lastToken = userToken;
+  // The latest connect says whether new messages may alert: the receive handling is registered only once.
   notifyDisabled = options.disableNotify === true;
   const started = session;
   let result: ConnectResult;
   try {
     const attempt = imClient.connect(userToken);
     if (Platform.OS === 'ios' && deviceToken) handToClient(deviceToken);
+    listenForMessages(() => notifyDisabled);
     result = toResult(await attempt);
   } catch (error) {
     console.warn('chat连接失败', error);
@@ -96,4 +110,23 @@ export async function disconnectChat(): Promise<void> {
   } catch (error) {
     console.warn('[DISCONNECT_CHAT]', error);
   }
+}
+
+/** Whether the IM client reports itself connected; false when it cannot tell. */
+export async function isChatConnected(): Promise<boolean> {
+  const wanted = Platform.OS === 'ios' ? ConnectionStatusIOS.Connected : ConnectionStatusAndroid.CONNECTED;
+  try {
+    return (await imClient.getConnectionStatus()) === wanted;
+  } catch {
+    return false;
+  }
+}
+
+async function reconnect(): Promise<ConnectResult | undefined> {
+  return lastToken === undefined ? undefined : connectChat(lastToken);
+}
+
+/** The status always reads as connected; `reconnect` connects again with the last token used, if any. */
+export function useConnectStatus(): { status: ConnectStatus; reconnect: () => Promise<ConnectResult | undefined> } {
+  return { status: ConnectStatus.CONNECTED, reconnect };
 }

@@ -1,0 +1,102 @@
+import { transChat, transMessage, type ChatConversation, type ChatMessage } from '@/chat/message';
+import { safeParseJSON } from '@/data/general';
+import { imClient } from '@/platform/im';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message as a list holds it; nothing without an id, for a message the client lacks, or when it cannot read. */
+export async function getMessage(messageId: number | undefined): Promise<ChatMessage | undefined> {
+  if (!messageId) return undefined;
+  try {
+    const message = await imClient.getMessage(messageId);
+    return message ? transMessage(message) : undefined;
+  } catch (error) {
+    console.warn('[getMessage]', error);
+    return undefined;
+  }
+}
+
+export async function getConversation(conversationType: number, targetId: string): Promise<ChatConversation | undefined> {
+  if (!targetId) return undefined;
+  return transChat(await imClient.getConversation(conversationType, targetId));
+}
+
+function setAtPath(target: Fields, path: string, value: unknown): void {
+  const keys = path.split('.');
+  const last = keys.pop() ?? path;
+  let node = target;
+  for (const key of keys) {
+    const next = node[key];
+    if (!isRecord(next)) node[key] = {};
+    node = node[key] as Fields;
+  }
+  node[last] = value;
+}
+
+// One change at a time per message: each reads the whole extra and writes it back, and two at once would lose one.
+const changes = new Map<number, Promise<boolean>>();
+
+async function writeExtraValue(messageId: number, keyPath: string, value: unknown): Promise<boolean> {
+  const message = await imClient.getMessage(messageId);
+  if (!message) return false;
+  const stored = safeParseJSON<unknown>(message.extra ?? '', null);
+  const extra: Fields = isRecord(stored) ? stored : {};
+  setAtPath(extra, keyPath, value);
+  return imClient.setMessageExtra(messageId, JSON.stringify(extra));
+}
+
+/**
+ * Sets one key (a dotted path makes nested objects) of the message's local extra, keeping the others. Resolves
+ * whether it was written; a message the client does not have is left alone. Never rejects.
+ */
+export function setMessageExtraValue(messageId: number, keyPath: string, value: unknown): Promise<boolean> {
+  if (!messageId) return Promise.resolve(false);
+  const previous = changes.get(messageId) ?? Promise.resolve(true);
+  const change = previous
+    .then(() => writeExtraValue(messageId, keyPath, value))
+    .catch((error: unknown) => {
+      console.warn('[setMessageExtraValue]', error);
+      return false;
+    });
+  changes.set(messageId, change);
+  void change.then(() => {
+    if (changes.get(messageId) === change) changes.delete(messageId);
+  });
+  return change;
+}
+
+export function removeMsgs(messageIds: number[]): Promise<boolean> {
+  return imClient.deleteMessages(messageIds);
+}
+
+/** Resolves the downloaded file's path, or nothing when the download failed or was cancelled. Never rejects. */
+export function downloadMediaMessage(
+  messageId: number,
+  onProgress?: (progress: number) => void,
+): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    try {
+      imClient.downloadMediaMessage(messageId, {
+        success(path) {
+          console.log('下载音频成功');
+          resolve(path);
+        },
+        cancel() {
+          console.log('下载音频取消');
+          resolve(undefined);
+        },
+        error(reason) {
+          console.warn('下载音频失败', reason);
+          resolve(undefined);
+        },
+        progress: (progress) => onProgress?.(progress),
+      });
+    } catch (error) {
+      console.warn('下载音频失败', error);
+      resolve(undefined);
+    }
+  });
+}
