@@ -1,0 +1,1 @@
+export { isPlatformSender, type SenderOf } from './isPlatformSender';
