@@ -17,6 +17,7 @@ it.each([
   [{ type: 'emoji', content: { uid: 'k' } }, '[表情]'],
   [{ type: 'taskReport', content: { time: new Date('2024-03-14T23:30:00').getTime() } }, '[任务产出 2024-03-14]'],
   [{ type: 'notify', content: {} }, '[未知消息类型]'],
+  [{ type: 'voraOrder', content: { title: '订单', orderId: 'o1' } }, '[未知消息类型]'],
   [{ type: 'constructor' }, '[未知消息类型]'],
 ])('%p reads %p', (message, expected) => {
   expect(contentToString(message)).toBe(expected);
