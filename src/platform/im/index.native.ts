@@ -1,8 +1,8 @@
 import { NativeEventEmitter, NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { ImClient, ImConnectOutcome, ImConnectionStatus, ImInitConfig, ImSubscription } from './types';
+import { ConnectionStatus, type ImClient, type ImConnectOutcome, type ImConnectionStatus, type ImInitConfig, type ImSubscription } from './types';
 
-export type * from './types';
+export * from './types';
 export { createMemoryImClient, type MemoryImClient } from './memory';
 
 const MODULE_NAME = 'ImClient';
@@ -18,7 +18,7 @@ interface NativeImModule extends TurboModule {
   init(config: ImInitConfig): void;
   connect(userToken: string): Promise<NativeConnectAnswer>;
   disconnect(): Promise<void> | void;
-  getConnectionStatus(): Promise<string>;
+  getConnectionStatus(): Promise<number>;
   setDeviceToken(deviceToken: string): void;
   addListener?: (eventName: string) => void;
   removeListeners?: (count: number) => void;
@@ -42,9 +42,9 @@ function requireModule(): NativeImModule {
   return module;
 }
 
-const STATUSES: readonly ImConnectionStatus[] = ['connected', 'connecting', 'disconnected', 'networkUnavailable'];
+const STATUSES: readonly number[] = Object.values(ConnectionStatus);
 const toStatus = (value: unknown): ImConnectionStatus =>
-  STATUSES.includes(value as ImConnectionStatus) ? (value as ImConnectionStatus) : 'unknown';
+  typeof value === 'number' && STATUSES.includes(value) ? (value as ImConnectionStatus) : ConnectionStatus.UNKNOWN;
 
 function toOutcome(answer: NativeConnectAnswer | null | undefined): ImConnectOutcome {
   switch (answer?.result) {
@@ -71,7 +71,7 @@ export const imClient: ImClient = {
   },
   async getConnectionStatus() {
     const module = nativeModule();
-    return module ? toStatus(await module.getConnectionStatus()) : 'unknown';
+    return module ? toStatus(await module.getConnectionStatus()) : ConnectionStatus.UNKNOWN;
   },
   setDeviceToken(deviceToken) {
     requireModule().setDeviceToken(deviceToken);

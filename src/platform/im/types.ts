@@ -77,6 +77,9 @@ export const SentStatus = {
 } as const;
 export type ImSentStatus = (typeof SentStatus)[keyof typeof SentStatus];
 
+/** Whether a received copy was read; a new message counts unread until its conversation is cleared. */
+export const ReceivedStatus = { UNREAD: 0, READ: 1 } as const;
+
 export const MentionedType = { ALL: 1, PART: 2 } as const;
 
 /** The service's error codes that the app tells apart. */

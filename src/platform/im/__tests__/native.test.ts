@@ -19,7 +19,7 @@ function loadWith(nativeIm: unknown): typeof ImModule {
 test('without the native module the client says so when used, and loading does not fail', async () => {
   const { imClient } = loadWith(undefined);
   expect(() => imClient.addConnectionStatusListener(() => {})).not.toThrow();
-  await expect(imClient.getConnectionStatus()).resolves.toBe('unknown');
+  await expect(imClient.getConnectionStatus()).resolves.toBe(-1);
   await expect(imClient.connect('t')).rejects.toThrow('The native IM module "ImClient" is not part of this build');
   expect(() => imClient.init('key')).toThrow('not part of this build');
 });
