@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { DevControl } from './control';
+import { attachImRelay } from './im/relay';
+import './im/devRoutes';
 import { HttpReply, StreamReply, type Method, type Mount, type Query } from './router';
 import { MOUNTS } from './routes';
 import { findFile, looksLikeFile, sendFile } from './static';
@@ -278,6 +280,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  // The IM relay answers WebSocket upgrades on /im over the same port.
+  const relay = attachImRelay(server, () => control.state);
+
   const actualPort = (server.address() as AddressInfo).port;
   const url = `http://${HOST}:${actualPort}`;
 
@@ -288,6 +293,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((done) => {
         closing = true;
+        relay.close();
         for (const t of timers) clearTimeout(t);
         timers.clear();
         server.close(() => done());

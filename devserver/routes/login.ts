@@ -38,6 +38,20 @@ export function signedInUserId(state: DevState, headers: IncomingHttpHeaders): s
   return typeof token === 'string' && token !== '' ? sessions(state).get(token) : undefined;
 }
 
+// The IM tokens handed out, by the user each signs in to the IM relay; a reset forgets them too.
+const chatTokens = (state: DevState) => (state.chatTokens ??= new Map<string, string>()) as Map<string, string>;
+
+/** A new IM token for `userId`, which the IM relay accepts until the next reset. */
+export function issueChatToken(state: DevState, userId: string): string {
+  const token = makeSecret('im');
+  chatTokens(state).set(token, userId);
+  return token;
+}
+
+/** The user an IM token was issued for, if this devserver issued it. */
+export const chatTokenUser = (state: DevState, token: string): string | undefined =>
+  token === '' ? undefined : chatTokens(state).get(token);
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const field = (body: unknown, name: string) =>
   typeof body === 'object' && body !== null ? text((body as Record<string, unknown>)[name]) : '';
@@ -104,12 +118,15 @@ business.route('post', 'user/login/sms', ({ body, state }) => {
   const user = userByPhone(state, phone);
   const token = makeSecret('tok');
   sessions(state).set(token, user.userId);
-  return ok({ userId: user.userId, token, chatToken: makeSecret('im') });
+  return ok({ userId: user.userId, token, chatToken: issueChatToken(state, user.userId) });
 });
 
-business.route('get', 'user/login/chat', ({ query, state }) => {
+// An IM token opens the user's messages on the relay: only the signed-in user gets one, for themselves.
+business.route('get', 'user/login/chat', ({ query, headers, state }) => {
   const user = findUser(state, queryText(query, 'userId'));
-  return user ? ok({ chatToken: makeSecret('im') }) : refuse('用户不存在');
+  if (!user) return refuse('用户不存在');
+  if (signedInUserId(state, headers) !== user.userId) return refuse('请先登录');
+  return ok({ chatToken: issueChatToken(state, user.userId) });
 });
 
 business.route('post', 'client/info/check', ({ body, state }) => {
