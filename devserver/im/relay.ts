@@ -70,7 +70,10 @@ class Refused extends Error {
 /** Answers one operation for the connected user `me`. */
 function answerRequest(service: ImService, me: string, frame: RequestFrame, now: number): unknown {
   const { ledger } = service;
-  const a = frame.args as Record<string, unknown>;
+  const a: Record<string, unknown> = isRecord(frame.args) ? frame.args : {};
+  if (('conversationType' in a && !isNumber(a.conversationType)) || ('targetId' in a && !isText(a.targetId))) {
+    throw new Refused(ErrorCode.INVALID_PARAMETER);
+  }
   const type = a.conversationType as number;
   const target = a.targetId as string;
   switch (frame.op) {
