@@ -11,15 +11,25 @@ export interface SendItem {
   callback: ImSendCallbacks;
 }
 
+/** Shared by every attempt of one queued message. */
+interface Fate {
+  /** Stored copies of attempts whose answer came only after they had been given up. */
+  strays: number[];
+  done: boolean;
+  /** The stored copy that carries the final status; 0 while none is known. */
+  final: number;
+}
+
 interface QueuedItem extends SendItem {
   errorCount: number;
   /** The stored copy of the last failed attempt, removed before the retry so one copy carries the final status. */
   failedCopyId?: number;
+  fate: Fate;
 }
 
 interface InFlight {
-  /** Ends the attempt as failed; an answer that comes afterwards is ignored. */
-  fail(code: number, messageId: number): void;
+  /** Gives the attempt up as failed; its answer, should it still come, only tells which stored copy to remove. */
+  giveUp(): void;
 }
 
 const queue: QueuedItem[] = [];
@@ -31,28 +41,61 @@ const run = Math.random().toString(36).slice(2, 10);
 
 const copyInfo = (info: ImSendInfo): ImSendInfo => JSON.parse(JSON.stringify(info)) as ImSendInfo;
 
+function removeCopies(ids: number[]): void {
+  if (ids.length === 0) return;
+  imClient.deleteMessages(ids).catch((error: unknown) => console.warn('[sendMessage] removing a stale copy', error));
+}
+
+// Once the message has its final answer, the copies of given-up attempts go, except one to hold the message
+// when the final answer named no stored copy.
+function settleFate(fate: Fate, messageId: number): void {
+  fate.done = true;
+  fate.final = messageId || (fate.strays.at(-1) ?? 0);
+  removeCopies(fate.strays.filter((id) => id !== fate.final));
+  fate.strays = [];
+}
+
+function stray(fate: Fate, messageId: number): void {
+  if (!messageId) return;
+  if (!fate.done) fate.strays.push(messageId);
+  else if (!fate.final) fate.final = messageId;
+  else if (messageId !== fate.final) removeCopies([messageId]);
+}
+
 function attempt(item: QueuedItem): void {
   let settled = false;
-  const settle = () => {
-    if (settled) return false;
+  let givenUp = false;
+  const settle = (messageId: number) => {
+    if (settled) {
+      if (givenUp) stray(item.fate, messageId);
+      return false;
+    }
     settled = true;
     if (inFlight === current) inFlight = undefined;
     return true;
   };
   const fail = (code: number, messageId: number) => {
-    if (!settle()) return;
+    if (!settle(messageId)) return;
     if (item.errorCount < MAX_ATTEMPTS - 1) {
       queue.unshift({ ...item, info: copyInfo(item.info), errorCount: item.errorCount + 1, failedCopyId: messageId || undefined });
     } else {
+      settleFate(item.fate, messageId);
       item.callback.error(code, messageId);
     }
   };
-  const current: InFlight = { fail };
+  const current: InFlight = {
+    giveUp() {
+      fail(ErrorCode.TIMEOUT, 0);
+      givenUp = true;
+    },
+  };
   inFlight = current;
 
   const callbacks: ImSendCallbacks = {
     success(messageId) {
-      if (settle()) item.callback.success(messageId);
+      if (!settle(messageId)) return;
+      settleFate(item.fate, messageId);
+      item.callback.success(messageId);
     },
     error: fail,
     progress(progress, messageId) {
@@ -93,7 +136,7 @@ async function tick(): Promise<void> {
   }
   if (inFlight) {
     // The connection went away under a send whose answer may never come: that attempt counts as failed.
-    if (status !== ConnectionStatus.CONNECTED) inFlight.fail(ErrorCode.TIMEOUT, 0);
+    if (status !== ConnectionStatus.CONNECTED) inFlight.giveUp();
     return;
   }
   if (status !== ConnectionStatus.CONNECTED) return;
@@ -106,6 +149,6 @@ async function tick(): Promise<void> {
  * connected; a failed send goes back to the head and is tried five times in all before its error handler runs.
  */
 export function enqueue(item: SendItem): void {
-  queue.push({ ...item, info: { ...item.info, sendKey: `${run}-${++keys}` }, errorCount: 0 });
+  queue.push({ ...item, info: { ...item.info, sendKey: `${run}-${++keys}` }, errorCount: 0, fate: { strays: [], done: false, final: 0 } });
   timer ??= setInterval(() => void tick(), TICK_MS);
 }
