@@ -1,0 +1,2 @@
+export { useMessages, type Messages, type UseMessagesOptions } from './useMessages';
+export type { InsertedItem, SendOptions } from './messageList';
