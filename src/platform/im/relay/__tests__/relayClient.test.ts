@@ -17,6 +17,7 @@ const ALL = [ObjectName.Text, ObjectName.Image, ObjectName.Command];
 
 const clients: RelayImClient[] = [];
 afterEach(async () => {
+  jest.useRealTimers();
   for (const c of clients.splice(0)) await c.disconnect();
 });
 
@@ -144,16 +145,21 @@ describe('after a drop', () => {
 
 describe('the outbox', () => {
   test('a send while not connected fails with the network code and stays in history as failed, merged by time', async () => {
-    const storage = memoryStorage();
-    const c = await connected(storage);
+    // Only the date is faked, a second further at each step, so no two messages share a millisecond.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    const tick = () => jest.setSystemTime(Date.now() + 1000);
+    const c = await connected();
     const [, sentId] = await send(c, 'first');
     await c.disconnect();
+    tick();
     const [kind, code, failedId] = await send(c, 'offline');
     expect([kind, code]).toEqual(['error', ErrorCode.NETWORK_UNAVAILABLE]);
     expect(failedId).toBeLessThan(0);
 
     await c.connect(await tokenFor(TECH));
+    tick();
     await api('POST', '__dev/im/send', { from: CUSTOMER, to: TECH, text: 'reply' });
+    jest.useRealTimers();
     const history = await c.getHistoryMessages(ConversationType.PRIVATE, PEER, ALL, 0, 15, true);
     expect(history.map((m) => [m.content.content, m.sentStatus])).toEqual([
       ['reply', expect.any(Number)],
