@@ -182,7 +182,7 @@ export function createMessageList(
       }
       if (closed || run !== reloads) return;
       const inPage = new Set(page.map((message) => message.messageId));
-      const arrived = arrivedDuringReload;
+      const arrived = arrivedDuringReload ?? new Set<number>();
       arrivedDuringReload = undefined;
       const kept = records.filter(
         (message) => !inPage.has(message.messageId) && (isUnsettled(message) || arrived.has(message.messageId)),
