@@ -20,6 +20,7 @@ import './orders';
 import './contracts';
 import './register';
 import './account';
+import './chat';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
