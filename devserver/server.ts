@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 
 import { DevControl } from './control';
 import { attachImRelay } from './im/relay';
-import './im/devRoutes';
 import { HttpReply, StreamReply, type Method, type Mount, type Query } from './router';
 import { MOUNTS } from './routes';
 import { findFile, looksLikeFile, sendFile } from './static';

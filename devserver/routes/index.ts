@@ -21,6 +21,7 @@ import './contracts';
 import './register';
 import './account';
 import './chat';
+import '../im/devRoutes';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ownDevServer } from '@test/devserverApi';
+import { nodeFetch } from '@test/nodeFetch';
 
-const { api } = ownDevServer();
+const { api, server } = ownDevServer();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -25,7 +26,15 @@ test.each([
 
   const check = await api('GET', `manage/staff/check?userId=${userId}`);
   expect(check).toMatchObject({ status: 1, data: { isInEnterProcess } });
-  expect((await api('GET', `user/login/chat?userId=${userId}`)).data?.chatToken).toEqual(expect.any(String));
+  // An IM token goes only to the signed-in user, for themselves.
+  const chatToken = async (authorization?: string) => {
+    const res = await nodeFetch(`${server().url}/api/user/login/chat?userId=${userId}`, {
+      headers: authorization ? { authorization } : {},
+    });
+    return ((await res.json()) as { data?: { chatToken?: string } }).data?.chatToken;
+  };
+  expect(await chatToken(String(answer.data?.token))).toEqual(expect.any(String));
+  expect(await chatToken()).toBeUndefined();
   expect((await api('POST', 'client/info/check', { userId, isHuawei: false })).data).toMatchObject({ phone });
 });
 
