@@ -120,7 +120,9 @@ function registerResync(): void {
     if (state !== 'active') return;
     setTimeout(() => {
       given.current.forEach(({ conversationType, targetId }, index) => {
-        setTimeout(() => void syncRemoteMessage(conversationType, targetId), RESYNC_GAP_MS * index);
+        const sync = () => syncRemoteMessage(conversationType, targetId);
+        if (index === 0) sync();
+        else setTimeout(sync, RESYNC_GAP_MS * index);
       });
     }, RESYNC_DELAY_MS);
   });

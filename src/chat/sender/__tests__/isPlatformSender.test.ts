@@ -46,14 +46,14 @@ describe('isPlatformSender', () => {
   });
 
   it.each([
-    ['the lookup rejects', () => lookup.mockRejectedValue(new Error('offline'))],
-    ['the options are not loaded and the lookup finds nobody', () => options.mockReturnValue(undefined)],
-    ['the configuration holds no service account', () => {
+    ['the lookup rejects', 'vora:ops1', () => lookup.mockRejectedValue(new Error('offline'))],
+    ['the options are not loaded', 'vora:svc1', () => options.mockReturnValue(undefined)],
+    ['the configuration holds no service account', 'vora:svc1', () => {
       options.mockReturnValue({ getCmChatConfig: () => null } as unknown as ReturnType<typeof getOptions>);
     }],
-  ])('is false, never a rejection, when %s', async (_case, arrange) => {
+  ])('is false, never a rejection, when %s', async (_case, senderUserId, arrange) => {
     arrange();
-    await expect(isPlatformSender({ conversationType: PRIVATE, senderUserId: 'vora:svc1' })).resolves.toBe(false);
+    await expect(isPlatformSender({ conversationType: PRIVATE, senderUserId })).resolves.toBe(false);
   });
 
   it('does not take "vora:null" as the service when the configured account is empty', async () => {
