@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useChatList } from '@/chat/feed';
 import { createGlobalStore, useGlobalState } from '@/data/store';
 
 export interface ChatModelValue {
@@ -12,6 +13,8 @@ export interface ChatModelValue {
 const noConversation = (_userId: string): number => 0;
 
 const store = createGlobalStore<ChatModelValue>('ChatModel', () => {
+  // The app-wide chat store holds the conversation feed, which counts the unread total, for the whole run.
+  useChatList();
   // Reading the key keeps the store's readers drawing again whenever the unread count changes.
   const [unread] = useGlobalState('chatUnreadNumber');
   const getUnreadNum = useCallback(() => (typeof unread === 'number' && unread > 0 ? unread : 0), [unread]);
