@@ -63,7 +63,22 @@ async function until(what: string, check: () => Promise<boolean>): Promise<void>
   }
 }
 
-const messageRows = (page: Page) => page.getByTestId('chat-probe-messages').getByTestId(/^chat-probe-message-\d+$/);
+const readCommandsOf = (copy: ImMessage[]) =>
+  copy
+    .filter((m) => m.senderUserId === TECHNICIAN_IM_ID && m.objectName === 'RC:CmdMsg')
+    .map((m) => JSON.parse(String(m.content.data)) as { type?: string; timestamp?: number })
+    .filter((command) => command.type === 'msgRead');
+
+/**
+ * Until the technician's app has sent the read command of a message it took in at `since` or later: then no read
+ * command waits in its send queue, and the next send fault meets the next message.
+ */
+const acknowledged = (app: AppSession, since: number) =>
+  until('the read command of the newest message', async () =>
+    readCommandsOf(await customerCopy(app)).some((command) => (command.timestamp ?? 0) >= since),
+  );
+
+const messageRows = (page: Page) => page.getByTestId('chat-probe-messages').getByTestId(/^chat-probe-message--?\d+$/);
 
 /** The message rows whose whole text is `text`. */
 const rowsOf = (page: Page, text: string): Locator =>
@@ -76,6 +91,9 @@ async function expectOneRow(page: Page, text: string, status: string): Promise<v
 }
 
 async function openProbe(app: AppSession): Promise<void> {
+  // Located, so that no notice of a missing position lies over the page.
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
   await signIn(app);
   await app.page.goto(`${app.url}/dev/chat`);
   await app.page.getByTestId('chat-probe').waitFor();
@@ -118,10 +136,7 @@ ownServerTest('chat-transport: texts and a picture both ways; the unread total a
   await until('the customer sees the chat read', async () => {
     const copy = await customerCopy(app);
     const read = copy.filter((m) => m.senderUserId === CUSTOMER_IM_ID).every((m) => m.sentStatus === SENT_STATUS_READ);
-    const command = copy.some(
-      (m) => m.objectName === 'RC:CmdMsg' && (JSON.parse(String(m.content.data)) as { type?: string }).type === 'msgRead',
-    );
-    return read && command;
+    return read && readCommandsOf(copy).length > 0;
   });
 
   await send(page, '好的，二十分钟到');
@@ -164,6 +179,10 @@ ownServerTest(
   'chat-transport: a drop while three wait and a lost answer deliver each message once, in order; a refused send and a wrong token are statuses',
   async (app) => {
     const { page, shot } = app;
+    let sockets = 0;
+    page.on('websocket', () => {
+      sockets += 1;
+    });
     await openProbe(app);
     await page.getByTestId('chat-probe-peer').fill(CUSTOMER);
     await page.getByTestId('chat-probe-open').click();
@@ -173,16 +192,24 @@ ownServerTest(
     // The relay drops the technician and refuses the reconnect for a while: three messages wait in the queue.
     await imRoute(app, 'POST', 'drop', { userId: TECHNICIAN, refuseMs: 3000 });
     await status.filter({ hasNotText: '已连接' }).waitFor();
-    for (const text of ['第一条', '第二条', '第三条']) await send(page, text);
+    let lastSend = 0;
+    for (const text of ['第一条', '第二条', '第三条']) {
+      lastSend = Date.now();
+      await send(page, text);
+    }
     for (const text of ['第一条', '第二条', '第三条']) await expectOneRow(page, text, '发送中');
     await shot('waiting-while-down');
     await status.getByText(/已连接/).waitFor({ timeout: 30_000 });
     for (const text of ['第一条', '第二条', '第三条']) await expectOneRow(page, text, '未读');
 
+    await acknowledged(app, lastSend);
     // The relay takes the next send and drops the socket before answering: the queue tries again after the reconnect.
     await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'drop', count: 1 });
+    const socketsBefore = sockets;
+    lastSend = Date.now();
     await send(page, '第四条');
     await expectOneRow(page, '第四条', '未读');
+    assert.ok(sockets > socketsBefore, 'the answer was lost with the socket, and the send went again over a new one');
     assert.deepEqual(await textsFromTechnician(app), ['第一条', '第二条', '第三条', '第四条']);
 
     // Read again from the store: one stored copy of each, with its final status.
@@ -190,7 +217,10 @@ ownServerTest(
     for (const text of ['第一条', '第二条', '第三条', '第四条']) await expectOneRow(page, text, '未读');
     assert.equal(await messageRows(page).count(), 4);
 
-    // Every attempt refused: the queue tries five times, then the row says why.
+    // Every attempt refused: the queue tries five times, each retry ahead of the read command queued meanwhile, and
+    // then the row says why. The reload above acknowledged up to the stored time of the newest message.
+    const stored = (await customerCopy(app)).filter((m) => m.senderUserId === TECHNICIAN_IM_ID && m.objectName !== 'RC:CmdMsg');
+    await acknowledged(app, Math.max(...stored.map((m) => m.sentTime)));
     await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', code: OVER_FREQUENCY, count: 5 });
     await send(page, '第五条');
     await expectOneRow(page, '第五条', '发送失败 OverFrequency');

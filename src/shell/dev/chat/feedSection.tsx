@@ -20,7 +20,6 @@ function FeedRowView({ row, chosen, onChoose }: { row: FeedRow; chosen: boolean;
     <TouchableOpacity
       testID={`chat-probe-row-${row.targetId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}，${unread} 条未读`}
       accessibilityState={{ selected: chosen }}
       onPress={() => onChoose(row)}
       style={[styles.row, { borderColor: chosen ? theme.BRAND_COLOR : theme.LINE_COLOR }]}
