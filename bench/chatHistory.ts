@@ -1,9 +1,10 @@
 /**
  * The chat history's figure, computed in the app's own bundle in Chromium: the browser's IM client connected to the
  * devserver's relay as the technician, over a private conversation of 5,000 messages; one history page of 15 at the
- * oldest end of it (older than its 16th oldest message) against the newest page, each the mean of five reads in a
- * row, medians over alternating rounds. Reading the oldest page must cost what the newest does, whatever the length.
- * Each load is a fresh profile on the same devserver, which the first load seeds.
+ * oldest end of it (older than its 16th oldest message) against its newest page, each the mean of ten reads in a
+ * row, medians over rounds in which the reads take turns. Reading the oldest page must cost what the newest does;
+ * the side figure, the newest page of a conversation of 30 messages, shows the cost does not grow with the length
+ * either. Each load is a fresh profile on the same devserver, which the first load seeds.
  */
 import type { Page } from 'playwright-core';
 

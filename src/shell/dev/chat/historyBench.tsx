@@ -16,6 +16,8 @@ export interface ChatHistoryBenchResult {
   newestPageMs: number;
   /** The oldest page: older than the 16th oldest message. */
   oldestPageMs: number;
+  /** Side figure: the newest page of a conversation of 30 messages, against which the long one's must not grow. */
+  shortNewestPageMs: number;
   rounds: number;
 }
 
@@ -29,11 +31,12 @@ const MESSAGES = 5000;
 const PAGE = 15;
 const ROUNDS = 40;
 // Each sample reads its page this many times in a row, so that a sample is well above the timer's resolution.
-const READS_PER_SAMPLE = 5;
+const READS_PER_SAMPLE = 10;
 const ME = 'u1001';
-// A fixture user nothing else in the bench writes to.
-const PEER = 'u1003';
-const PEER_IM_ID = `vora:${PEER}`;
+// Fixture users nothing else in the bench writes to: one long conversation and one short.
+const LONG = { peer: 'u1003', messages: MESSAGES };
+const SHORT = { peer: 'u1005', messages: 30 };
+type Conversation = typeof LONG;
 
 async function devRoute<T>(path: string, body: unknown): Promise<T> {
   const response = await fetch(`${DEVSERVER_ORIGIN}/api/__dev/im/${path}`, {
@@ -46,24 +49,35 @@ async function devRoute<T>(path: string, body: unknown): Promise<T> {
   return answer.data;
 }
 
-const page = (sentTime: number) =>
-  imClient.getHistoryMessages(ConversationType.PRIVATE, PEER_IM_ID, registeredMessageType, sentTime, PAGE, true);
+const page = (peer: string, sentTime: number) =>
+  imClient.getHistoryMessages(ConversationType.PRIVATE, `vora:${peer}`, registeredMessageType, sentTime, PAGE, true);
 
 /** Every sent time of the conversation, newest first, read page by page to its start. */
-async function walk(): Promise<number[]> {
+async function walk(peer: string): Promise<number[]> {
   const times: number[] = [];
   for (let cursor = 0; ; ) {
-    const messages = await page(cursor);
+    const messages = await page(peer, cursor);
     if (messages.length === 0) return times;
     for (const m of messages) times.push(m.sentTime);
     cursor = Math.min(...messages.map((m) => m.sentTime));
   }
 }
 
-async function timedReads(sentTime: number): Promise<number> {
+/** The conversation's sent times, newest first; seeded on the first load of a devserver. */
+async function prepared({ peer, messages }: Conversation): Promise<number[]> {
+  let times = await walk(peer);
+  if (times.length === 0) {
+    await devRoute('seed', { userId: ME, targetId: peer, count: messages });
+    times = await walk(peer);
+  }
+  if (times.length !== messages) throw new Error(`the bench conversation with ${peer} holds ${times.length} messages, not ${messages}`);
+  return times;
+}
+
+async function timedReads(peer: string, sentTime: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < READS_PER_SAMPLE; i++) {
-    const messages = await page(sentTime);
+    const messages = await page(peer, sentTime);
     if (messages.length !== PAGE) throw new Error(`a history page held ${messages.length} messages, not ${PAGE}`);
   }
   return (performance.now() - start) / READS_PER_SAMPLE;
@@ -71,8 +85,8 @@ async function timedReads(sentTime: number): Promise<number> {
 
 /**
  * The page the bench opens: the technician's browser IM client connected to the devserver's relay, over a private
- * conversation of 5,000 messages (seeded on the first load of a devserver); the newest page and the page at its
- * oldest end, read in alternating rounds.
+ * conversation of 5,000 messages and one of 30 (seeded on the first load of a devserver); the long one's newest page
+ * and the page at its oldest end, and the short one's newest page, read in rounds.
  */
 export function HistoryBench() {
   const [ready, setReady] = useState(false);
@@ -81,25 +95,26 @@ export function HistoryBench() {
       const { token } = await devRoute<{ token: string }>('token', { userId: ME });
       const outcome = await imClient.connect(token);
       if (outcome.kind !== 'connected') throw new Error(`the IM client did not connect: ${JSON.stringify(outcome)}`);
-      let times = await walk();
-      if (times.length === 0) {
-        await devRoute('seed', { userId: ME, targetId: PEER, count: MESSAGES });
-        times = await walk();
-      }
-      if (times.length !== MESSAGES) throw new Error(`the bench conversation holds ${times.length} messages, not ${MESSAGES}`);
+      const times = await prepared(LONG);
+      await prepared(SHORT);
       // The 16th oldest: a page older than it is the oldest 15.
       const oldestCursor = times[times.length - PAGE - 1] as number;
-      const newest: number[] = [];
-      const oldest: number[] = [];
+      const reads: [peer: string, cursor: number, into: number[]][] = [
+        [LONG.peer, 0, []],
+        [LONG.peer, oldestCursor, []],
+        [SHORT.peer, 0, []],
+      ];
       for (let round = 0; round <= ROUNDS; round++) {
-        const pair = round % 2 === 0 ? [0, oldestCursor] : [oldestCursor, 0];
-        for (const cursor of pair) {
-          const ms = await timedReads(cursor);
+        // Each kind of read takes every place in the round in turn.
+        for (let i = 0; i < reads.length; i++) {
+          const [peer, cursor, into] = reads[(i + round) % reads.length] as (typeof reads)[number];
+          const ms = await timedReads(peer, cursor);
           // The first round warms the engine up and is left out.
-          if (round > 0) (cursor === 0 ? newest : oldest).push(ms);
+          if (round > 0) into.push(ms);
         }
       }
-      return { messages: times.length, pageSize: PAGE, newestPageMs: median(newest), oldestPageMs: median(oldest), rounds: ROUNDS };
+      const [newest, oldest, short] = reads.map(([, , into]) => median(into)) as [number, number, number];
+      return { messages: times.length, pageSize: PAGE, newestPageMs: newest, oldestPageMs: oldest, shortNewestPageMs: short, rounds: ROUNDS };
     };
     setReady(true);
     return () => {
