@@ -10,7 +10,8 @@
  * drawn and scrolled to its end against a plain scroll view of its texts (bench/orderHistory.ts); and the received
  * comments paged through 2,000 comments against a plain list paged the same way (bench/comments.ts); and the package
  * picker over 40 categories scrolled to its end with its tabs following, against a plain scroll view of its texts
- * (bench/packages.ts). BENCH_RUNS sets the
+ * (bench/packages.ts); and a chat history page at the oldest end of a 5,000-message conversation against its newest
+ * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -27,6 +28,7 @@ import { exportWeb, findChromium } from '../e2e/lib/tools';
 import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { installListWatch, timeList, type ListTiming } from './managedList';
+import { CHAT_HISTORY, timeChatHistory, type ChatHistoryTiming } from './chatHistory';
 import { ORDER_DETAIL, timeOrderDetail, type DetailTiming } from './orderDetail';
 import { ORDER_HISTORY, timeOrderHistory, type HistoryTiming } from './orderHistory';
 import { commentsRatios, RECEIVED_COMMENTS, timeReceivedComments, type CommentsTiming } from './comments';
@@ -575,6 +577,30 @@ async function measurePackagePicker(chromiumPath: string, app: Built, runs: numb
   console.log(`scroll to the end: package picker / plain scroll view ${scroll.toFixed(2)}x  (goal: at most ${PACKAGE_PICKER.scrollGoalRatio}x, ${within(scroll, PACKAGE_PICKER.scrollGoalRatio)}); the last tab active at every end: ${followed ? 'yes' : 'NO'}\n`);
 }
 
+async function measureChatHistory(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const timings: ChatHistoryTiming[] = [];
+  const url = `${app.server?.url}${CHAT_HISTORY.appPath}`;
+  await inRounds([0], runs, 'chat history ', async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, timeChatHistory));
+  }, () => {
+    timings.length = 0;
+  });
+  const of = (key: keyof ChatHistoryTiming) => median(timings.map((t) => t[key]));
+  console.log(`\nChat history over ${of('messages')} messages, pages of ${of('pageSize')}: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['page', 'ms'],
+    [
+      ['newest page', of('newestPageMs').toFixed(3)],
+      ['page at the oldest end', of('oldestPageMs').toFixed(3)],
+      ['newest page of a 30-message conversation', of('shortNewestPageMs').toFixed(3)],
+    ],
+  );
+  const ratio = of('oldestPageMs') / of('newestPageMs');
+  const length = of('newestPageMs') / of('shortNewestPageMs');
+  console.log(`\noldest page / newest page ${ratio.toFixed(2)}x  (goal: at most ${CHAT_HISTORY.goal}x, ${within(ratio, CHAT_HISTORY.goal)})`);
+  console.log(`newest page, ${of('messages')} messages / 30 messages ${length.toFixed(2)}x  (no goal: the length)\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -589,8 +615,9 @@ async function main(): Promise<number> {
   const historyFigure = wanted('order history');
   const commentsFigure = wanted('received comments');
   const packagesFigure = wanted('package picker');
+  const chatHistoryFigure = wanted('chat history');
   const anyFigure =
-    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure;
+    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure;
   if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
@@ -644,6 +671,7 @@ async function main(): Promise<number> {
     if (historyFigure) await measureOrderHistory(browser.path, appBuild, runs);
     if (commentsFigure) await measureReceivedComments(browser.path, appBuild, runs);
     if (packagesFigure) await measurePackagePicker(browser.path, appBuild, runs);
+    if (chatHistoryFigure) await measureChatHistory(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {
