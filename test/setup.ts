@@ -114,7 +114,8 @@ jest.mock('@/platform/uploader', () => {
 });
 jest.mock('@/platform/im', () => {
   const actual = jest.requireActual('@/platform/im');
-  return { ...actual, imClient: actual.createMemoryImClient() };
+  const { createMemoryImClient } = jest.requireActual('@/platform/im/memory');
+  return { ...actual, createMemoryImClient, imClient: createMemoryImClient() };
 });
 jest.mock('@/platform/push', () => {
   const actual = jest.requireActual('@/platform/push');

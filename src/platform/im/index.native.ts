@@ -17,7 +17,7 @@ import {
 } from './types';
 
 export * from './types';
-export { createMemoryImClient, type MemoryImClient } from './memory';
+export type { MemoryImClient } from './memory';
 
 const MODULE_NAME = 'ImClient';
 

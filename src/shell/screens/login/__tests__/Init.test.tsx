@@ -19,7 +19,8 @@ jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(),
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/im', () => {
   const actual = jest.requireActual('@/platform/im');
-  return { ...actual, imClient: actual.createMemoryImClient() };
+  const { createMemoryImClient } = jest.requireActual('@/platform/im/memory');
+  return { ...actual, imClient: createMemoryImClient() };
 });
 
 const im = (jest.requireMock('@/platform/im') as { imClient: MemoryImClient }).imClient;
