@@ -9,12 +9,12 @@ import {
   onMsgReceive,
   triggerChatUpdate,
 } from '@/chat/connection';
+import { loadDialogs } from '@/chat/dialogs';
 import type { ChatConversation } from '@/chat/message';
 import { isPlatformSender } from '@/chat/sender';
 import { syncRemoteMessage } from '@/chat/store';
 import { emitAppEvent } from '@/data/events';
 import { setGlobalState } from '@/data/store';
-import { Tips } from '@/kit/dialog';
 import { imClient, type ImSubscription } from '@/platform/im';
 
 import { subscribeChatInfoChange } from './chatInfoChange';
@@ -197,7 +197,7 @@ function startFeed(): () => void {
         async (fromPlatform) => {
           if (!fromPlatform || stopped) return;
           await removeChat(chatId);
-          Tips(removedNotice(chatId));
+          (await loadDialogs())?.Tips(removedNotice(chatId));
         },
       );
     }),

@@ -1,23 +1,11 @@
 import { getStaffInfo } from '@/app/models';
+import { loadDialogs as dialogs } from '@/chat/dialogs';
 import { config } from '@/config';
 import { getOptions } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import type { ManualServiceOptions } from '@/core/service';
 import { getMyId } from '@/core/user';
 import { sendPhone } from '@/data/device';
-
-import { sheetModule } from './sheetModule';
-
-type Dialogs = typeof import('@/kit/dialog');
-
-async function dialogs(): Promise<Dialogs | null> {
-  try {
-    return await sheetModule.load();
-  } catch (error) {
-    console.warn('[客服]', error);
-    return null;
-  }
-}
 
 async function showPhoneSheet(): Promise<void> {
   const kit = await dialogs();

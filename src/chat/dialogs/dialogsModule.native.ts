@@ -1,4 +1,4 @@
 import { loadedModule } from '@/data/lazy';
 import * as dialogs from '@/kit/dialog';
 
-export const sheetModule = loadedModule(dialogs);
+export const dialogsModule = loadedModule(dialogs);

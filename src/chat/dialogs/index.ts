@@ -1,0 +1,2 @@
+export { dialogsModule } from './dialogsModule';
+export { loadDialogs } from './loadDialogs';
