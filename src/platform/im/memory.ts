@@ -1,4 +1,5 @@
 import { createLedger, type ImLedger, type LedgerMessageInput } from './ledger';
+import { listenerSet } from './listeners';
 import {
   ConnectionStatus,
   ConversationType,
@@ -108,9 +109,9 @@ export function createMemoryImClient(options: MemoryImClientOptions = {}): Memor
   const deviceTokens: string[] = [];
   const calls: MemoryImClient['calls'] = [];
   const delivered: MemoryImClient['delivered'] = [];
-  const statusListeners = new Set<(status: ImConnectionStatus) => void>();
-  const receiveListeners = new Set<(received: ImReceivedMessage) => void>();
-  const recallListeners = new Set<(messageId: number) => void>();
+  const statusListeners = listenerSet<ImConnectionStatus>();
+  const receiveListeners = listenerSet<ImReceivedMessage>();
+  const recallListeners = listenerSet<number>();
   let script: ScriptedAnswer[] = [];
   let status: ImConnectionStatus = ConnectionStatus.DISCONNECTED;
   let disconnects = 0;
@@ -121,15 +122,11 @@ export function createMemoryImClient(options: MemoryImClientOptions = {}): Memor
   const setStatus = (next: ImConnectionStatus) => {
     if (next === status) return;
     status = next;
-    for (const listener of [...statusListeners]) listener(next);
+    statusListeners.emit(next);
   };
 
-  const tellReceived = (message: ImMessage) => {
-    for (const listener of [...receiveListeners]) listener({ message, left: 0 });
-  };
-  const tellRecalled = (messageId: number) => {
-    for (const listener of [...recallListeners]) listener(messageId);
-  };
+  const tellReceived = (message: ImMessage) => receiveListeners.emit({ message, left: 0 });
+  const tellRecalled = (messageId: number) => recallListeners.emit(messageId);
 
   const self: Peer = {
     userId,
@@ -214,18 +211,9 @@ export function createMemoryImClient(options: MemoryImClientOptions = {}): Memor
     setDeviceToken(deviceToken) {
       deviceTokens.push(deviceToken);
     },
-    addConnectionStatusListener(listener) {
-      statusListeners.add(listener);
-      return { remove: () => void statusListeners.delete(listener) };
-    },
-    addReceiveMessageListener(listener) {
-      receiveListeners.add(listener);
-      return { remove: () => void receiveListeners.delete(listener) };
-    },
-    addRecallMessageListener(listener) {
-      recallListeners.add(listener);
-      return { remove: () => void recallListeners.delete(listener) };
-    },
+    addConnectionStatusListener: (listener) => statusListeners.add(listener),
+    addReceiveMessageListener: (listener) => receiveListeners.add(listener),
+    addRecallMessageListener: (listener) => recallListeners.add(listener),
     sendMessage(info, callbacks) {
       send(info, callbacks, false);
     },

@@ -11,6 +11,7 @@ import {
   type ImSendCallbacks,
   type ImSendInfo,
 } from '../types';
+import { listenerSet } from '../listeners';
 import { browserStorage, localStore, type KeyValueStorage, type LocalStore } from './localStore';
 import type { ClientFrame, RelayFrame, RelayOp, RelayOps, SendFile } from './protocol';
 
@@ -124,26 +125,17 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
   let userId: string | undefined = storage.getItem(LAST_USER_KEY) ?? undefined;
   let local: LocalStore = localStore(storage, userId ?? '');
 
-  const statusListeners = new Set<(status: ImConnectionStatus) => void>();
-  const receiveListeners = new Set<(received: ImReceivedMessage) => void>();
-  const recallListeners = new Set<(messageId: number) => void>();
+  const listenerFailed = (e: unknown) => console.warn('[im] a listener failed:', (e as Error).message);
+  const statusListeners = listenerSet<ImConnectionStatus>(listenerFailed);
+  const receiveListeners = listenerSet<ImReceivedMessage>(listenerFailed);
+  const recallListeners = listenerSet<number>(listenerFailed);
   const requests = new Map<number, PendingRequest>();
   const sends = new Map<number, PendingSend>();
-
-  function notify<T>(listeners: Set<(value: T) => void>, value: T): void {
-    for (const listener of [...listeners]) {
-      try {
-        listener(value);
-      } catch (e) {
-        console.warn('[im] a listener failed:', (e as Error).message);
-      }
-    }
-  }
 
   function setStatus(next: ImConnectionStatus): void {
     if (next === status) return;
     status = next;
-    notify(statusListeners, next);
+    statusListeners.emit(next);
   }
 
   const withLocalExtra = (message: ImMessage): ImMessage => {
@@ -221,10 +213,10 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
         return;
       }
       case 'received':
-        notify(receiveListeners, { message: withLocalExtra(frame.message), left: frame.left });
+        receiveListeners.emit({ message: withLocalExtra(frame.message), left: frame.left });
         return;
       case 'recalled':
-        notify(recallListeners, frame.messageId);
+        recallListeners.emit(frame.messageId);
         return;
       case 'readReceipt':
         // The sender's copies already read as READ on the relay; nothing here holds them.
@@ -463,21 +455,12 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     async getConnectionStatus() {
       return status;
     },
-    addConnectionStatusListener(listener) {
-      statusListeners.add(listener);
-      return { remove: () => void statusListeners.delete(listener) };
-    },
+    addConnectionStatusListener: (listener) => statusListeners.add(listener),
     setDeviceToken() {
       // Browsers have no push device token.
     },
-    addReceiveMessageListener(listener) {
-      receiveListeners.add(listener);
-      return { remove: () => void receiveListeners.delete(listener) };
-    },
-    addRecallMessageListener(listener) {
-      recallListeners.add(listener);
-      return { remove: () => void recallListeners.delete(listener) };
-    },
+    addReceiveMessageListener: (listener) => receiveListeners.add(listener),
+    addRecallMessageListener: (listener) => recallListeners.add(listener),
     sendMessage: (info, callbacks) => send(info, callbacks, false),
     sendMediaMessage: (info, callbacks) => send(info, callbacks, true),
     recallMessage: (messageId, pushContent) => request('recallMessage', { messageId, pushContent }),
