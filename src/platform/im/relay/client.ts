@@ -11,6 +11,7 @@ import {
   type ImSendCallbacks,
   type ImSendInfo,
 } from '../types';
+import { byTime, historyPage } from '../ledger/timeline';
 import { listenerSet } from '../listeners';
 import { browserStorage, localStore, type KeyValueStorage, type LocalStore } from './localStore';
 import type { ClientFrame, RelayFrame, RelayOp, RelayOps, SendFile } from './protocol';
@@ -350,31 +351,21 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     });
   }
 
-  /** Outbox copies of a conversation, merged into a relay page, newest first, `count` at most. */
+  /** Outbox copies of a conversation, merged into a relay page as the store would page them together. */
   function withOutbox(
     page: ImMessage[],
     conversationType: number,
     targetId: string,
-    objectNames: readonly string[] | undefined,
+    objectNames: readonly string[],
     sentTime: number,
     count: number,
     before: boolean,
   ): ImMessage[] {
-    const bound = sentTime === 0 && before ? Number.POSITIVE_INFINITY : sentTime;
     const own = local
       .outbox()
-      .filter(
-        (m) =>
-          m.conversationType === conversationType &&
-          m.targetId === targetId &&
-          (objectNames === undefined || objectNames.includes(m.objectName)) &&
-          (before ? m.sentTime < bound : m.sentTime > bound),
-      );
+      .filter((m) => m.conversationType === conversationType && m.targetId === targetId && objectNames.includes(m.objectName));
     if (own.length === 0) return page.map(withLocalExtra);
-    const merged = [...page, ...own].sort((a, b) => b.sentTime - a.sentTime || b.messageId - a.messageId);
-    // Older-than pages keep the newest; newer-than pages keep those nearest the cursor.
-    const kept = before ? merged.slice(0, count) : merged.slice(Math.max(0, merged.length - count));
-    return kept.map(withLocalExtra);
+    return historyPage([...page, ...own].sort(byTime), undefined, sentTime, count, before).map(withLocalExtra);
   }
 
   function send(info: ImSendInfo, callbacks: ImSendCallbacks, media: boolean): void {
