@@ -1,10 +1,8 @@
 import {
-  ConnectionStatus,
   ErrorCode,
   MessageDirection,
   SentStatus,
   type ImClient,
-  type ImConnectOutcome,
   type ImConnectionStatus,
   type ImMessage,
   type ImReceivedMessage,
@@ -14,20 +12,10 @@ import {
 import { byTime, historyPage } from '../ledger/timeline';
 import { listenerSet } from '../listeners';
 import { browserStorage, localStore, type KeyValueStorage, type LocalStore } from './localStore';
-import type { ClientFrame, RelayFrame, RelayOp, RelayOps, SendFile } from './protocol';
+import { createRelayConnection, RelayError, type PushedFrame, type SocketConstructor } from './connection';
+import type { SendFile } from './protocol';
 
-/** What this client needs of a WebSocket: the browser's, or the `ws` package's in tests. */
-export interface SocketLike {
-  readonly readyState: number;
-  onopen: ((event: never) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: never) => void) | null;
-  onerror: ((event: never) => void) | null;
-  send(data: string): void;
-  close(code?: number, reason?: string): void;
-}
-
-export type SocketConstructor = new (url: string) => SocketLike;
+export { RelayError, type SocketConstructor, type SocketLike } from './connection';
 
 export interface RelayImClientOptions {
   url: string;
@@ -43,18 +31,6 @@ export interface RelayImClientOptions {
   readFile?: (uri: string) => Promise<{ bytes: Uint8Array; mimeType?: string }>;
 }
 
-/** A read the client could not ask, or whose socket went away; `code` is the IM error code. */
-export class RelayError extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'RelayError';
-  }
-}
-
-const OPEN = 1;
 const LAST_USER_KEY = 'im:lastUser';
 const defaultDelay = (attempt: number) => Math.min(500 * 2 ** attempt, 8000);
 
@@ -76,21 +52,9 @@ function toBase64(bytes: Uint8Array): string {
 
 const isMediaLocal = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-interface PendingRequest {
-  resolve(value: unknown): void;
-  reject(error: Error): void;
-}
-
 interface PendingSend {
   outboxId: number;
   callbacks: ImSendCallbacks;
-}
-
-interface Session {
-  socket: SocketLike;
-  userId?: string;
-  /** Answers the connect attempt once. */
-  settle(outcome: ImConnectOutcome): void;
 }
 
 export interface RelayImClient extends ImClient {
@@ -111,17 +75,9 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     connectTimeoutMs = 10_000,
     readFile = fetchFile,
   } = options;
-  const Socket = options.WebSocket ?? (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
 
   let initialised = false;
   let appKey: string | undefined;
-  let status: ImConnectionStatus = ConnectionStatus.DISCONNECTED;
-  let session: Session | undefined;
-  /** The token to reconnect with; cleared by `disconnect()` and by a refused token. */
-  let wantedToken: string | undefined;
-  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  let reconnectAttempt = 0;
-  let nextId = 1;
   // The last user's store until the relay names the user, so a reload reads its drafts and outbox before connecting.
   let userId: string | undefined = storage.getItem(LAST_USER_KEY) ?? undefined;
   let local: LocalStore = localStore(storage, userId ?? '');
@@ -130,21 +86,12 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
   const statusListeners = listenerSet<ImConnectionStatus>(listenerFailed);
   const receiveListeners = listenerSet<ImReceivedMessage>(listenerFailed);
   const recallListeners = listenerSet<number>(listenerFailed);
-  const requests = new Map<number, PendingRequest>();
   const sends = new Map<number, PendingSend>();
-
-  function setStatus(next: ImConnectionStatus): void {
-    if (next === status) return;
-    status = next;
-    statusListeners.emit(next);
-  }
 
   const withLocalExtra = (message: ImMessage): ImMessage => {
     const extra = local.extra(message.messageId);
     return extra === undefined ? message : { ...message, extra };
   };
-
-  const connected = () => status === ConnectionStatus.CONNECTED && session?.socket.readyState === OPEN;
 
   function switchUser(id: string): void {
     if (id === userId) return;
@@ -157,42 +104,13 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     }
   }
 
-  /** Ends every open request and send of a session that went away: each gets its one answer. */
-  function failOutstanding(): void {
-    const open = [...requests.values()];
-    requests.clear();
-    for (const r of open) r.reject(new RelayError(ErrorCode.NETWORK_UNAVAILABLE, 'the IM connection went away'));
-    const unanswered = [...sends.values()];
-    sends.clear();
-    for (const s of unanswered) failSend(s, ErrorCode.TIMEOUT);
-  }
-
   function failSend({ outboxId, callbacks }: PendingSend, code: number): void {
     local.setOutboxStatus(outboxId, SentStatus.FAILED);
     callbacks.error(code, outboxId);
   }
 
-  function handleFrame(current: Session, frame: RelayFrame): void {
+  function handleFrame(frame: PushedFrame): void {
     switch (frame.type) {
-      case 'connected':
-        switchUser(frame.userId);
-        current.userId = frame.userId;
-        current.settle({ kind: 'connected', userId: frame.userId });
-        return;
-      case 'tokenIncorrect':
-        current.settle({ kind: 'tokenIncorrect' });
-        return;
-      case 'connectError':
-        current.settle({ kind: 'error', code: frame.code });
-        return;
-      case 'answer': {
-        const pending = requests.get(frame.id);
-        if (!pending) return;
-        requests.delete(frame.id);
-        if (frame.ok) pending.resolve(frame.value);
-        else pending.reject(new RelayError(frame.code, `the IM relay refused (${frame.code})`));
-        return;
-      }
       case 'sent': {
         const pending = sends.get(frame.id);
         if (!pending) return;
@@ -227,129 +145,22 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     }
   }
 
-  function scheduleReconnect(): void {
-    if (wantedToken === undefined || reconnectTimer !== undefined) return;
-    const delay = reconnectDelay(reconnectAttempt);
-    reconnectAttempt++;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = undefined;
-      if (wantedToken !== undefined) void open(wantedToken);
-    }, delay);
-  }
-
-  function cancelReconnect(): void {
-    if (reconnectTimer !== undefined) clearTimeout(reconnectTimer);
-    reconnectTimer = undefined;
-  }
-
-  /** Closes the current socket without reconnecting from it. */
-  function closeSession(): void {
-    const current = session;
-    session = undefined;
-    if (!current) return;
-    current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
-    current.socket.onclose = null;
-    current.socket.onmessage = null;
-    try {
-      current.socket.close();
-    } catch {
-      // Closing a socket that never opened may throw; it is gone either way.
-    }
-    failOutstanding();
-  }
-
-  function open(token: string): Promise<ImConnectOutcome> {
-    setStatus(ConnectionStatus.CONNECTING);
-    return new Promise<ImConnectOutcome>((resolve) => {
-      let socket: SocketLike;
-      try {
-        if (!Socket) throw new Error('no WebSocket');
-        socket = new Socket(url);
-      } catch {
-        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
-        scheduleReconnect();
-        resolve({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
-        return;
-      }
-      let settled = false;
-      const timer = setTimeout(() => {
-        if (session === current) closeSession();
-        current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
-        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
-        scheduleReconnect();
-      }, connectTimeoutMs);
-      const current: Session = {
-        socket,
-        settle(outcome) {
-          if (settled) return;
-          settled = true;
-          clearTimeout(timer);
-          if (session === current) {
-            if (outcome.kind === 'connected') {
-              reconnectAttempt = 0;
-              setStatus(ConnectionStatus.CONNECTED);
-            } else if (outcome.kind === 'tokenIncorrect') {
-              wantedToken = undefined;
-              closeSession();
-              setStatus(ConnectionStatus.DISCONNECTED);
-            } else {
-              closeSession();
-              setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
-              scheduleReconnect();
-            }
-          }
-          resolve(outcome);
-        },
-      };
-      session = current;
-      socket.onopen = () => {
-        const frame: ClientFrame = { type: 'connect', token, ...(appKey === undefined ? {} : { appKey }) };
-        socket.send(JSON.stringify(frame));
-      };
-      socket.onmessage = (event) => {
-        if (session !== current || typeof event.data !== 'string') return;
-        let frame: RelayFrame;
-        try {
-          frame = JSON.parse(event.data) as RelayFrame;
-        } catch {
-          return;
-        }
-        handleFrame(current, frame);
-      };
-      socket.onerror = () => {
-        // The close that follows reports it.
-      };
-      socket.onclose = () => {
-        if (session !== current) return;
-        session = undefined;
-        failOutstanding();
-        if (!settled) {
-          current.settle({ kind: 'error', code: ErrorCode.NETWORK_UNAVAILABLE });
-          setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
-          scheduleReconnect();
-          return;
-        }
-        if (wantedToken === undefined) {
-          setStatus(ConnectionStatus.DISCONNECTED);
-          return;
-        }
-        setStatus(ConnectionStatus.NETWORK_UNAVAILABLE);
-        scheduleReconnect();
-      };
-    });
-  }
-
-  function request<K extends RelayOp>(op: K, args: RelayOps[K]['args']): Promise<RelayOps[K]['value']> {
-    const current = session;
-    if (!current || !connected()) {
-      return Promise.reject(new RelayError(ErrorCode.NETWORK_UNAVAILABLE, 'the IM client is not connected'));
-    }
-    const id = nextId++;
-    return new Promise((resolve, reject) => {
-      requests.set(id, { resolve: (value) => resolve(value as RelayOps[K]['value']), reject });
-      current.socket.send(JSON.stringify({ type: 'request', id, op, args } as ClientFrame));
-    });
-  }
+  const connection = createRelayConnection({
+    url,
+    Socket: options.WebSocket ?? (globalThis as { WebSocket?: SocketConstructor }).WebSocket,
+    reconnectDelay,
+    connectTimeoutMs,
+    appKey: () => appKey,
+    onStatus: (status) => statusListeners.emit(status),
+    onConnected: switchUser,
+    onFrame: handleFrame,
+    onGone() {
+      const unanswered = [...sends.values()];
+      sends.clear();
+      for (const s of unanswered) failSend(s, ErrorCode.TIMEOUT);
+    },
+  });
+  const request = connection.request;
 
   /** Outbox copies of a conversation, merged into a relay page as the store would page them together. */
   function withOutbox(
@@ -383,21 +194,19 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
       content: info.content,
     });
     const pending: PendingSend = { outboxId: copy.messageId, callbacks };
-    const current = session;
-    if (!current || !connected()) {
+    const current = connection.session();
+    if (!current || !connection.connected()) {
       // Answers on a later turn, as a send that reached the network would.
       void Promise.resolve().then(() => failSend(pending, ErrorCode.NETWORK_UNAVAILABLE));
       return;
     }
     const go = (file?: SendFile) => {
-      if (session !== current || !connected()) {
-        failSend(pending, ErrorCode.NETWORK_UNAVAILABLE);
-        return;
-      }
-      const id = nextId++;
-      sends.set(id, pending);
-      const frame: ClientFrame = { type: 'send', id, info: message, ...(sendKey === undefined ? {} : { sendKey }), ...(file ? { file } : {}) };
-      current.socket.send(JSON.stringify(frame));
+      const id =
+        connection.session() === current
+          ? connection.post((frameId) => ({ type: 'send', id: frameId, info: message, ...(sendKey === undefined ? {} : { sendKey }), ...(file ? { file } : {}) }))
+          : undefined;
+      if (id === undefined) failSend(pending, ErrorCode.NETWORK_UNAVAILABLE);
+      else sends.set(id, pending);
     };
     const localUri = info.content.local;
     if (!media || !isMediaLocal(localUri) || /^https?:/.test(localUri)) {
@@ -430,21 +239,13 @@ export function createRelayImClient(options: RelayImClientOptions): RelayImClien
     },
     async connect(token) {
       if (!initialised) throw new Error('The IM client was not initialised');
-      if (connected() && token === wantedToken) return { kind: 'error', code: ErrorCode.CONNECTION_EXIST };
-      cancelReconnect();
-      closeSession();
-      wantedToken = token;
-      reconnectAttempt = 0;
-      return open(token);
+      return connection.connect(token);
     },
     async disconnect() {
-      wantedToken = undefined;
-      cancelReconnect();
-      closeSession();
-      setStatus(ConnectionStatus.DISCONNECTED);
+      connection.disconnect();
     },
     async getConnectionStatus() {
-      return status;
+      return connection.status();
     },
     addConnectionStatusListener: (listener) => statusListeners.add(listener),
     setDeviceToken() {
