@@ -1,4 +1,5 @@
-import { transChat, transMessage, type ChatConversation, type ChatMessage } from '@/chat/message';
+import { deleteMessages, getChatInfo } from '@/chat/connection';
+import { transMessage, type ChatConversation, type ChatMessage } from '@/chat/message';
 import { safeParseJSON } from '@/data/general';
 import { imClient } from '@/platform/im';
 
@@ -19,9 +20,8 @@ export async function getMessage(messageId: number | undefined): Promise<ChatMes
   }
 }
 
-export async function getConversation(conversationType: number, targetId: string): Promise<ChatConversation | undefined> {
-  if (!targetId) return undefined;
-  return transChat(await imClient.getConversation(conversationType, targetId));
+export function getConversation(conversationType: number, targetId: string): Promise<ChatConversation | undefined> {
+  return getChatInfo(targetId, conversationType);
 }
 
 function setAtPath(target: Fields, path: string, value: unknown): void {
@@ -68,9 +68,7 @@ export function setMessageExtraValue(messageId: number, keyPath: string, value: 
   return change;
 }
 
-export function removeMsgs(messageIds: number[]): Promise<boolean> {
-  return imClient.deleteMessages(messageIds);
-}
+export const removeMsgs = deleteMessages;
 
 /** Resolves the downloaded file's path, or nothing when the download failed or was cancelled. Never rejects. */
 export function downloadMediaMessage(

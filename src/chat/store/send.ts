@@ -2,7 +2,6 @@ import { renderMsgReceiver, triggerChatUpdate } from '@/chat/connection';
 import {
   contentToString,
   toRongCloudValue,
-  transMessage,
   type AppMessage,
   type AppMessageContents,
   type AppMessageType,
@@ -12,7 +11,6 @@ import {
 import {
   ConversationType,
   ErrorCode,
-  imClient,
   ObjectName,
   type ImMentionedInfo,
   type ImMessageContent,
@@ -20,6 +18,7 @@ import {
 } from '@/platform/im';
 
 import { enqueue } from './queue';
+import { getMessage } from './records';
 
 export interface ChatTarget {
   /** The IM target id. */
@@ -49,23 +48,13 @@ export interface SendCmdMessageOptions extends ChatTarget {
 
 const MEDIA_KINDS: readonly string[] = [ObjectName.Image, ObjectName.HQVoice, ObjectName.File];
 
-async function readBack(messageId: number) {
-  try {
-    const message = await imClient.getMessage(messageId);
-    return message ?? undefined;
-  } catch (error) {
-    console.warn('[sendMessage] reading the sent message', error);
-    return undefined;
-  }
-}
-
 const logError = (reason: number, messageId: number) => console.warn('[sendMessage] failed', reason, messageId);
 
 function defaultCallback(): ImSendCallbacks {
   return {
     success(messageId) {
-      void readBack(messageId).then((message) => {
-        if (message) renderMsgReceiver(transMessage(message));
+      void getMessage(messageId).then((message) => {
+        if (message) renderMsgReceiver(message);
       });
     },
     error: logError,
@@ -135,7 +124,7 @@ export function sendMessage<K extends AppMessageType>(
 export function sendCmdMessage({ chatId, chatType, content, callback }: SendCmdMessageOptions): void {
   const handlers: ImSendCallbacks = callback ?? {
     success(messageId) {
-      void readBack(messageId).then((message) => {
+      void getMessage(messageId).then((message) => {
         if (message) triggerChatUpdate(chatType, chatId, { force: true });
       });
     },
