@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The load order matters: the IM client, the root navigator, the push registration and the user functions load
 // before the boot set-up, and the route tables after it. The data layer loads with the first of them that uses it.
-import '@/chat/connection';
+import '@/chat/parts';
 import { openUpdateScreen, RootNavigator, SplashScreen } from '@/shell/root';
 import { loadDeferredModules } from '@/data/lazy';
 import { OverlayHost } from '@/kit/overlay';

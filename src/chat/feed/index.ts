@@ -1,3 +1,3 @@
 export { useChatInfoChange, type ChatInfoChangeHandler } from './chatInfoChange';
-export type { FeedRef, FeedRow } from './feed';
+export { holdFeed, type FeedRef, type FeedRow } from './feed';
 export { onChatUnreadNumChange, useChatList, useChatUnreadNum, type ChatFeed } from './useChatList';

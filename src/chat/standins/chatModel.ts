@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { useChatList } from '@/chat/feed';
+import { feedPart } from '@/chat/parts';
 import { createGlobalStore, useGlobalState } from '@/data/store';
 
 export interface ChatModelValue {
@@ -14,7 +14,20 @@ const noConversation = (_userId: string): number => 0;
 
 const store = createGlobalStore<ChatModelValue>('ChatModel', () => {
   // The app-wide chat store holds the conversation feed, which counts the unread total, for the whole run.
-  useChatList();
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    let gone = false;
+    feedPart
+      .load()
+      .then((feed) => {
+        if (!gone) release = feed.holdFeed();
+      })
+      .catch((error: unknown) => console.warn('[chat feed]', error));
+    return () => {
+      gone = true;
+      release?.();
+    };
+  }, []);
   // Reading the key keeps the store's readers drawing again whenever the unread count changes.
   const [unread] = useGlobalState('chatUnreadNumber');
   const getUnreadNum = useCallback(() => (typeof unread === 'number' && unread > 0 ? unread : 0), [unread]);

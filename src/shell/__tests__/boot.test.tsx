@@ -71,7 +71,7 @@ jest.mock('@/shell/root', () => ({ RootNavigator: () => null, SplashScreen: () =
 jest.mock('@/shell/push', () => ({ useVoraInit: jest.fn() }));
 jest.mock('@/shell/screens/login', () => ({ Init: () => null, Login: () => null }));
 jest.mock('@/shell/settings', () => ({ SettingPage: () => null }));
-jest.mock('@/chat/connection', () => ({ initChat: jest.fn(mockStep('initChat')) }));
+jest.mock('@/chat/parts', () => ({ startChat: jest.fn(mockStep('startChat')) }));
 jest.mock('@/platform/map/sdk', () => ({ getOfflineMap: () => mockOfflineMap() }));
 
 const BOOT_ORDER = [
@@ -153,8 +153,8 @@ describe('"privacySuccess"', () => {
   ])('with %s: the IM client, the notifications and the map keys, then the offline maps', (_name, offline, extra) => {
     mockOfflineMap.mockReturnValue(offline);
     privacyCallback();
-    expect(mockCalls).toEqual(['initChat', 'initNotifications', 'initAmap3dKey', ...extra]);
-    expect(jest.requireMock('@/chat/connection').initChat).toHaveBeenLastCalledWith(config.imAppKey);
+    expect(mockCalls).toEqual(['startChat', 'initNotifications', 'initAmap3dKey', ...extra]);
+    expect(jest.requireMock('@/chat/parts').startChat).toHaveBeenLastCalledWith(config.imAppKey);
     expect(jest.requireMock('@/device/location').initAmap3dKey).toHaveBeenLastCalledWith(config.mapKeys);
   });
 

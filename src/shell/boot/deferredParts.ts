@@ -25,3 +25,5 @@ export * as blackList from '@/app/services/blackList';
 export * as preferenceFlows from '@/app/models/preferences/flows';
 export * as contractFlows from '@/app/models/contract/flows';
 export * as merchantFlows from '@/app/models/merchant/flows';
+export * as chatConnection from '@/chat/connection';
+export * as chatFeed from '@/chat/feed';

@@ -1,4 +1,4 @@
-import { initChat } from '@/chat/connection';
+import { startChat } from '@/chat/parts';
 import { config } from '@/config';
 import { httpClient } from '@/data/http';
 import { commonSecondClient } from '@/data/request';
@@ -24,7 +24,7 @@ function initOfflineMap(): void {
 
 /** The services that may only start once the privacy policy is accepted. */
 function onPolicyAccepted(): void {
-  initChat(config.imAppKey);
+  startChat(config.imAppKey);
   // After the chat client, which takes the iOS push token that this set-up announces.
   void initNotifications();
   initAmap3dKey(config.mapKeys);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { connectChat } from '@/chat/connection';
+import { chatConnection } from '@/chat/parts';
 import { withApi } from '@/data/api-tables';
 import { setGlobalState } from '@/data/store';
 import { exitApp } from '@/device/app';
@@ -24,7 +24,7 @@ async function restoreSignIn(): Promise<string | null> {
     setGlobalState({ userId });
     const imToken = chatToken ?? (await fetchChatToken(userId));
     // Without a token there is nothing to connect with; the chat list reloads once the network is back.
-    if (imToken) await connectChat(imToken, { disableNotify: true, pushConfig: {} });
+    if (imToken) await (await chatConnection()).connectChat(imToken, { disableNotify: true, pushConfig: {} });
     return userId;
   } catch (error) {
     console.warn('出现异常', error);

@@ -1,0 +1,2 @@
+export { connectionPart, feedPart } from './chatParts';
+export { chatConnection, startChat } from './startChat';
