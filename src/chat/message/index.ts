@@ -35,4 +35,5 @@ export { toRongCloudValue, type PackedMessage } from './pack';
 export { transChat, transMessage, transToType } from './read';
 export { contentToString, type PreviewMessage } from './contentToString';
 export { parseChatCommand } from './command';
+export { extraWithValue } from './json';
 export { chatTypeOf, chatTypeWord, type ChatTypeWord } from './chatType';

@@ -1,4 +1,3 @@
-import { safeParseJSON } from '@/data/general';
 import {
   ConversationType,
   imClient,
@@ -9,6 +8,7 @@ import {
   type ImMessageContent,
 } from '@/platform/im';
 
+import { isRecord, parseObject, type Fields } from './json';
 import {
   MessageStatus,
   type AppMessage,
@@ -18,17 +18,6 @@ import {
   type ChatMessage,
   type MessageQuote,
 } from './types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The JSON object a text holds, or null for a missing text, broken JSON or JSON that is no object. */
-const parseObject = (text: unknown): Fields | null => {
-  const value: unknown = typeof text === 'string' ? safeParseJSON<unknown>(text, null) : null;
-  return isRecord(value) ? value : null;
-};
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

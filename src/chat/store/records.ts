@@ -1,12 +1,6 @@
 import { deleteMessages, getChatInfo } from '@/chat/connection';
-import { transMessage, type ChatConversation, type ChatMessage } from '@/chat/message';
-import { safeParseJSON } from '@/data/general';
+import { extraWithValue, transMessage, type ChatConversation, type ChatMessage } from '@/chat/message';
 import { imClient } from '@/platform/im';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message as a list holds it; nothing without an id, for a message the client lacks, or when it cannot read. */
 export async function getMessage(messageId: number | undefined): Promise<ChatMessage | undefined> {
@@ -24,28 +18,13 @@ export function getConversation(conversationType: number, targetId: string): Pro
   return getChatInfo(targetId, conversationType);
 }
 
-function setAtPath(target: Fields, path: string, value: unknown): void {
-  const keys = path.split('.');
-  const last = keys.pop() ?? path;
-  let node = target;
-  for (const key of keys) {
-    const next = node[key];
-    if (!isRecord(next)) node[key] = {};
-    node = node[key] as Fields;
-  }
-  node[last] = value;
-}
-
 // One change at a time per message: each reads the whole extra and writes it back, and two at once would lose one.
 const changes = new Map<number, Promise<boolean>>();
 
 async function writeExtraValue(messageId: number, keyPath: string, value: unknown): Promise<boolean> {
   const message = await imClient.getMessage(messageId);
   if (!message) return false;
-  const stored = safeParseJSON<unknown>(message.extra ?? '', null);
-  const extra: Fields = isRecord(stored) ? stored : {};
-  setAtPath(extra, keyPath, value);
-  return imClient.setMessageExtra(messageId, JSON.stringify(extra));
+  return imClient.setMessageExtra(messageId, extraWithValue(message.extra, keyPath, value));
 }
 
 /**
