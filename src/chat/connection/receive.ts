@@ -39,22 +39,21 @@ export function onCmdReceive(handler: CmdHandler): ImSubscription {
   );
 }
 
-/** While the calling screen is shown; the handler given when it was first shown stays the one called. */
-export function useMsgReceive(handler: MsgHandler): void {
+/** Subscribes while the calling screen is shown; the handler given when it was first shown stays the one called. */
+function useFirstHandler<H>(subscribe: (handler: H) => ImSubscription, handler: H): void {
   const [kept] = useState(() => handler);
   useEffect(() => {
-    const subscription = onMsgReceive(kept);
+    const subscription = subscribe(kept);
     return () => subscription.remove();
-  }, [kept]);
+  }, [subscribe, kept]);
 }
 
-/** While the calling screen is shown; the handler given when it was first shown stays the one called. */
+export function useMsgReceive(handler: MsgHandler): void {
+  useFirstHandler(onMsgReceive, handler);
+}
+
 export function useCmdReceive(handler: CmdHandler): void {
-  const [kept] = useState(() => handler);
-  useEffect(() => {
-    const subscription = onCmdReceive(kept);
-    return () => subscription.remove();
-  }, [kept]);
+  useFirstHandler(onCmdReceive, handler);
 }
 
 async function alert(message: ImMessage, chat: ChatMessage): Promise<void> {
