@@ -31,13 +31,7 @@ export const defaultMemberSetting = (): ChatMemberRecord => ({
   authority: 0,
 });
 
-const member = (userId: string, alias: string): ChatMemberRecord => ({
-  userId,
-  alias,
-  ignoreAll: false,
-  ignoreMessageType: [],
-  authority: 0,
-});
+const member = (userId: string, alias: string): ChatMemberRecord => ({ ...defaultMemberSetting(), userId, alias });
 
 interface ChatInfoValue {
   info: ChatInfoRecord;
