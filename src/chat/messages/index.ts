@@ -1,2 +1,3 @@
 export { useMessages, type Messages, type UseMessagesOptions } from './useMessages';
-export type { InsertedItem, SendOptions } from './messageList';
+export type { InsertedItem } from './messageList';
+export type { SendOptions } from './messageActions';

@@ -1,5 +1,5 @@
 import { ConversationType, ErrorCode } from '@/platform/im';
-import { DotStatus, MessageDirection, MessageStatus, type ChatMessage } from '@/chat/message';
+import { DotStatus, MessageDirection, MessageStatus, type AppMessageType, type ChatMessage } from '@/chat/message';
 
 /** A message sent more than this long after the one before it gets a time line above it. */
 export const TIME_LINE_GAP_MS = 180_000;
@@ -96,4 +96,24 @@ export function nextLocalId(now: number = Date.now()): number {
   const id = now + (localCounter % LOCAL_ID_SPREAD);
   localCounter++;
   return id;
+}
+
+type Made = 'conversationType' | 'targetId' | 'receivedTime' | 'pushContent' | 'pushTitle' | 'hideAvatar' | 'hasReadVoice' | 'hasReply';
+
+/** A record made on this device (an own message on its way, or one shown in a list only), with the fixed defaults. */
+export function localRecord(
+  conversation: { chatId: string; conversationType: number },
+  fields: Omit<ChatMessage, 'type' | 'content' | Made> & { type: AppMessageType; content: unknown },
+): ChatMessage {
+  return {
+    conversationType: conversation.conversationType,
+    targetId: conversation.chatId,
+    receivedTime: 0,
+    pushContent: '',
+    pushTitle: '',
+    hideAvatar: false,
+    hasReadVoice: false,
+    hasReply: false,
+    ...fields,
+  } as ChatMessage;
 }

@@ -8,7 +8,8 @@ import { imClient } from '@/platform/im';
 import { useCmdReceive, useMsgReceive } from '@/chat/connection';
 import type { AppMessageContents, AppMessageType, ChatCommand, ChatMessage } from '@/chat/message';
 
-import { createMessageList, type InsertedItem, type MessageListOptions, type SendOptions } from './messageList';
+import { createMessageActions, type MessageListOptions, type SendOptions } from './messageActions';
+import { createMessageList, type InsertedItem } from './messageList';
 
 export interface UseMessagesOptions extends MessageListOptions {
   /** The chat page is the focused screen. */
@@ -49,22 +50,22 @@ export function useMessages(chatId: string, conversationType: number, options: U
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const net = useNetInfo();
 
-  const model = useMemo(
-    () =>
-      createMessageList({ chatId, conversationType }, (list, mark) => {
-        listRef.current = list;
-        setState({ list, mark });
-      }),
-    [chatId, conversationType],
-  );
-  model.setOptions({ myName, chatName, myId });
+  const { model, actions } = useMemo(() => {
+    const conversation = { chatId, conversationType };
+    const list = createMessageList(conversation, (shown, mark) => {
+      listRef.current = shown;
+      setState({ list: shown, mark });
+    });
+    return { model: list, actions: createMessageActions(conversation, list) };
+  }, [chatId, conversationType]);
+  actions.setOptions({ myName, chatName, myId });
 
   const timed = useMemo(
     () => ({
-      draft: debounce((text: string) => model.saveDraft(text), DEBOUNCE_MS),
-      reply: debounce((message: ChatMessage) => model.reply(message), DEBOUNCE_MS),
+      draft: debounce((text: string) => actions.saveDraft(text), DEBOUNCE_MS),
+      reply: debounce((message: ChatMessage) => actions.reply(message), DEBOUNCE_MS),
     }),
-    [model],
+    [actions],
   );
 
   // The connection keeps the handlers it was first given; these reach the list of the moment through a holder.
@@ -82,9 +83,9 @@ export function useMessages(chatId: string, conversationType: number, options: U
       timed.draft.flush();
       timed.reply.cancel();
       model.close();
-      afterInteractions(() => model.acknowledge(false));
+      afterInteractions(() => actions.acknowledge(false));
     };
-  }, [model, timed]);
+  }, [model, actions, timed]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
@@ -100,9 +101,9 @@ export function useMessages(chatId: string, conversationType: number, options: U
   const { mark } = state;
   useEffect(() => {
     const readByPeer = isFocus && appState === 'active';
-    const work = afterInteractions(() => model.acknowledge(readByPeer));
+    const work = afterInteractions(() => actions.acknowledge(readByPeer));
     return () => work.cancel();
-  }, [model, mark, isFocus, appState]);
+  }, [actions, mark, isFocus, appState]);
 
   return useMemo(
     () => ({
@@ -113,16 +114,16 @@ export function useMessages(chatId: string, conversationType: number, options: U
       setOnRefresh,
       refresh: () => model.reload(),
       loadEarlier: () => model.loadEarlier(),
-      send: (type, content, sendOptions) => model.send(type, content, sendOptions),
-      sendCmd: (content) => model.sendCmd(content),
-      recall: (messageId) => model.recall(messageId),
+      send: (type, content, sendOptions) => actions.send(type, content, sendOptions),
+      sendCmd: (content) => actions.sendCmd(content),
+      recall: (messageId) => actions.recall(messageId),
       updateMessage: (messageId, fields) => model.updateMessage(messageId, fields),
-      removeMessages: (messageIds) => model.removeMessages(messageIds),
+      removeMessages: (messageIds) => actions.removeMessages(messageIds),
       setMessageDraft: (text) => timed.draft(text),
-      getMessageDraft: () => model.getDraft(),
-      insertMessages: (items) => model.insertMessages(items),
+      getMessageDraft: () => actions.getDraft(),
+      insertMessages: (items) => model.insertMessages(items, myId),
       replyMessage: (message) => timed.reply(message),
     }),
-    [state.list, onRefresh, model, timed],
+    [state.list, onRefresh, model, actions, timed, myId],
   );
 }
