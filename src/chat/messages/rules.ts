@@ -2,7 +2,7 @@ import { ConversationType, ErrorCode } from '@/platform/im';
 import { DotStatus, MessageDirection, MessageStatus, type AppMessageType, type ChatMessage } from '@/chat/message';
 
 /** A message sent more than this long after the one before it gets a time line above it. */
-export const TIME_LINE_GAP_MS = 180_000;
+const TIME_LINE_GAP_MS = 180_000;
 
 const afterGap = (sentTime: number, previous: number) => sentTime - previous > TIME_LINE_GAP_MS;
 

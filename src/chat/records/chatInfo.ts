@@ -14,7 +14,7 @@ import type { ChatInfoRecord, ChatMemberRecord, ChatTargetInfo } from './types';
 // A copy, checked against the data layer's list by its type: the endpoint module itself loads later in the browser.
 const BASE_FIELDS: typeof businessApi.BASE_CHAT_FIELDS = ['name', 'avatar', 'bookId', 'chatId', 'groupInfo'];
 
-export const defaultChatInfo = (): ChatInfoRecord => ({
+const defaultChatInfo = (): ChatInfoRecord => ({
   name: '',
   avatar: '',
   createUserId: '',
@@ -23,7 +23,7 @@ export const defaultChatInfo = (): ChatInfoRecord => ({
   groupInfo: { groupType: 'private' },
 });
 
-export const defaultMemberSetting = (): ChatMemberRecord => ({
+const defaultMemberSetting = (): ChatMemberRecord => ({
   userId: '',
   ignoreAll: false,
   ignoreMessageType: [],
