@@ -4,6 +4,12 @@ import { GlobalStoreRoot, setGlobalState } from '@/data/store';
 
 import { useChatModel, type ChatModelValue } from '../chatModel';
 
+const mockRelease = jest.fn();
+const mockHoldFeed = jest.fn(() => mockRelease);
+jest.mock('@/chat/parts', () => ({ feedPart: { load: async () => ({ holdFeed: mockHoldFeed }) } }));
+
+beforeEach(() => jest.clearAllMocks());
+
 afterEach(() => setGlobalState({ chatUnreadNumber: 0 }));
 
 test('no conversation has unread messages, and the value stays the same object while nothing changes', async () => {
@@ -33,4 +39,20 @@ test('no conversation has unread messages, and the value stays the same object w
   expect(last).not.toBe(seen[0]);
   expect(last?.getUnreadNum()).toBe(4);
   expect(last?.getChatUnreadNum).toBe(seen[0]?.getChatUnreadNum);
+});
+
+test('the store holds the conversation feed while it runs', async () => {
+  function Reader() {
+    useChatModel();
+    return null;
+  }
+  const view = await render(
+    <GlobalStoreRoot>
+      <Reader />
+    </GlobalStoreRoot>,
+  );
+  expect(mockHoldFeed).toHaveBeenCalledTimes(1);
+  expect(mockRelease).not.toHaveBeenCalled();
+  await view.unmount();
+  expect(mockRelease).toHaveBeenCalledTimes(1);
 });
