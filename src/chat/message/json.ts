@@ -1,9 +1,6 @@
-import { safeParseJSON } from '@/data/general';
+import { isRecord, safeParseJSON } from '@/data/general';
 
 export type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The JSON object a text holds, or null for a missing text, broken JSON or JSON that is no object. */
 export const parseObject = (text: unknown): Fields | null => {

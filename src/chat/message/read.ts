@@ -1,3 +1,4 @@
+import { isRecord } from '@/data/general';
 import {
   ConversationType,
   imClient,
@@ -8,7 +9,7 @@ import {
   type ImMessageContent,
 } from '@/platform/im';
 
-import { isRecord, parseObject, type Fields } from './json';
+import { parseObject, type Fields } from './json';
 import {
   MessageStatus,
   type AppMessage,

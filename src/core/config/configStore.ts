@@ -9,7 +9,7 @@ import { getDeviceBaseInfo } from '@/data/device';
 import { retryEvery } from '@/data/hooks/request';
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
-import { safeParseJSON } from '@/data/general';
+import { isRecord, safeParseJSON } from '@/data/general';
 import { usePrivacyAgreement } from '@/core/consent';
 import { keepOnSignOut } from '@/core/signInStorage';
 
@@ -29,9 +29,6 @@ export interface AppConfigStoreValue {
   /** Fetches again: the value at `path` of the new record (else `fallback`), or null when the fetch failed. */
   getLatestConfig: <T>(path: string, fallback: T) => Promise<T | null>;
 }
-
-const isRecord = (value: unknown): value is AppConfigRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The device copy, {} when there is none or it cannot be read. */
 async function readStoredCopy(): Promise<AppConfigRecord | null> {

@@ -8,6 +8,11 @@ export function safeParseJSON<T = unknown>(text: string | null | undefined, fall
   }
 }
 
+/** A plain object whose fields can be read by name: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function getFileSuffix(name: string | null | undefined): string {
   const text = name ?? '';
   return text.slice(text.lastIndexOf('.') + 1);

@@ -7,6 +7,7 @@ export {
   getPhoneTail,
   isIn,
   isNoneEmptyString,
+  isRecord,
   localFileSuffix,
   makeQrcodeStr,
   Mock,

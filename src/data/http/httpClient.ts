@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { emptyDeviceBaseInfo, getDeviceBaseInfo, type DeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet } from '@/data/storage';
-import { appendQuery, buildQuery } from '@/data/general';
+import { appendQuery, buildQuery, isRecord } from '@/data/general';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -90,10 +90,6 @@ async function readSignInToken(): Promise<string | null> {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function exchange(url: string, init: RequestInit): Promise<RequestResult> {

@@ -1,4 +1,4 @@
-import { businessClient } from '@/data/request';
+import { businessClient, isRecord } from '@/data/request';
 import type { RequestResult } from '@/data/result';
 
 export interface LookupOptions {
@@ -25,9 +25,6 @@ export interface LookupKind<T extends object> {
 export type Lookup<T> = (id: string, options?: LookupOptions) => Promise<T | null>;
 
 const QUIET_PERIOD_MS = 100;
-
-const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

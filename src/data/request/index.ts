@@ -9,7 +9,7 @@ export type {
   RequestOptions,
 } from './types';
 export { fail, success, type OperationResult, type RequestResult } from '@/data/result';
-export { safeParseJSON } from '@/data/general';
+export { isRecord, safeParseJSON } from '@/data/general';
 export * as businessClient from './business';
 export * as commonClient from './common';
 export * as commonSecondClient from './commonSecond';

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { withApi } from '@/data/api-tables';
+import { isRecord } from '@/data/general';
 
 import type { GeoPoint } from './distance';
 import type { DrivingRoute, POI, RegeoResult, SearchPoiResult } from './types';
@@ -62,9 +63,6 @@ export interface AmapWebService {
   /** Loaded by the phone itself, not through the proxy. */
   toStaticLbsImageUrl(params: StaticMapParams): string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const degrees = (value: number | null | undefined) => (value ?? 0).toFixed(6);
 

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRecord } from '@/data/general';
+
 import { CountBadge, type CountBadgeProps } from './Badge';
 import { Icon, type IconType } from './Icon';
 import { Image } from './Image';
@@ -37,9 +39,6 @@ export interface AvatarProps extends CountBadgeProps {
   /** What screen readers say for the avatar; its picture, glyph and badge are then kept from them. */
   accessibilityLabel?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
 
 // A record is an icon only when it names its glyph: the browser build hands a shipped picture over as a record too.
 const isSpec = (value: unknown): value is AvatarIcon => isRecord(value) && typeof value.name === 'string';

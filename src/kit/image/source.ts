@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isDev } from '@/data/device';
 import { keyToUrl } from '@/data/domain-url';
+import { isRecord } from '@/data/general';
 
 /** A local asset (the number the bundler gives it) or a record whose `uri` is a storage key, URL, path or data URL. */
 export type PictureRecord = Omit<ImageSource, 'uri'> & { uri?: string | null };
@@ -15,9 +16,6 @@ export interface SourceOptions {
 }
 
 const DEV_STORAGE = isDev();
-
-const isRecord = (source: unknown): source is PictureRecord =>
-  source != null && typeof source === 'object' && !Array.isArray(source);
 
 /** What the cached image view is given: a storage key becomes its display URL; assets pass unchanged. */
 export function resolveImageSource(source: PictureSource, { domain, targetSize, resize }: SourceOptions = {}) {

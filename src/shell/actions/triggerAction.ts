@@ -5,6 +5,7 @@ import { changeStaffPhone } from '@/app/models';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { navigate } from '@/core/navigation';
+import { isRecord } from '@/data/general';
 import { deferredPart } from '@/data/lazy';
 import { getMyId } from '@/core/user';
 
@@ -12,9 +13,6 @@ import { signOutWithNotice } from './signOut';
 import type { AppActionArguments, ServerAction } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function openPage(url: string, mode: string): Promise<void> {
   const address = allowedAddress(url, WEB_PAGE_SCHEMES);

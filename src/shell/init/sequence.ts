@@ -3,7 +3,7 @@ import { withApi } from '@/data/api-tables';
 import { getDeviceBaseInfo } from '@/data/device';
 import type { RequestResult } from '@/data/result';
 import { storageGet, storageSet } from '@/data/storage';
-import { safeParseJSON } from '@/data/general';
+import { isRecord, safeParseJSON } from '@/data/general';
 import type { UserInfoGetter } from '@/core/config';
 import { initErrorHandler } from '@/shell/errors';
 import { increaseAppStartTime, requestStar } from '@/shell/marks';
@@ -24,10 +24,6 @@ export interface SequenceOptions {
   userInfoGetter?: UserInfoGetter;
   /** The stored copy of the app information may stand in for a failed check. */
   useCache: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function storedRecord(stored: unknown): Partial<AppInfoRecord> {

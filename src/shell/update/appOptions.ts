@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { storageGet, storageSet } from '@/data/storage';
 import { createGlobalStore } from '@/data/store';
-import { safeParseJSON } from '@/data/general';
+import { isRecord, safeParseJSON } from '@/data/general';
 import { readPath } from '@/core/config';
 
 export const APP_OPTIONS_KEY = 'APP_OPTIONS';
@@ -16,9 +16,6 @@ export interface AppOptionsStoreValue {
   /** Replaces `options` whole; without a value nothing changes. */
   setOptions: (options?: AppOptions) => void;
 }
-
-const isRecord = (value: unknown): value is AppOptions =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const EMPTY: AppOptions = {};
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { safeParseJSON } from '@/data/general';
+import { isRecord, safeParseJSON } from '@/data/general';
 
 import { allowedAddress } from './address';
 import type { WebBridgeMessage } from './types';
@@ -10,9 +10,6 @@ const NO_MESSAGE: WebBridgeMessage = { event: '', data: {}, eventId: -1 };
 // What a page may ask the phone to open: web pages and calls. Script, file, content, intent and data addresses
 // would run in or reach into the app or the phone.
 const OPEN_URL_SCHEMES: readonly string[] = ['http', 'https', 'tel'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A posted text as a message; anything that is not one gives a message that matches no event. */
 export function parseBridgeMessage(text: unknown): WebBridgeMessage {

@@ -5,6 +5,7 @@ import { getStaffInfo, useStaffInfo } from '@/app/models/staff';
 import { getMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
+import { isRecord } from '@/data/general';
 import { createRequestHook } from '@/data/hooks/request';
 import { fail, messageOr, success, type OperationResult } from '@/data/result';
 import { createGlobalStore } from '@/data/store';
@@ -27,9 +28,6 @@ const useContractAnswer = createRequestHook<ContractSignRecord | null, businessA
   apiFn: (params, body) =>
     withApi(({ businessApi }) => businessApi.checkIfNeedSign(params ?? { staffId: '' }, body ?? {})),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const currentStaffId = () => getStaffInfo()?.staffIdRef.current ?? '';
 

@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { useMyId } from '@/core/user';
 import type { businessApi } from '@/data/api';
 import { withApi } from '@/data/api-tables';
+import { isRecord } from '@/data/general';
 import { createRequestHook, type RequestHookState } from '@/data/hooks/request';
 import type { RequestResult } from '@/data/result';
 
@@ -26,9 +27,6 @@ export interface OrderDetailValue {
 
 const NO_DATA = '查询不到数据';
 const NO_OPTIONS: OrderDetailOptions = Object.freeze({});
-
-const isRecord = (value: unknown): value is OrderDetailRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function fetchDetail(query?: OrderDetailQuery | null): Promise<RequestResult<OrderDetailRecord>> {
   const orderId = query?.orderId;

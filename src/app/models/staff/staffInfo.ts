@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { useMyId } from '@/core/user';
 import type { StaffCheckRecord, StaffRecord } from '@/data/api';
 import { withApi } from '@/data/api-tables';
+import { isRecord } from '@/data/general';
 import { retryEvery } from '@/data/hooks/request';
 // The resource hooks' door would bring the endpoint tables into the browser's first screen; the record is a leaf.
 import { defaultStaff } from '@/data/hooks/resource/ownRecords';
@@ -35,9 +36,6 @@ const UPDATE_FAILED = '操作失败';
 const UPDATE_DONE = '更新成功';
 
 type CacheKey = readonly [typeof CACHE_KEY, string];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only a network failure keeps the cached record; any refusal means the user has no technician record. */
 async function loadCheck(userId: string): Promise<StaffCheckValue> {

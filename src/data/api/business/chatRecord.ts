@@ -1,3 +1,5 @@
+import { isRecord } from '@/data/general';
+
 export type GroupType = 'private' | 'group' | 'system';
 
 export interface ChatGroupInfo {
@@ -36,7 +38,7 @@ export type ChatBaseInfo = Partial<Pick<ChatRecord, (typeof BASE_CHAT_FIELDS)[nu
 export const CHAT_INFO_CACHE = 'chatInfo';
 
 export function isChatRecord(value: unknown): value is ChatRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The base fields the record has; missing ones are left out. */

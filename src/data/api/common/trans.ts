@@ -1,10 +1,6 @@
-import { safeParseJSON } from '@/data/request';
+import { isRecord, safeParseJSON } from '@/data/request';
 
 import type { AppInfoRecord, DeployPackage, RawAppInfo, ScheduleTask } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `serviceKeyObj` arrives as JSON text; anything that is not the text of an object gives {}. */
 export function parseAppInfo(data: RawAppInfo): AppInfoRecord {

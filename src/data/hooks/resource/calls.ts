@@ -8,9 +8,6 @@ export const UPDATE_FAILED = '更新失败';
 
 export type AnyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A list answer that is not a list counts as an empty one. */
 export const asList = <R>(data: unknown): R[] => (Array.isArray(data) ? (data as R[]) : []);
 

@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
+import { isRecord } from '@/data/general';
 import { success, type OperationResult } from '@/data/result';
 
-import { RefusedFetch, UPDATE_FAILED, callEndpoint, failWith, isRecord, noop } from './calls';
+import { RefusedFetch, UPDATE_FAILED, callEndpoint, failWith, noop } from './calls';
 import type { ResourceEndpoints, ResourceItemState } from './types';
 
 /** What an item user hands the frame on every render. */

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
+import { isRecord } from '@/data/general';
 import { success, type OperationResult } from '@/data/result';
 
 import {
@@ -12,7 +13,6 @@ import {
   callEndpoint,
   failWith,
   idOf,
-  isRecord,
   noop,
 } from './calls';
 import type { ResourceEndpoints, ResourceListOptions, ResourceListState } from './types';

@@ -1,9 +1,8 @@
+import { isRecord } from '@/data/general';
+
 import type { RegistrationForm } from '../common';
 
 import { livePictures } from './livePictures';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
