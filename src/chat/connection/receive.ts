@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { isRenderMsg, parseChatCommand, transMessage, type ChatCommand, type ChatMessage, type NoCommand } from '@/chat/message';
 import { emitAppEvent, onAppEvent } from '@/data/events';
+import { useFirstHandlerSubscription } from '@/data/hooks/subscription';
 import { Vibrate } from '@/device/feedback';
 import { localNotification } from '@/device/notify';
 import { imClient, type ImMessage, type ImSubscription } from '@/platform/im';
@@ -39,21 +39,12 @@ export function onCmdReceive(handler: CmdHandler): ImSubscription {
   );
 }
 
-/** Subscribes while the calling screen is shown; the handler given when it was first shown stays the one called. */
-function useFirstHandler<H>(subscribe: (handler: H) => ImSubscription, handler: H): void {
-  const [kept] = useState(() => handler);
-  useEffect(() => {
-    const subscription = subscribe(kept);
-    return () => subscription.remove();
-  }, [subscribe, kept]);
-}
-
 export function useMsgReceive(handler: MsgHandler): void {
-  useFirstHandler(onMsgReceive, handler);
+  useFirstHandlerSubscription(onMsgReceive, handler);
 }
 
 export function useCmdReceive(handler: CmdHandler): void {
-  useFirstHandler(onCmdReceive, handler);
+  useFirstHandlerSubscription(onCmdReceive, handler);
 }
 
 async function alert(message: ImMessage, chat: ChatMessage): Promise<void> {

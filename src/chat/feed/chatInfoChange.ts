@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import { getChatInfo, onChatInfoUpdate } from '@/chat/connection';
 import type { ChatConversation } from '@/chat/message';
+import { useFirstHandlerSubscription } from '@/data/hooks/subscription';
 
 /** `update`: the conversation as the IM client has it now, with the event's own keys laid over it. */
 export type ChatInfoChangeHandler = (targetId: string, update: Partial<ChatConversation>, force: boolean) => void;
@@ -31,9 +30,5 @@ export function subscribeChatInfoChange(handler: ChatInfoChangeHandler): { remov
 
 /** The handler given when the caller was first shown gets every conversation update while the caller stays shown. */
 export function useChatInfoChange(handler: ChatInfoChangeHandler): void {
-  const first = useRef(handler);
-  useEffect(() => {
-    const subscription = subscribeChatInfoChange((...args) => first.current(...args));
-    return () => subscription.remove();
-  }, []);
+  useFirstHandlerSubscription(subscribeChatInfoChange, handler);
 }

@@ -1,0 +1,1 @@
+export { useFirstHandlerSubscription, type Subscription } from './useFirstHandlerSubscription';
