@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+
+import { ownServerTest, signIn, type AppSession } from './lib';
+
+const TECHNICIAN = 'u1001';
+const CUSTOMER = 'u2001';
+
+async function customerSends(app: AppSession, text: string): Promise<void> {
+  const response = await fetch(`${app.url}/api/__dev/im/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      from: CUSTOMER,
+      to: TECHNICIAN,
+      content: {
+        objectName: 'RC:TxtMsg',
+        content: JSON.stringify({ type: 'text', content: { content: text } }),
+        extra: JSON.stringify({ pushTitle: '王女士', pushContent: `王女士: ${text}` }),
+      },
+    }),
+  });
+  assert.equal(((await response.json()) as { status: number }).status, 1);
+}
+
+ownServerTest('chat-badge: the chat tab counts the unread messages of the device, also after a reload', async (app) => {
+  const { page, shot } = app;
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
+  await signIn(app);
+  const chatTab = page.getByTestId('tab-Chat');
+  await page.getByRole('tab', { name: '消息', exact: true }).waitFor();
+
+  await customerSends(app, '师傅您好，几点到？');
+  await customerSends(app, '门口有车位');
+  await page.getByRole('tab', { name: '消息 2', exact: true }).waitFor();
+  await shot('badge-two');
+
+  // A reload is an app restart: the conversation's unread count comes back from the service.
+  await page.reload();
+  await page.getByRole('tab', { name: '消息 2', exact: true }).waitFor();
+  await customerSends(app, '到了叫我');
+  await page.getByRole('tab', { name: '消息 3', exact: true }).waitFor();
+  assert.equal(await chatTab.count(), 1);
+});
