@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The load order matters: the IM client, the root navigator, the push registration and the user functions load
-// before the boot set-up, and the route tables after it. The data layer loads with the first of them that uses it.
+// The load order matters: the chat layer's loaders (on phones the IM connection itself, which takes the push device
+// token), the root navigator, the push registration and the user functions load before the boot set-up, and the
+// route tables after it. The data layer loads with the first of them that uses it.
 import '@/chat/parts';
 import { openUpdateScreen, RootNavigator, SplashScreen } from '@/shell/root';
 import { loadDeferredModules } from '@/data/lazy';

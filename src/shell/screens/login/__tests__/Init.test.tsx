@@ -17,12 +17,6 @@ import { Init } from '..';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), back: jest.fn() }));
 jest.mock('@/device/app', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/im', () => {
-  const actual = jest.requireActual('@/platform/im');
-  const { createMemoryImClient } = jest.requireActual('@/platform/im/memory');
-  return { ...actual, imClient: createMemoryImClient() };
-});
-
 const im = (jest.requireMock('@/platform/im') as { imClient: MemoryImClient }).imClient;
 
 type Route = (params: Record<string, unknown>) => RequestResult;
