@@ -1,4 +1,5 @@
 import { ConversationType, ErrorCode, ObjectName, type ImMessageContent } from '../../src/platform/im/types';
+import { isRecord } from '../paths';
 import { ok, originOf, queryText, refuse } from '../router';
 import { business } from '../routes/business';
 import { issueChatToken } from '../routes/login';
@@ -8,8 +9,7 @@ import { imService, IM_PREFIX, toImId, type ImService, type SendFault } from './
 const CONVERSATION_TYPES: readonly number[] = Object.values(ConversationType);
 const SEED_LIMIT = 20_000;
 
-const record = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const wholeAtLeast = (v: unknown, min: number) => typeof v === 'number' && Number.isInteger(v) && v >= min;
 

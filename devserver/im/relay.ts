@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import type { ClientFrame, RelayFrame, RequestFrame, SendFrame } from '../../src/platform/im/relay/protocol';
 import { ErrorCode, type ImMessageContent } from '../../src/platform/im/types';
+import { isRecord } from '../paths';
 import { originOf } from '../router';
 import { chatTokenUser } from '../routes/login';
 import type { DevState } from '../state';
@@ -33,7 +34,6 @@ function extensionOf(name: string | undefined, mimeType: string | undefined): st
   return fromName ?? EXTENSIONS[mimeType ?? ''] ?? 'bin';
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -128,12 +128,10 @@ export function takeSend(service: ImService, me: string, frame: Pick<SendFrame, 
     const { local: _local, ...rest } = content;
     content = { ...rest, remote };
   }
-  const result = ledger(service).send(me, { ...frame.info, content, ...(frame.sendKey === undefined ? {} : { sendKey: frame.sendKey }) }, now);
+  const result = service.ledger.send(me, { ...frame.info, content, ...(frame.sendKey === undefined ? {} : { sendKey: frame.sendKey }) }, now);
   for (const delivery of result.deliveries) service.deliver(delivery.userId, delivery.message);
   return result.message;
 }
-
-const ledger = (service: ImService) => service.ledger;
 
 function send(socket: WebSocket, frame: RelayFrame): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
