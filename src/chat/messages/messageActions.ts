@@ -1,6 +1,6 @@
 import { Toast } from '@/kit/toast';
 import { ConversationType, imClient, type ImMentionedInfo } from '@/platform/im';
-import { clearChatUnread, triggerChatUpdate } from '@/chat/connection';
+import { clearChatUnread } from '@/chat/connection';
 import {
   DotStatus,
   MessageDirection,
@@ -50,6 +50,7 @@ export function createMessageActions(conversation: Conversation, list: MessageLi
   const isPrivate = conversationType === ConversationType.PRIVATE;
   let options: MessageListOptions = { myName: '', chatName: '', myId: '' };
 
+  // The feed hears of the sent message from the store's send itself.
   async function settleSent(localId: number, storedId: number) {
     const stored = await getMessage(storedId);
     // A stored message that cannot be read leaves the local copy Sending.
@@ -62,7 +63,6 @@ export function createMessageActions(conversation: Conversation, list: MessageLi
     if (list.has(localId)) list.replace(localId, merge);
     else if (list.has(stored.messageId)) list.replace(stored.messageId, merge);
     else list.takeIn({ ...stored, sendStatus });
-    triggerChatUpdate(conversationType, chatId, { force: true });
   }
 
   async function settleFailed(localId: number, code: number, storedId: number) {
