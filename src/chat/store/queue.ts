@@ -124,13 +124,7 @@ function attempt(item: QueuedItem): void {
 }
 
 async function tick(): Promise<void> {
-  if (asking) return;
-  if (queue.length === 0 && !inFlight) {
-    // Nothing waits: the timer stops until the next message is queued.
-    clearInterval(timer);
-    timer = undefined;
-    return;
-  }
+  if ((queue.length === 0 && !inFlight) || asking) return;
   asking = true;
   let status: number;
   try {
