@@ -64,8 +64,8 @@ const contract: Picture = {
       roundRect(70, 60, 46, 5, 2.5, 'fill="#F1E4D3"') +
       roundRect(70, 72, 54, 5, 2.5, 'fill="#F1E4D3"') +
       // The seal and the signature.
-      ring(112, 102, 10, '#FF5A4E', 2.4) +
-      fill(star(112, 102, 5.2), '#FF5A4E') +
+      ring(112, 102, 10, COLOR.red, 2.4) +
+      fill(star(112, 102, 5.2), COLOR.red) +
       stroke('M70 112c5-8 9-8 10-2s5 4 8-2 5-3 6 1', COLOR.text, 2) +
       stroke('M70 118h30', COLOR.fourth, 1.2) +
       // The pen, leaning on the signature's end.
@@ -99,7 +99,7 @@ const contractCard: Picture = {
       roundRect(21, 26, 18, 2.4, 1.2, 'fill="#F1D9BE"') +
       roundRect(21, 31, 15, 2.4, 1.2, 'fill="#F1D9BE"') +
       stroke('M21 40c2-3 3.5-3 4-.8s2 1.5 3.2-.8 2-1.2 2.4.4', COLOR.text, 1.1) +
-      ring(38, 40, 3.6, '#FF5A4E', 1.1),
+      ring(38, 40, 3.6, COLOR.red, 1.1),
     BRAND_GRADIENT,
   ),
 };
@@ -112,7 +112,7 @@ const failure: Picture = {
   svg: svg(
     50,
     50,
-    soft(disc(25, 25, 24, '#FF5A4E'), 0.16) +
+    soft(disc(25, 25, 24, COLOR.red), 0.16) +
       disc(25, 25, 18, 'url(#red)') +
       stroke('M18.5 18.5l13 13M31.5 18.5l-13 13', COLOR.white, 3.6),
     linear('red', '#FF8A70', '#F0453A'),
