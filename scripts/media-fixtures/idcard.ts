@@ -45,22 +45,27 @@ function lines(left: number, top: number, step: number, values: readonly number[
   ]);
 }
 
-function face(): Buffer {
-  const bars = [...lines(28, 40, 34, [70, 40, 120, 150, 110]), { x: 28, y: 222, w: 250, h: 14, colour: LINE }];
+/** The card on its grey surround: the bars first, and `rest` for every other point of the card. */
+function card(bars: readonly Bar[], rest: (x: number, y: number) => Rgb): Buffer {
   return paintPng(
     WIDTH,
     HEIGHT,
     (x, y) => {
       if (!onCard(x, y)) return OUTSIDE;
-      const bar = bars.find((b) => inBar(x, y, b));
-      if (bar) return bar.colour;
-      // A drawn head-and-shoulders outline where the portrait goes.
-      const head = (x - 340) ** 2 + (y - 95) ** 2 <= 34 ** 2;
-      const shoulders = y >= 140 && y <= 200 && (x - 340) ** 2 / 62 ** 2 + (y - 200) ** 2 / 60 ** 2 <= 1;
-      return head || shoulders ? OUTLINE : CARD;
+      return bars.find((b) => inBar(x, y, b))?.colour ?? rest(x, y);
     },
     9,
   );
+}
+
+function face(): Buffer {
+  const bars = [...lines(28, 40, 34, [70, 40, 120, 150, 110]), { x: 28, y: 222, w: 250, h: 14, colour: LINE }];
+  return card(bars, (x, y) => {
+    // A drawn head-and-shoulders outline where the portrait goes.
+    const head = (x - 340) ** 2 + (y - 95) ** 2 <= 34 ** 2;
+    const shoulders = y >= 140 && y <= 200 && (x - 340) ** 2 / 62 ** 2 + (y - 200) ** 2 / 60 ** 2 <= 1;
+    return head || shoulders ? OUTLINE : CARD;
+  });
 }
 
 function back(): Buffer {
@@ -69,18 +74,10 @@ function back(): Buffer {
     { x: 120, y: 70, w: 200, h: 12, colour: LINE },
     ...lines(120, 180, 30, [200, 150]),
   ];
-  return paintPng(
-    WIDTH,
-    HEIGHT,
-    (x, y) => {
-      if (!onCard(x, y)) return OUTSIDE;
-      const bar = bars.find((b) => inBar(x, y, b));
-      if (bar) return bar.colour;
-      const r = Math.hypot(x - 64, y - 64);
-      return r <= 40 && r >= 30 ? SEAL : r < 14 ? SEAL : CARD;
-    },
-    9,
-  );
+  return card(bars, (x, y) => {
+    const r = Math.hypot(x - 64, y - 64);
+    return r <= 40 && r >= 30 ? SEAL : r < 14 ? SEAL : CARD;
+  });
 }
 
 if (require.main === module) {
