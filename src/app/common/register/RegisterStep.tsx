@@ -8,9 +8,6 @@ import { useThemeCtx } from '@/kit/theme';
 import { PICTURES } from './pictures';
 import { Radio } from './Radio';
 
-export { Radio } from './Radio';
-export type { RadioProps } from './Radio';
-
 export interface RegisterStepItem {
   label: string;
   key: string;
