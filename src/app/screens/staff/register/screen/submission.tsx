@@ -107,7 +107,7 @@ export async function submitRegistration(
   Toast.success(SUBMITTED);
   await stores.refreshStaff().catch(() => undefined);
   await delay(CONTRACT_RELOAD_PAUSE_MS);
-  void Promise.resolve(stores.refreshContract()).catch(() => undefined);
+  void stores.refreshContract().catch(() => undefined);
   return true;
 }
 
