@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckCircle } from '@/app/components/widgets';
-import { Txt } from '@/kit/text';
+import { isTextLike, Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { COLOR } from './colors';
@@ -60,7 +60,7 @@ export function InfoCard({
       {title !== undefined || headerRight !== undefined ? (
         <View style={styles.header}>
           <View style={styles.fill}>
-            {typeof title === 'string' || typeof title === 'number' ? (
+            {isTextLike(title) ? (
               <Txt size={12} lineHeight={15} bold color="#000000">
                 {title}
               </Txt>

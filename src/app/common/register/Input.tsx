@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Txt } from '@/kit/text';
+import { isTextLike, Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { COLOR } from './colors';
@@ -20,7 +20,7 @@ export interface InputProps {
 export function Input({ value, placeholder, onChange, disabled, testID }: InputProps) {
   const theme = useThemeCtx();
   if (disabled) {
-    if (typeof value !== 'string' && typeof value !== 'number') return <>{value}</>;
+    if (!isTextLike(value)) return <>{value}</>;
     return (
       <Txt bold color={readableOn(theme.TEXT_COLOR.THIRD, COLOR.BCK)}>
         {value}
@@ -29,7 +29,7 @@ export function Input({ value, placeholder, onChange, disabled, testID }: InputP
   }
   return (
     <TextInput
-      value={typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''}
+      value={isTextLike(value) ? String(value) : ''}
       placeholder={placeholder}
       placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
       accessibilityLabel={placeholder}

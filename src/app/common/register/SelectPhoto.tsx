@@ -6,7 +6,7 @@ import { openSelectPhotoMenu } from '@/device/ui/photo';
 import { addPictures, pictureKeys } from '@/forms/editors/media';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon, Image } from '@/kit/image';
-import { Txt } from '@/kit/text';
+import { isTextLike, Txt } from '@/kit/text';
 import { readableOn } from '@/kit/theme';
 
 import { COLOR } from './colors';
@@ -203,7 +203,7 @@ export function SelectPhoto(props: SelectPhotoProps) {
               </Pressable>
             ))}
       </View>
-      {label === undefined || label === null ? null : typeof label === 'string' || typeof label === 'number' ? (
+      {label === undefined || label === null ? null : isTextLike(label) ? (
         <Txt h2 mt={10} color={LABEL_COLOR} style={styles.passive}>
           {label}
         </Txt>
