@@ -8,13 +8,6 @@ import { staffModule as sharedStaffModule, staffStore } from '@test/fakes/staffS
  * jest.requireActual('<this file>').staffModule)`.
  */
 export const staffTwin = {
-  get value(): StaffInfoValue | undefined {
-    return staffStore.value;
-  },
-  set value(value: StaffInfoValue | undefined) {
-    staffStore.value = value;
-  },
-  listeners: staffStore.listeners,
   refreshed: 0,
   hold(info: Partial<StaffRecord> | null, store?: businessApi.StaffStoreRecord | null): void {
     const staffId = info?.staffId || undefined;
