@@ -18,7 +18,6 @@ const DEFAULT_SHARE = 60;
 
 type Merchant = businessApi.StaffStoreRecord;
 
-
 const latestStaffId = () => getStaffInfo()?.staffIdRef.current ?? '';
 
 /**
@@ -105,7 +104,7 @@ async function join(storeId: string): Promise<void> {
 }
 
 /** The order share with the merchant in percent: the technician's own, else the merchant's default, else 60. */
-export function orderShare(merchant: Merchant, ownShare: number | undefined): number {
+function orderShare(merchant: Merchant, ownShare: number | undefined): number {
   return ownShare ?? merchant.share?.defaultStaffReduce ?? DEFAULT_SHARE;
 }
 

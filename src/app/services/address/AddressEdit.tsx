@@ -24,7 +24,7 @@ export interface AddressEditOptions {
   onSuccess?: () => void;
 }
 
-export const newAddress = (): AcceptingAddress => blankAddress(String(Date.now()));
+const newAddress = (): AcceptingAddress => blankAddress(String(Date.now()));
 
 /** The place's name, position and area code, or nothing when the place has no position or no area code. */
 async function locate(poi: POI): Promise<Pick<AcceptingAddress, 'address' | 'pos' | 'cityCode'> | null> {
@@ -38,7 +38,7 @@ async function locate(poi: POI): Promise<Pick<AcceptingAddress, 'address' | 'pos
 }
 
 /** Stores the entry; a new one then becomes the default, at once when it is the first, else when the technician says so. */
-export async function saveAddress(
+async function saveAddress(
   entry: AcceptingAddress,
   { key, onSuccess }: AddressEditOptions,
   { list, addOrUpdateAddress, setActive }: Pick<AddressValue, 'list' | 'addOrUpdateAddress' | 'setActive'>,

@@ -27,7 +27,7 @@ export const blankAddress = (key: string): AcceptingAddress => ({
 });
 
 /** The entry's new list: an edit merges over the kept entry in place, a new entry goes first. */
-export function withAddress(
+function withAddress(
   list: readonly AcceptingAddress[],
   key: string,
   entry: Partial<AcceptingAddress>,

@@ -34,7 +34,7 @@ function DocumentLink({ url }: { url: string }) {
 }
 
 /** The contracts as the server lists them; nothing at all while they load, when the load failed or when there are none. */
-export function MyContracts() {
+function MyContracts() {
   const { staffId } = useStaffInfo();
   const { data } = useSignedContracts({ staffId: staffId ?? '' }, undefined, [staffId], () => !!staffId);
   const list = Array.isArray(data) ? data : [];

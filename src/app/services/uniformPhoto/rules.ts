@@ -3,9 +3,9 @@ import type { PartnerRecord } from '@/data/hooks/resource';
 import { toDistanceDetail, type GeoPoint } from '@/device/location';
 
 /** The nearest distance that counts while there is no studio at all, loading included. */
-export const NO_STUDIO_DISTANCE = 10000;
+const NO_STUDIO_DISTANCE = 10000;
 /** Beyond this many metres to the nearest studio the electronic photo is offered instead. */
-export const STUDIO_REACH = 15000;
+const STUDIO_REACH = 15000;
 const DEFAULT_FEE = 50;
 
 export interface StudioRow {

@@ -3,7 +3,7 @@ import { moment } from '@/data/util';
 import type { FilterValues } from '@/forms/list';
 
 /** The technician id of the account that reviews low scores not yet handled. */
-export const REVIEWER_ID = '_';
+const REVIEWER_ID = '_';
 
 /** Where the list starts: the technician's own comments, or for the reviewer the low scores still open. */
 export function initialCommentFilter(staffId: string): FilterValues {
@@ -12,7 +12,7 @@ export function initialCommentFilter(staffId: string): FilterValues {
 
 export const RATING_TAGS = [1, 2, 3, 4, 5].map((score) => ({ label: `${score}分`, value: score }));
 
-export const ANONYMOUS_NAME = '匿名用户';
+const ANONYMOUS_NAME = '匿名用户';
 
 /** The customer as the row names them: anonymous, their name, or the app's name and the end of their id. */
 export function commentName(comment: { isAnonymous?: boolean; createrId?: string }, customerName: string): string {
@@ -29,7 +29,7 @@ export function ratingWord(rating: number): { text: string; tone: RatingTone } {
   return { text: '不满意', tone: 'poor' };
 }
 
-export const EMPTY_COMMENT = '该用户暂无评价, 默认好评';
+const EMPTY_COMMENT = '该用户暂无评价, 默认好评';
 
 export const commentText = (content: string | undefined) => (content ?? '').trim() || EMPTY_COMMENT;
 

@@ -6,15 +6,15 @@ export type StaffPackageList = businessApi.StaffPackageList;
 
 export const MAX_NORMAL = 4;
 export const MAX_APPEND = 10;
-export const TOO_FEW_TITLE = '至少选择两个项目';
+const TOO_FEW_TITLE = '至少选择两个项目';
 
 const idOf = (pkg: PackageRecord) => pkg.packageId;
 
-export const sameId = (a: PackageRecord) => (b: PackageRecord) => idOf(a) === idOf(b);
+const sameId = (a: PackageRecord) => (b: PackageRecord) => idOf(a) === idOf(b);
 
 export const isChosen = (choice: readonly PackageRecord[], pkg: PackageRecord) => choice.some(sameId(pkg));
 
-export const limitText = (maxCount: number) => `最多选${maxCount}种套餐`;
+const limitText = (maxCount: number) => `最多选${maxCount}种套餐`;
 
 /** What the picker offers first: each category with its bookable packages only; an emptied category stays. */
 export function normalOffer(groups: readonly PackageCategory[] | undefined): PackageCategory[] {
