@@ -6,7 +6,6 @@ import { WrapRequest } from '@/kit/toast';
 
 const SIGN_LOCK_SECONDS = 3;
 
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

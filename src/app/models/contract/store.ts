@@ -43,7 +43,6 @@ async function sign(): Promise<void> {
   await withFlows((flows) => flows.sign(currentStaffId));
 }
 
-
 /**
  * Sends the registration with the age its identity number gives. Only an 18-character number carries the birth year
  * where it is read; any other is refused here, before anything of it leaves the phone. Nothing of the form is ever
