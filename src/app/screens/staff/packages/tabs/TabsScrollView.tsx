@@ -43,8 +43,6 @@ export interface TabsScrollViewProps {
   showTab?: boolean;
 }
 
-// The kit's scroll view hands its props, the ref among them, to the platform's.
-
 const nothing = () => undefined;
 
 /** A tab's own scroll is over once no scroll event has come for this long. */
@@ -181,6 +179,7 @@ export function TabsScrollView({ sections, refresh, header, showTab = false }: T
   const sectionCount = useRef(sections.length);
   sectionCount.current = sections.length;
 
+  // The kit's scroll view hands its props, the ref among them, to the platform's.
   const scroller = useRef<RNScrollView>(null);
   const size = useRef({ content: 0, view: 0 });
   const [drawn] = useState(() => createDrawn(firstDrawn(sections, Dimensions.get('window').height)));
