@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { isRecord, type DevRecord } from './paths';
 import type { DevState } from './state';
 import type { ApiResult } from './types';
 
@@ -27,6 +28,9 @@ export interface RouteContext {
   rawBody: Buffer;
   state: DevState;
 }
+
+/** The request's JSON body when it is a record; an empty record otherwise. */
+export const bodyOf = (ctx: RouteContext): DevRecord => (isRecord(ctx.body) ? ctx.body : {});
 
 /** An answer that is not a JSON result at HTTP 200: another status, an HTML page, a file. */
 export class HttpReply {

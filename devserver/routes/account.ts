@@ -1,14 +1,12 @@
 // The technician's account: header tips, chosen packages, merchant membership and the phone change.
 import { business } from './business';
-import { consumeSentCode, PHONE, signedInUserId } from './login';
-import { findStaff, type StaffFixture, type StoreFixture } from './staff';
+import { consumeSentCode, findUser, PHONE, signedInUserId, type UserFixture } from './login';
+import { findStaff, staffByQuery, type StaffFixture, type StoreFixture } from './staff';
 import { isRecord, type DevRecord } from '../paths';
-import { firstOf, ok, originOf, queryText, refuse, type RouteContext } from '../router';
+import { bodyOf, firstOf, ok, originOf, queryText, refuse } from '../router';
 import { table, type DevState } from '../state';
 
 const text = (value: unknown): value is string => typeof value === 'string';
-const bodyOf = (ctx: RouteContext): DevRecord => (isRecord(ctx.body) ? ctx.body : {});
-const staffByQuery = ({ state, query }: RouteContext) => findStaff(state, 'staffId', queryText(query, 'staffId'));
 const NO_STAFF = '技师不存在';
 
 // ---- Header tips ----
@@ -183,12 +181,6 @@ business.route('get', 'manage/store/join', (ctx) => {
 
 // ---- Phone change ----
 
-interface UserFixture {
-  userId: string;
-  phone?: string;
-  [field: string]: unknown;
-}
-
 /** Whether any other user or technician already signs in with `phone`. */
 function phoneTaken(state: DevState, staff: StaffFixture, phone: string): boolean {
   return (
@@ -213,7 +205,7 @@ business.route('post', 'manage/staff/config', (ctx) => {
   if (phoneTaken(state, staff, phone)) return refuse('该手机号已被其他账号使用');
   if (!consumeSentCode(state, phone, code)) return refuse('验证码错误');
   staff.phone = phone;
-  const user = table<UserFixture>(state, 'users').find((u) => u.userId === staff.userId);
+  const user = findUser(state, staff.userId);
   if (user) user.phone = phone;
   return ok();
 });

@@ -1,4 +1,5 @@
 import { business } from './business';
+import { findUser } from './login';
 import { ok, queryText, refuse } from '../router';
 import { isRecord, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
@@ -29,11 +30,6 @@ interface ChatListRow {
   entry: DevRecord;
 }
 
-interface UserRow extends DevRecord {
-  userId: string;
-  name?: string;
-}
-
 const GROUP = 3;
 // Fields a chat update may not touch: the id, who made it and the member list have routes of their own.
 const FIXED_CHAT_FIELDS: ReadonlySet<string> = new Set(['chatId', 'createUserId', 'members', '_id']);
@@ -43,7 +39,6 @@ const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'p
 
 const chats = (state: DevState) => table<StoredChat>(state, 'chats');
 const findChat = (state: DevState, chatId: string) => chats(state).find((chat) => chat.chatId === chatId);
-const findUser = (state: DevState, userId: string) => table<UserRow>(state, 'users').find((u) => u.userId === userId);
 
 const idList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((id) => typeof id === 'string' && id !== '') ? (value as string[]) : undefined;

@@ -2,9 +2,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { business } from './business';
-import { findStaff, type StaffFixture } from './staff';
-import { isRecord, type DevRecord } from '../paths';
-import { ok, originOf, queryText, refuse, type RouteContext } from '../router';
+import { findStaff, staffByQuery, type StaffFixture } from './staff';
+import { isRecord } from '../paths';
+import { bodyOf, ok, originOf, queryText, refuse, type RouteContext } from '../router';
 import { table, type DevState } from '../state';
 
 /** "pending": waits for the technician; "waiting": signed by the technician, the platform still to sign. */
@@ -71,10 +71,7 @@ export function setContractState(state: DevState, staff: StaffFixture, next: Con
 
 export const contractStateOf = (state: DevState, staffId: string): ContractState => contractOf(state, staffId).state;
 
-const bodyOf = (ctx: RouteContext): DevRecord => (isRecord(ctx.body) ? ctx.body : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const staffByQuery = ({ state, query }: RouteContext) => findStaff(state, 'staffId', queryText(query, 'staffId'));
 
 const signPage = (ctx: RouteContext, contract: ContractFixture) =>
   `${originOf(ctx.headers.host)}/web/sign.html?token=${contract.token ?? ''}`;

@@ -5,7 +5,7 @@ import { business } from './business';
 import { ok, queryText, refuse } from '../router';
 import { table, type DevState } from '../state';
 
-interface UserFixture {
+export interface UserFixture {
   userId: string;
   phone?: string;
   name?: string;
@@ -92,7 +92,8 @@ function userByPhone(state: DevState, phone: string): UserFixture {
   return created;
 }
 
-const findUser = (state: DevState, userId: string) =>
+/** The user record of `userId`, if there is one. */
+export const findUser = (state: DevState, userId: string) =>
   table<UserFixture>(state, 'users').find((u) => u.userId === userId);
 
 business.route('get', 'user/login/sms', ({ query, state }) => {

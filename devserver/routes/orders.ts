@@ -36,7 +36,7 @@ import './upload';
 import './orderDetail';
 import './orderPreferences';
 import { isRecord, type DevRecord } from '../paths';
-import { ok, originOf, queryText, refuse, reply, type RouteContext } from '../router';
+import { bodyOf, ok, originOf, queryText, refuse, reply } from '../router';
 import { table, type DevState } from '../state';
 
 export { findAnyOrder, findOrder, type StoredOrder } from './orderRecords';
@@ -413,8 +413,6 @@ function newOrder(orderId: string, staffId: string, now: number, reserved: numbe
     shouldReply: false,
   };
 }
-
-const bodyOf = (ctx: RouteContext): DevRecord => (isRecord(ctx.body) ? ctx.body : {});
 
 // Pushes an offer to a technician: a new order at "创建" (or the named one), listed by "manage/order/acceptable".
 business.route('post', '__dev/order/offer', (ctx) => {

@@ -6,18 +6,12 @@ import { join } from 'node:path';
 import { business } from './business';
 import { common } from './common';
 import { setContractState } from './contracts';
-import { signedInUserId } from './login';
+import { findUser, signedInUserId } from './login';
 import { findStaff, type StaffFixture } from './staff';
 import { storedBytes } from './upload';
 import { isRecord, type DevRecord } from '../paths';
 import { ok, queryText, refuse, type RouteContext } from '../router';
 import { FIXTURES_DIR, table, type DevState } from '../state';
-
-interface UserFixture {
-  userId: string;
-  phone?: string;
-  [field: string]: unknown;
-}
 
 const ID_NUMBER = /^\d{17}[\dX]$/;
 const CITY_CODE = /^\d{6}$/;
@@ -78,7 +72,7 @@ business.route('post', 'manage/staff/create', ({ query, body, headers, state }) 
   const signedIn = signedInUserId(state, headers);
   if (signedIn === undefined) return refuse('请先登录');
   if (signedIn !== userId) return refuse('只能为当前登录的账号提交入驻信息');
-  const user = table<UserFixture>(state, 'users').find((u) => u.userId === userId);
+  const user = findUser(state, userId);
   if (!user) return refuse('用户不存在');
   if (findStaff(state, 'userId', userId)) return refuse('您已提交过入驻信息');
   const fault = creationFault(body);

@@ -1,5 +1,5 @@
 import { business } from './business';
-import { ok, originOf, queryText, refuse } from '../router';
+import { ok, originOf, queryText, refuse, type RouteContext } from '../router';
 import { isRecord, usablePath, writePath, type DevRecord } from '../paths';
 import { table, type DevState } from '../state';
 
@@ -88,6 +88,9 @@ function chosenPackages(state: DevState, staff: StaffFixture, host: string | und
 /** The technician record whose `key` is `value`; none for an empty value. */
 export const findStaff = (state: DevState, key: 'staffId' | 'userId', value: string) =>
   value === '' ? undefined : table<StaffFixture>(state, 'staffs').find((s) => s[key] === value);
+
+/** The technician record the request's `staffId` query names. */
+export const staffByQuery = ({ state, query }: RouteContext) => findStaff(state, 'staffId', queryText(query, 'staffId'));
 
 // A user without a technician record is still registering.
 business.route('get', 'manage/staff/check', ({ query, state, headers }) => {
