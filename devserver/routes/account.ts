@@ -1,7 +1,7 @@
 // The technician's account: header tips, chosen packages, merchant membership and the phone change.
 import { business } from './business';
 import { consumeSentCode, findUser, PHONE, signedInUserId, type UserFixture } from './login';
-import { findStaff, staffByQuery, type StaffFixture, type StoreFixture } from './staff';
+import { findStaff, staffByQuery, storeRecord, type StaffFixture, type StoreFixture } from './staff';
 import { isRecord, type DevRecord } from '../paths';
 import { bodyOf, firstOf, ok, originOf, queryText, refuse } from '../router';
 import { table, type DevState } from '../state';
@@ -154,7 +154,7 @@ business.route('post', 'business/store/query', (ctx) => {
   const code = isRecord(filter) ? filter.storeCode : undefined;
   if (!text(code) || code === '') return refuse('请输入商家码');
   const found = table<StoreFixture>(ctx.state, 'stores').filter((s) => s.storeCode === code);
-  return ok(found.map(({ storeId, name, share }) => ({ storeId, name, ...(share ? { share } : {}) })));
+  return ok(found.map(storeRecord));
 });
 
 const storeName = (state: DevState, storeId: unknown) =>

@@ -29,12 +29,14 @@ export interface StoreFixture {
   [field: string]: unknown;
 }
 
+/** A merchant as the app reads it: its id, name and share, without the code it is found by. */
+export const storeRecord = ({ storeId, name, share }: StoreFixture): DevRecord => ({ storeId, name, ...(share ? { share } : {}) });
+
 /** The merchant the technician has joined (`storeId` of the record), as the check answers it; none without one. */
 export function merchantOf(state: DevState, staff: StaffFixture): DevRecord | null {
   const storeId = staff.storeId;
   const store = typeof storeId === 'string' ? table<StoreFixture>(state, 'stores').find((s) => s.storeId === storeId) : undefined;
-  if (!store) return null;
-  return { storeId: store.storeId, name: store.name, ...(store.share ? { share: store.share } : {}) };
+  return store ? storeRecord(store) : null;
 }
 
 /**
