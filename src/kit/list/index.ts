@@ -3,3 +3,4 @@ export { FlatList } from './FlatList';
 export type { FlatListProps, LoadedSection } from './FlatList';
 export { ScrollView } from './ScrollView';
 export type { ScrollViewProps } from './ScrollView';
+export { offscreenHint } from './offscreenHint';

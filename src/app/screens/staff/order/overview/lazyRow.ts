@@ -1,9 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { offscreenHint } from '@/kit/list';
 
 /**
- * A row the browser may skip laying out and painting while it is off screen, sized meanwhile as a collapsed card. It
- * also clips what overflows the row, so a row that lends its space to the photo does not take it.
+ * A row sized, while the browser skips it off screen, as a collapsed card; its clipping keeps a row that lends its
+ * space to the photo from taking it.
  */
-export const LAZY_ROW = StyleSheet.create({
-  row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 84px' } as ViewStyle,
-}).row;
+export const LAZY_ROW = offscreenHint(84);

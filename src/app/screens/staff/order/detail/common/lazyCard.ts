@@ -1,9 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { offscreenHint } from '@/kit/list';
 
-/**
- * A card the browser may skip laying out and painting while it is off screen, about as tall meanwhile as a short card.
- * It clips what overflows it, which a card's content does not.
- */
-export const LAZY_CARD = StyleSheet.create({
-  card: { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } as ViewStyle,
-}).card;
+/** A card about as tall, while the browser skips it off screen, as a short card. */
+export const LAZY_CARD = offscreenHint(120);

@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
 /** The phones have no such hint. */
-export const LAZY_ROW: ViewStyle = {};
+export function offscreenHint(_heightPx: number): ViewStyle {
+  return {};
+}

@@ -1,4 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-/** The phones have no such hint. */
-export const LAZY_CARD: ViewStyle = {};
