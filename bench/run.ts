@@ -403,14 +403,7 @@ async function measureManagedList(chromiumPath: string, app: Built, floor: Built
 }
 
 async function measureOrderRules(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: RulesTiming[] = [];
-  const loadOnce = async () => {
-    timings.push(await benchPageOnce(chromiumPath, `${app.server?.url}${ORDER_RULES.appPath}`, timeOrderRules));
-  };
-  await inRounds([0], runs, 'order rules ', loadOnce, () => {
-    timings.length = 0;
-  });
-  const of = (key: keyof RulesTiming) => median(timings.map((t) => t[key]));
+  const { of } = await benchPageLoads<RulesTiming>(chromiumPath, app, runs, 'order rules', ORDER_RULES.appPath, timeOrderRules);
   console.log(`\nOrder rules: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['work', 'ms'],
@@ -439,17 +432,35 @@ async function benchPageOnce<T>(chromiumPath: string, url: string, time: (page: 
   }
 }
 
-const within = (value: number, goal: number) => (value <= goal ? 'within the goal' : 'ABOVE THE GOAL');
+/** The keys of `T` whose values are numbers. */
+type NumberKeys<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 
-async function measureOrderTab(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: TabTiming[] = [];
-  const url = `${app.server?.url}${ORDER_TAB.appPath}`;
-  await inRounds([0], runs, 'orders tab ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timeOrderTab));
+/**
+ * `runs` loads of the bench page at `appPath`, each in a fresh profile and read by `time`, after one load left out:
+ * every load's timing, and the median over the loads of one of its numbers.
+ */
+async function benchPageLoads<T>(
+  chromiumPath: string,
+  app: Built,
+  runs: number,
+  name: string,
+  appPath: string,
+  time: (page: Page) => Promise<T>,
+): Promise<{ timings: T[]; of: (key: NumberKeys<T>) => number }> {
+  const timings: T[] = [];
+  const url = `${app.server?.url}${appPath}`;
+  await inRounds([0], runs, `${name} `, async () => {
+    timings.push(await benchPageOnce(chromiumPath, url, time));
   }, () => {
     timings.length = 0;
   });
-  const of = (key: keyof TabTiming) => median(timings.map((t) => t[key]));
+  return { timings, of: (key) => median(timings.map((t) => t[key] as number)) };
+}
+
+const within = (value: number, goal: number) => (value <= goal ? 'within the goal' : 'ABOVE THE GOAL');
+
+async function measureOrderTab(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const { timings, of } = await benchPageLoads<TabTiming>(chromiumPath, app, runs, 'orders tab', ORDER_TAB.appPath, timeOrderTab);
   console.log(`\nOrders tab: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['work', 'value'],
@@ -467,14 +478,7 @@ async function measureOrderTab(chromiumPath: string, app: Built, runs: number): 
 }
 
 async function measureOrderDetail(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: DetailTiming[] = [];
-  const url = `${app.server?.url}${ORDER_DETAIL.appPath}`;
-  await inRounds([0], runs, 'order detail ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timeOrderDetail));
-  }, () => {
-    timings.length = 0;
-  });
-  const of = (key: keyof DetailTiming) => median(timings.map((t) => t[key]));
+  const { of } = await benchPageLoads<DetailTiming>(chromiumPath, app, runs, 'order detail', ORDER_DETAIL.appPath, timeOrderDetail);
   console.log(`\nOrder detail of an order in service: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['work', 'value'],
@@ -491,14 +495,7 @@ async function measureOrderDetail(chromiumPath: string, app: Built, runs: number
 }
 
 async function measureOrderHistory(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: HistoryTiming[] = [];
-  const url = `${app.server?.url}${ORDER_HISTORY.appPath}`;
-  await inRounds([0], runs, 'order history ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timeOrderHistory));
-  }, () => {
-    timings.length = 0;
-  });
-  const of = (key: keyof HistoryTiming) => median(timings.map((t) => t[key]));
+  const { of } = await benchPageLoads<HistoryTiming>(chromiumPath, app, runs, 'order history', ORDER_HISTORY.appPath, timeOrderHistory);
   console.log(`\nOrder history of 20 orders: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['list', 'first draw ms', 'all 20 in the page ms', 'scroll right after it ms', 'scroll once settled ms'],
@@ -530,14 +527,7 @@ async function measureOrderHistory(chromiumPath: string, app: Built, runs: numbe
 }
 
 async function measureReceivedComments(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: CommentsTiming[] = [];
-  const url = `${app.server?.url}${RECEIVED_COMMENTS.appPath}`;
-  await inRounds([0], runs, 'received comments ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timeReceivedComments));
-  }, () => {
-    timings.length = 0;
-  });
-  const of = (key: keyof CommentsTiming) => median(timings.map((t) => t[key]));
+  const { timings, of } = await benchPageLoads<CommentsTiming>(chromiumPath, app, runs, 'received comments', RECEIVED_COMMENTS.appPath, timeReceivedComments);
   const medians = Object.fromEntries(Object.keys(timings[0] ?? {}).map((k) => [k, of(k as keyof CommentsTiming)])) as unknown as CommentsTiming;
   console.log(`\nReceived comments over ${of('comments')} comments, ten a page: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
@@ -554,14 +544,7 @@ async function measureReceivedComments(chromiumPath: string, app: Built, runs: n
 }
 
 async function measurePackagePicker(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: PackagesTiming[] = [];
-  const url = `${app.server?.url}${PACKAGE_PICKER.appPath}`;
-  await inRounds([0], runs, 'package picker ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timePackagePicker));
-  }, () => {
-    timings.length = 0;
-  });
-  const of = (key: Exclude<keyof PackagesTiming, 'tabsFollowed'>) => median(timings.map((t) => t[key]));
+  const { timings, of } = await benchPageLoads<PackagesTiming>(chromiumPath, app, runs, 'package picker', PACKAGE_PICKER.appPath, timePackagePicker);
   console.log(`\nPackage picker over ${of('categories')} categories, ${of('packages')} packages: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['picker', 'first draw ms', 'scroll to the end ms'],
@@ -578,14 +561,7 @@ async function measurePackagePicker(chromiumPath: string, app: Built, runs: numb
 }
 
 async function measureChatHistory(chromiumPath: string, app: Built, runs: number): Promise<void> {
-  const timings: ChatHistoryTiming[] = [];
-  const url = `${app.server?.url}${CHAT_HISTORY.appPath}`;
-  await inRounds([0], runs, 'chat history ', async () => {
-    timings.push(await benchPageOnce(chromiumPath, url, timeChatHistory));
-  }, () => {
-    timings.length = 0;
-  });
-  const of = (key: keyof ChatHistoryTiming) => median(timings.map((t) => t[key]));
+  const { of } = await benchPageLoads<ChatHistoryTiming>(chromiumPath, app, runs, 'chat history', CHAT_HISTORY.appPath, timeChatHistory);
   console.log(`\nChat history over ${of('messages')} messages, pages of ${of('pageSize')}: medians over ${runs} loads, fresh Chromium profile each\n`);
   printColumns(
     ['page', 'ms'],
