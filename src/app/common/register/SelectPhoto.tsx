@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { selectCameraImage, showFullAlbum, type PickedImage, type PickerOptions } from '@/device/media';
 import { openSelectPhotoMenu } from '@/device/ui/photo';
-import { addPictures, pictureKeys } from '@/forms/editors/media';
+import { addPictures, findAgain, pictureKeys } from '@/forms/editors/media';
 import { ActionSheet } from '@/kit/dialog';
 import { Icon, Image } from '@/kit/image';
 import { isTextLike, Txt } from '@/kit/text';
@@ -46,9 +46,6 @@ export interface SelectPhotoProps {
 const ADD_NAME = '添加图片';
 // The labels sit on the cards' grey box: the kit's label grey is darkened just enough to be read there.
 const LABEL_COLOR = readableOn(COLOR.TXT_COLOR, COLOR.BCK);
-
-/** Where `uri` stands in `list` now: still at `index`, or wherever it moved; -1 once it is gone. */
-const findAgain = (list: readonly string[], index: number, uri: string) => (list[index] === uri ? index : list.indexOf(uri));
 
 const uris = (photos: readonly PickedImage[]) => photos.map((photo) => photo.uri);
 

@@ -8,7 +8,7 @@ import { ActionSheet } from '@/kit/dialog';
 import { Icon, Image } from '@/kit/image';
 import { ScreenWidth } from '@/platform/screen';
 
-import { addPictures, pictureKeys, takePhotos } from './pictures';
+import { addPictures, findAgain, pictureKeys, takePhotos } from './pictures';
 
 export interface ImageSelectProps extends FormEditorProps<string[]> {
   /** Cells per line, the add cell included; 3 when absent. */
@@ -27,9 +27,6 @@ export interface ImageSelectProps extends FormEditorProps<string[]> {
 
 const asList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-/** Where `uri` stands now: still at `index`, or wherever it moved; -1 once it is gone. */
-const findAgain = (list: readonly string[], index: number, uri: string) => (list[index] === uri ? index : list.indexOf(uri));
 
 // Drawn again only when its own picture (or the cell size) changes, so adding or removing another does not reload it.
 const Picture = memo(function Picture({ uri, domain, side }: { uri: string; domain?: string; side: number }) {

@@ -4,4 +4,4 @@ export { DurationPicker } from './DurationPicker';
 export type { DurationPickerProps } from './DurationPicker';
 export { ImageSelect } from './ImageSelect';
 export type { ImageSelectProps } from './ImageSelect';
-export { addPictures, pictureKeys } from './pictures';
+export { addPictures, findAgain, pictureKeys } from './pictures';

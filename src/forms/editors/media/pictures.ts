@@ -33,3 +33,7 @@ export function pictureKeys(list: readonly string[]): string[] {
     return `${n}:${uri}`;
   });
 }
+
+/** Where `uri` stands in `list` now: still at `index`, or wherever it moved; -1 once it is gone. */
+export const findAgain = (list: readonly string[], index: number, uri: string) =>
+  list[index] === uri ? index : list.indexOf(uri);
