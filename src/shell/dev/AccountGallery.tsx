@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { GalleryPage } from './GalleryPage';
+import { hasPageFlag } from './pageFlag';
 import { AddressSection } from './account/address';
 import { CommentsBench } from './account/commentsBench';
 import { ContractSection } from './account/contract';
@@ -10,16 +9,14 @@ import { IdCardSection } from './account/idCard';
 import { PackagesBench } from './account/packagesBench';
 import { StudiosSection } from './account/studios';
 
-const search = () => (Platform.OS === 'web' ? (globalThis.location?.search ?? '') : '');
-
 /**
  * The technician's account flows in a development build: contracts, tips and merchant, the registration's form kit
  * and identity card, the working hours, the accepting addresses and the photo studios. With "?comments-bench" in its
  * address it shows the comments' bench page instead, with "?packages-bench" the package picker's.
  */
 export function AccountGallery() {
-  if (/[?&]comments-bench\b/.test(search())) return <CommentsBench />;
-  if (/[?&]packages-bench\b/.test(search())) return <PackagesBench />;
+  if (hasPageFlag('comments-bench')) return <CommentsBench />;
+  if (hasPageFlag('packages-bench')) return <PackagesBench />;
   return (
     <GalleryPage testID="account-gallery" title="账户">
       <ContractSection />

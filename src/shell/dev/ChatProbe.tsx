@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { GalleryPage } from './GalleryPage';
+import { hasPageFlag } from './pageFlag';
 import { ConnectionSection } from './chat/connectionSection';
 import { ConversationSection, type ChosenConversation } from './chat/conversationSection';
 import { FeedSection } from './chat/feedSection';
 import { HistoryBench } from './chat/historyBench';
-
-const search = () => (Platform.OS === 'web' ? (globalThis.location?.search ?? '') : '');
 
 /**
  * The chat transport's probe in a development build: the connection, the conversation feed with the unread total,
  * and one conversation to read and send in. With "?history-bench" in its address it shows the history bench instead.
  */
 export function ChatProbe() {
-  if (/[?&]history-bench\b/.test(search())) return <HistoryBench />;
+  if (hasPageFlag('history-bench')) return <HistoryBench />;
   return <Probe />;
 }
 

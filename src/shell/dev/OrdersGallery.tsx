@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { GalleryPage } from './GalleryPage';
+import { hasPageFlag } from './pageFlag';
 import { ActionsSection } from './orders/actionsSection';
 import { BlackListSection } from './orders/blackListSection';
 import { CardSection } from './orders/cardSection';
@@ -17,18 +16,16 @@ import { RefuseSection } from './orders/refuse';
 import { RulesBench } from './orders/rulesBench';
 import { TabBench } from './orders/tabBench';
 
-const search = () => (Platform.OS === 'web' ? (globalThis.location?.search ?? '') : '');
-
 /**
  * The order flows that open from the order side's models, in a development build. With "?bench" in its address it
  * shows the order rules' bench page instead, with "?tab-bench" the orders tab's, with "?detail-bench" the order
  * detail's and with "?history-bench" the order history's.
  */
 export function OrdersGallery() {
-  if (/[?&]tab-bench\b/.test(search())) return <TabBench />;
-  if (/[?&]detail-bench\b/.test(search())) return <DetailBench />;
-  if (/[?&]history-bench\b/.test(search())) return <HistoryBench />;
-  if (/[?&]bench\b/.test(search())) return <RulesBench />;
+  if (hasPageFlag('tab-bench')) return <TabBench />;
+  if (hasPageFlag('detail-bench')) return <DetailBench />;
+  if (hasPageFlag('history-bench')) return <HistoryBench />;
+  if (hasPageFlag('bench')) return <RulesBench />;
   return (
     <GalleryPage testID="orders-gallery" title="订单">
       <OfferSection />
