@@ -8,7 +8,7 @@ import type { CommentRecord } from '@/data/hooks/resource';
 import { batchQueryUserBaseInfo } from '@/data/lookup';
 import { FilterContextProvider, type FilterValues } from '@/forms/list';
 
-import { median, nextFrame, scrollBoxOf, useTimedShow } from '../orders/benchHarness';
+import { BENCH_PICTURE, median, nextFrame, scrollBoxOf, useTimedShow } from '../orders/benchHarness';
 
 /** Medians in milliseconds, each side drawn and paged the same way. */
 export interface CommentsBenchResult {
@@ -49,9 +49,6 @@ const CUSTOMERS = ['u2001', 'u2002', 'u2003', 'u2004', 'u2005', 'u2006', 'u2007'
 const KNOWN_NAME = '王女士';
 const CONTENTS = ['手法很专业', '准时到达，服务周到', '力度刚好', '沟通耐心', '环境整洁', '下次还约'];
 const PACKAGES = ['经典全身推拿', '肩颈深度推拿', '中式足疗', '全身精油SPA'];
-// One small picture, inline: the figure is the list's, not the network's.
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
 const STAFF = {
   staffId: 's1001',
@@ -75,7 +72,7 @@ function benchComments(newest: number): CommentRecord[] {
       packageName: PACKAGES[i % PACKAGES.length] as string,
       createdTime,
       isShow: true,
-      images: i % 6 === 0 ? Array.from({ length: 1 + (i % 3) }, () => ({ url: PICTURE })) : [],
+      images: i % 6 === 0 ? Array.from({ length: 1 + (i % 3) }, () => ({ url: BENCH_PICTURE })) : [],
       thumb: i % 13,
       isAnonymous: i % 7 === 3,
       orderId: `o${i + 1}`,

@@ -5,6 +5,7 @@ import { PackagePicker } from '@/app/screens/staff/packages';
 import type { businessApi } from '@/data/api';
 
 import {
+  BENCH_PICTURE,
   TextsFloor,
   findText,
   median,
@@ -45,9 +46,6 @@ declare global {
 const CATEGORIES = 40;
 const PER_CATEGORY = 8;
 const ROUNDS = 12;
-// One small picture for every package, inline: the figure is the picker's, not the network's.
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
 const categoryName = (i: number) => `分类${i + 1}`;
 const packageName = (i: number, j: number) => `${categoryName(i)}项目${j + 1}`;
@@ -60,13 +58,13 @@ function catalogue(): PackageCategory[] {
   return Array.from({ length: CATEGORIES }, (_, i) => ({
     group: `g${i + 1}`,
     name: categoryName(i),
-    logo: PICTURE,
+    logo: BENCH_PICTURE,
     packages: Array.from({ length: PER_CATEGORY }, (_, j) => ({
       packageId: `p${i + 1}-${j + 1}`,
       name: packageName(i, j),
       type: 'normal',
       pkgGroup: `g${i + 1}`,
-      image: PICTURE,
+      image: BENCH_PICTURE,
       tags: j % 3 === 0 ? [{ label: '热门' }, { label: '新品' }] : [{ label: '推荐' }],
       time: 30 + 15 * (j % 4),
       desc: '舒缓肩颈，放松全身',
