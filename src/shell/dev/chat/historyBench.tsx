@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatIdWithDomain } from '@/app/utils/status';
 import { registeredMessageType } from '@/chat/message';
 import { DEVSERVER_ORIGIN } from '@/config';
 import { ConversationType, imClient } from '@/platform/im';
@@ -50,7 +51,7 @@ async function devRoute<T>(path: string, body: unknown): Promise<T> {
 }
 
 const page = (peer: string, sentTime: number) =>
-  imClient.getHistoryMessages(ConversationType.PRIVATE, `vora:${peer}`, registeredMessageType, sentTime, PAGE, true);
+  imClient.getHistoryMessages(ConversationType.PRIVATE, formatIdWithDomain(peer), registeredMessageType, sentTime, PAGE, true);
 
 /** Every sent time of the conversation, newest first, read page by page to its start. */
 async function walk(peer: string): Promise<number[]> {
