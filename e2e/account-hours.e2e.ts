@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
 import {
   actionSheet,
   appTest,
@@ -12,6 +11,7 @@ import {
   openAccountSection,
   ownServerTest,
   resultText,
+  staffRecord,
   toast,
   waitForRest,
 } from './lib';
@@ -98,18 +98,12 @@ appTest('account-hours: the form kit picks photos through the file chooser, view
   await shot('done');
 });
 
-function staffRecord(server: DevServer): Record<string, unknown> {
-  const staff = (server.control.state.staffs as Record<string, unknown>[]).find((s) => s.staffId === STAFF_ID);
-  assert.ok(staff, `the devserver has no technician ${STAFF_ID}`);
-  return staff;
-}
-
 const checked = (scope: Locator) => scope.locator('[role="checkbox"][aria-checked="true"]');
 const ALL_HOURS = Array.from({ length: 24 }, (_, i) => i * 60);
 
 ownServerTest('account-hours: the editor fills ranges through midnight and saves all 24 hours after its lock', async (app, dev) => {
   const { page, shot } = app;
-  delete staffRecord(dev).activeTime;
+  delete staffRecord(dev, STAFF_ID).activeTime;
   const section = await openAccountSection(app, 'account-hours');
   await section.getByText('档案接单时间：无').waitFor();
 
@@ -147,8 +141,8 @@ ownServerTest('account-hours: the editor fills ranges through midnight and saves
   await goOn.click();
   await toast(page, '更新成功').waitFor();
   await sheet.waitFor({ state: 'hidden' });
-  assert.deepEqual(staffRecord(dev).activeTime, ALL_HOURS);
-  assert.equal(staffRecord(dev).orderDistance, 20);
+  assert.deepEqual(staffRecord(dev, STAFF_ID).activeTime, ALL_HOURS);
+  assert.equal(staffRecord(dev, STAFF_ID).orderDistance, 20);
   await section.getByText(/^保存后：.*"orderDistance":20/).waitFor();
   await section.getByText(/^档案接单时间：00:00 01:00/).waitFor();
   await shot('saved');
@@ -162,6 +156,6 @@ ownServerTest('account-hours: the editor fills ranges through midnight and saves
   await local.waitFor({ state: 'hidden' });
   const handed = await resultText(page, 'hours-handed');
   assert.ok(handed.includes('"orderDistance":20') && !handed.includes(',720,'), handed);
-  assert.deepEqual(staffRecord(dev).activeTime, ALL_HOURS);
+  assert.deepEqual(staffRecord(dev, STAFF_ID).activeTime, ALL_HOURS);
   await shot('handed');
 });

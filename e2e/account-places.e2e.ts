@@ -10,24 +10,19 @@ import {
   openAccountSection,
   ownServerTest,
   resultText,
+  staffRecord,
   toast,
   waitForRest,
 } from './lib';
 
 const STAFF_ID = 's1001';
 
-function staffRecord(server: DevServer): Record<string, unknown> {
-  const staff = (server.control.state.staffs as Record<string, unknown>[]).find((s) => s.staffId === STAFF_ID);
-  assert.ok(staff, 'the devserver holds s1001');
-  return staff;
-}
-
 interface Positions {
   list: { key: string; address: string; cityCode: string; tips: string; pos: { lat: number; lng: number } }[];
   activeKey?: string;
 }
 
-const positions = (server: DevServer) => (staffRecord(server).stablePositions ?? { list: [] }) as Positions;
+const positions = (server: DevServer) => (staffRecord(server, STAFF_ID).stablePositions ?? { list: [] }) as Positions;
 
 /** Waits for what is shown to come to rest and checks it with axe. */
 async function settled(page: Page, what: string, shown: Locator): Promise<void> {
@@ -131,7 +126,7 @@ ownServerTest('account-places: addresses through the place picker, the first one
   await list.getByRole('button', { name: /^广东省深圳市南山区 深圳大学$/ }).click();
   await list.waitFor({ state: 'hidden' });
   await page.getByTestId('address-position').getByText('当前位置：113.9361, 22.5333').waitFor();
-  assert.deepEqual(staffRecord(server).currentPosition, [113.9361, 22.5333]);
+  assert.deepEqual(staffRecord(server, STAFF_ID).currentPosition, [113.9361, 22.5333]);
   assert.equal(positions(server).list.length, 1);
 });
 
@@ -222,7 +217,7 @@ ownServerTest('account-places: studios by distance, a studio with its covered co
   await page.getByTestId('studios-profile-img').getByText(/^正面照：staff:profileImg:/).waitFor();
   const key = (await resultText(page, 'studios-profile-img')).replace(/^正面照：/, '');
   assert.match(key, /^staff:profileImg:u1001:0:\d{13}\.(png|jpg)$/);
-  assert.equal(staffRecord(server).profileImg, key);
+  assert.equal(staffRecord(server, STAFF_ID).profileImg, key);
 
   // The technician's own code sheet.
   await section.getByRole('button', { name: '我的照片上传码' }).click();

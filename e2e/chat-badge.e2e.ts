@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ownServerTest, signIn, type AppSession } from './lib';
+import { ownServerTest, signInLocated, type AppSession } from './lib';
 
 const TECHNICIAN = 'u1001';
 const CUSTOMER = 'u2001';
@@ -24,9 +24,7 @@ async function customerSends(app: AppSession, text: string): Promise<void> {
 
 ownServerTest('chat-badge: the chat tab counts the unread messages of the device, also after a reload', async (app) => {
   const { page, shot } = app;
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
+  await signInLocated(app);
   const chatTab = page.getByTestId('tab-Chat');
   await page.getByRole('tab', { name: '消息', exact: true }).waitFor();
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ImMessage, ImMessageContent } from '../src/platform/im/types';
-import { expectAccessible, MEDIA_FIXTURES, ownServerTest, signIn, WAIT_MS, type AppSession } from './lib';
+import { expectAccessible, MEDIA_FIXTURES, ownServerTest, signInLocated, WAIT_MS, type AppSession } from './lib';
 
 const TECHNICIAN = 'u1001';
 // The fixture customer with an active order (o5002) for the technician's staff record.
@@ -91,10 +91,7 @@ async function expectOneRow(page: Page, text: string, status: string): Promise<v
 }
 
 async function openProbe(app: AppSession): Promise<void> {
-  // Located, so that no notice of a missing position lies over the page.
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
+  await signInLocated(app);
   await app.page.goto(`${app.url}/dev/chat`);
   await app.page.getByTestId('chat-probe').waitFor();
   await app.page.getByTestId('chat-probe-status').getByText(/已连接/).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { DevServer } from '../devserver/server';
-import { expectAccessible, navigateFrom, ownServerTest, signIn, toast, waitForRest } from './lib';
+import { expectAccessible, navigateFrom, ownServerTest, signIn, staffRecord, toast, waitForRest } from './lib';
 
 /** The technician that `signIn` signs in as. */
 const STAFF_ID = 's1001';
@@ -11,13 +11,7 @@ const BLOCKED_MEANWHILE = '13600000009';
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
-function staffRecord(server: DevServer): Record<string, unknown> {
-  const staffs = server.control.state.staffs as Record<string, unknown>[];
-  const staff = staffs.find((s) => s.staffId === STAFF_ID);
-  assert.ok(staff, `the devserver has no technician ${STAFF_ID}`);
-  return staff;
-}
-const serverList = (server: DevServer) => String(staffRecord(server).blackPhoneList ?? '');
+const serverList = (server: DevServer) => String(staffRecord(server, STAFF_ID).blackPhoneList ?? '');
 
 ownServerTest(
   'orders-blacklist: add a customer from a served order, then remove a number through the locked confirm',
@@ -62,7 +56,7 @@ ownServerTest(
     await sheet.getByText(masked(added ?? '')).waitFor();
     await shot('added');
 
-    staffRecord(dev).blackPhoneList = `${serverList(dev)},${BLOCKED_MEANWHILE}`;
+    staffRecord(dev, STAFF_ID).blackPhoneList = `${serverList(dev)},${BLOCKED_MEANWHILE}`;
     await sheet.getByRole('button', { name: `将${masked(BLOCKED_BEFORE)}移出黑名单` }).click();
     const remove = page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '确认要将这个手机号从黑名单移除吗' });
     const countdown = remove.getByText(/^\(\d秒\)$/);
@@ -88,7 +82,7 @@ ownServerTest(
   },
   {
     prepare: (server) => {
-      staffRecord(server).blackPhoneList = BLOCKED_BEFORE;
+      staffRecord(server, STAFF_ID).blackPhoneList = BLOCKED_BEFORE;
     },
   },
 );

@@ -2,7 +2,7 @@ export { expectAccessible } from './axe';
 export { appTest, withApp } from './app';
 export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
-export { MEDIA_FIXTURES, openAccountSection, resultText } from './account';
+export { MEDIA_FIXTURES, openAccountSection, resultText, signInLocated, staffRecord } from './account';
 export { actionSheet, openGallery, toast } from './gallery';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom, setVisibility } from './navigation';
