@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterContextProvider, useFilter, type FilterValues } from '@/forms/filter';
 import { ManageList, type ColumnConfig, type ItemAction, type ListAction, type MultiAction } from '@/forms/list/parts';
@@ -12,6 +12,7 @@ import { moment } from '@/data/util';
 import { FilterKitControls } from './filterKit';
 import { FirstFilterControls } from './firstFilters';
 import { ListBench } from './listBench';
+import { hasPageFlag } from '../pageFlag';
 
 // The page may be opened before the app ever starts its theme.
 initTheme();
@@ -78,7 +79,7 @@ const MULTI_ACTIONS: MultiAction<Comment>[] = [
  * in the browser build.
  */
 export function ListSection() {
-  return Platform.OS === 'web' && /[?&]bench\b/.test(globalThis.location?.search ?? '') ? <ListBench /> : <CommentsList />;
+  return hasPageFlag('bench') ? <ListBench /> : <CommentsList />;
 }
 
 /** The managed list over the devserver's comments, under a filter context holding both filter sets. */
