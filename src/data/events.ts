@@ -13,7 +13,8 @@ export type AppEventName =
   | 'receiveNewCmdMsg'
   | 'chatInfoUpdate'
   | 'chatUnreadNumberChange'
-  | 'hideChatInput';
+  | 'hideChatInput'
+  | 'enterEmoji';
 
 export function emitAppEvent(name: AppEventName, payload?: unknown): void {
   DeviceEventEmitter.emit(name, payload);

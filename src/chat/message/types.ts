@@ -185,6 +185,8 @@ export type ChatMessage = AppMessage & {
   hasReply: boolean;
   /** Set by the message list: a time line above this message. */
   renderTime?: boolean;
+  /** Put into the open list by the app itself (an answer of the business API); never sent or stored. */
+  inserted?: boolean;
   dotStatus?: DotStatus;
 };
 

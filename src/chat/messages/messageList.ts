@@ -179,6 +179,7 @@ export function createMessageList(
           sendStatus: MessageStatus.Finished,
           renderTime: needsTimeLine(sentTime, newest),
           dotStatus: DotStatus.None,
+          inserted: true,
         });
         newest = sentTime;
         return record;

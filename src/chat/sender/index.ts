@@ -1,1 +1,2 @@
 export { isPlatformSender, type SenderOf } from './isPlatformSender';
+export { usePlatformSender, type MessageSender } from './usePlatformSender';

@@ -1,5 +1,6 @@
 export {
   back,
+  canNavigate,
   getCurrentPage,
   navigate,
   replace,

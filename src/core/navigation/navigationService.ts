@@ -50,6 +50,11 @@ function reachable(routeName: string): boolean {
   return focusedStates(navigator?.getRootState()).some((state) => state.routeNames?.includes(routeName));
 }
 
+/** Whether a navigate to the route would be handled now: a route of the app's tables, reachable from the focused screen. */
+export function canNavigate(routeName: string): boolean {
+  return reachable(routeName);
+}
+
 /** The container once it is ready, with the action creators (the browser build gets both with the root stack). */
 function readyNavigator(): { nav: TopLevelNavigator; actions: NavigationActions } | null {
   const actions = getNavigationActions();

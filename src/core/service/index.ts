@@ -7,3 +7,11 @@ export {
   type ManualServiceOptions,
 } from './manualService';
 export { openOrderChat, setOrderChatOpener, type OrderChatOpener } from './orderChat';
+export {
+  runServerAction,
+  setServerActionRunner,
+  type AppActionArguments,
+  type AppActionPayload,
+  type OpenWebviewPayload,
+  type ServerAction,
+} from './serverAction';

@@ -56,6 +56,7 @@ jest.mock('@/core/service', () => ({
   setCustomerServiceOpener: jest.fn(mockStep('setCustomerServiceOpener')),
   setOrderChatOpener: jest.fn(),
   setManualServiceOpener: jest.fn(),
+  setServerActionRunner: jest.fn(),
 }));
 jest.mock('@/core/auth', () => ({ initStorage: jest.fn(mockStep('initStorage')) }));
 jest.mock('@/core/user', () => ({ getMyId: jest.fn() }));

@@ -1,3 +1,3 @@
 export { signOutWithNotice } from './signOut';
 export { triggerAction } from './triggerAction';
-export type { AppActionArguments, AppActionPayload, OpenWebviewPayload, ServerAction } from './types';
+export type { AppActionArguments, AppActionPayload, OpenWebviewPayload, ServerAction } from '@/core/service';

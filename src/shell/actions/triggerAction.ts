@@ -10,7 +10,7 @@ import { deferredPart } from '@/data/lazy';
 import { getMyId } from '@/core/user';
 
 import { signOutWithNotice } from './signOut';
-import type { AppActionArguments, ServerAction } from './types';
+import type { AppActionArguments, ServerAction } from '@/core/service';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -27,3 +27,4 @@ export * as contractFlows from '@/app/models/contract/flows';
 export * as merchantFlows from '@/app/models/merchant/flows';
 export * as chatConnection from '@/chat/connection';
 export * as chatFeed from '@/chat/feed';
+export * as serverActions from '@/shell/actions';

@@ -15,7 +15,12 @@ import { setWebReporterLoader } from '@/platform/contact';
 import { cancelAllNotification } from '@/device/notify';
 import { setWebviewOpener } from '@/kit/link';
 import { initStorage } from '@/core/auth';
-import { setCustomerServiceOpener, setManualServiceOpener, setOrderChatOpener } from '@/core/service';
+import {
+  setCustomerServiceOpener,
+  setManualServiceOpener,
+  setOrderChatOpener,
+  setServerActionRunner,
+} from '@/core/service';
 import { getMyId } from '@/core/user';
 
 import {
@@ -44,6 +49,9 @@ setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
 setCustomerServiceOpener(openCustomerServiceStandIn);
 setOrderChatOpener(openOrderChat);
 setManualServiceOpener(openManualService);
+// Server-sent actions come from cards and notices, never from the first screen.
+const serverActions = deferredPart<typeof import('@/shell/actions')>('serverActions');
+setServerActionRunner(async (action) => (await serverActions.load()).triggerAction(action));
 // The viewer opens on a tap, never on the first screen: it travels with the other deferred parts, since a chunk of
 // its own would share its modules (the pickers, the dialogs) with that one, and those would move to the first screen's.
 const albumViewer = deferredPart<typeof import('@/device/ui/album')>('albumViewer');

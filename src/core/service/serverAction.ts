@@ -1,3 +1,5 @@
+import { openerRegistry } from './registry';
+
 /** An action the server attaches to chat menus, assistant cards and system notices; a JSON record. */
 export interface ServerAction {
   /** "openWebview" or "action"; any other value does nothing. */
@@ -27,4 +29,16 @@ export interface AppActionArguments {
   url?: string;
   /** "custom": "openBlackList" or "changePhoneNumber". */
   name?: string;
+}
+
+const registry = openerRegistry<[action: ServerAction]>('[动作]', 'server-action');
+
+/** Filled at start-up by the shell, which knows every action the server may name. */
+export function setServerActionRunner(next: ((action: ServerAction) => void | Promise<void>) | null): void {
+  registry.set(next);
+}
+
+/** Runs a server-sent action; resolves once it has run and never rejects. */
+export function runServerAction(action: ServerAction): Promise<void> {
+  return registry.open(action);
 }

@@ -1,0 +1,1 @@
+export { isAllowedMessageAction, triggerMessageAction } from './messageAction';

@@ -1,0 +1,9 @@
+export {
+  ChatCtx,
+  useChatCtx,
+  type ChatCtxChat,
+  type ChatCtxValue,
+  type ContentChange,
+  type InsertedMessage,
+  type PositionChange,
+} from './context';
