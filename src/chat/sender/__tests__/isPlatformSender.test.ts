@@ -2,7 +2,9 @@ import { getOptions } from '@/core/config';
 import { batchQueryUserBaseInfo } from '@/data/lookup';
 import { ConversationType } from '@/platform/im';
 
-import { isPlatformSender } from '@/chat/sender';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { isPlatformSender, usePlatformSender, type MessageSender } from '@/chat/sender';
 
 jest.mock('@/data/lookup', () => ({ batchQueryUserBaseInfo: jest.fn() }));
 jest.mock('@/core/config', () => ({ getOptions: jest.fn() }));
@@ -17,6 +19,7 @@ const records: Record<string, { type?: string; clientType?: string }> = {
 };
 
 beforeEach(() => {
+  lookup.mockReset();
   lookup.mockImplementation(async (id: string) => records[id] ?? null);
   options.mockReturnValue({
     getCmChatConfig: (name: string) => (name === 'cm' ? { chatId: 'svc1', name: '人工客服', avatar: '' } : null),
@@ -61,5 +64,37 @@ describe('isPlatformSender', () => {
       getCmChatConfig: () => ({ chatId: '', name: '', avatar: '' }),
     } as unknown as ReturnType<typeof getOptions>);
     await expect(isPlatformSender({ conversationType: PRIVATE, senderUserId: 'vora:null' })).resolves.toBe(false);
+  });
+});
+
+describe('usePlatformSender', () => {
+  it.each([
+    ['a record the app inserted', { conversationType: PRIVATE, senderUserId: 'vora:cust1', inserted: true }],
+    ['a system conversation', { conversationType: SYSTEM, senderUserId: 'vora:cust1' }],
+  ])('knows %s at once, without a lookup', async (_case, message) => {
+    const { result } = await renderHook(() => usePlatformSender(message));
+    expect(result.current).toBe(true);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('is undefined while looking up, then follows a change of sender', async () => {
+    const answers: (() => void)[] = [];
+    lookup.mockImplementation(
+      (id: string) =>
+        new Promise((resolve) => {
+          answers.push(() => resolve(records[id] ?? null));
+        }),
+    );
+    const { result, rerender } = await renderHook((message: MessageSender) => usePlatformSender(message), {
+      initialProps: { conversationType: PRIVATE, senderUserId: 'vora:ops1' },
+    });
+    expect(result.current).toBeUndefined();
+    await act(async () => answers.shift()?.());
+    expect(result.current).toBe(true);
+    await rerender({ conversationType: PRIVATE, senderUserId: 'vora:cust1' });
+    // The answer for the previous sender is never shown for the new one.
+    expect(result.current).toBeUndefined();
+    await act(async () => answers.shift()?.());
+    expect(result.current).toBe(false);
   });
 });

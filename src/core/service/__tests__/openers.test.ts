@@ -1,4 +1,11 @@
-import { openManualService, openOrderChat, setManualServiceOpener, setOrderChatOpener } from '..';
+import {
+  openManualService,
+  openOrderChat,
+  runServerAction,
+  setManualServiceOpener,
+  setOrderChatOpener,
+  setServerActionRunner,
+} from '..';
 
 type Opener = (...args: never[]) => void | Promise<void>;
 
@@ -14,11 +21,18 @@ const openers: [string, (next: Opener | null) => void, () => Promise<void>, unkn
     [{ initMsgs: MESSAGES }],
   ],
   ['openManualService without options', setManualServiceOpener as (next: Opener | null) => void, () => openManualService(), [{}]],
+  [
+    'runServerAction',
+    setServerActionRunner as (next: Opener | null) => void,
+    () => runServerAction({ type: 'action', payload: { actionType: 'logout' } }),
+    [{ type: 'action', payload: { actionType: 'logout' } }],
+  ],
 ];
 
 afterEach(() => {
   setOrderChatOpener(null);
   setManualServiceOpener(null);
+  setServerActionRunner(null);
 });
 
 describe.each(openers)('%s', (_name, set, open, expected) => {
