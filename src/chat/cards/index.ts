@@ -1,0 +1,1 @@
+export type { MessageRendererProps } from './types';
