@@ -56,6 +56,17 @@ export function useChatCtxValue(core: ChatCtxSource, { chatId, sendTextSpy }: Ch
         },
         { chatId, sendTextSpy },
       ),
-    [chatInfo, changeContent, changePosition, getContent, send, sendCurrentText, insertMessage, messagesRef, chatId, sendTextSpy],
+    [
+      chatInfo,
+      changeContent,
+      changePosition,
+      getContent,
+      send,
+      sendCurrentText,
+      insertMessage,
+      messagesRef,
+      chatId,
+      sendTextSpy,
+    ],
   );
 }

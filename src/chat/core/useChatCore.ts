@@ -73,7 +73,8 @@ function conversationTypeOf(chatType: string): number {
 }
 
 /** Everything one chat view does: its conversation, messages, input, selection and message actions. */
-export function useChatCore({ chatId, chatName, chatType, isPrivate, isFocus, onMessageSent }: ChatCoreOptions): ChatCore {
+export function useChatCore(options: ChatCoreOptions): ChatCore {
+  const { chatId, chatName, chatType, isPrivate, isFocus, onMessageSent } = options;
   const myImId = formatIdWithDomain(useMyId());
   const data = useChatData(chatId, chatType, isPrivate);
   const messages = useMessages(chatId, conversationTypeOf(chatType), {
@@ -105,7 +106,8 @@ export function useChatCore({ chatId, chatName, chatType, isPrivate, isFocus, on
   const send = useCallback<Send>(
     (type, content) => {
       const [refMsg] = quotesRef.current;
-      latest.current.messages.send(type, content, { mentionedInfo: mentionOf(type, content, memberMapRef.current), refMsg });
+      const mentionedInfo = mentionOf(type, content, memberMapRef.current);
+      latest.current.messages.send(type, content, { mentionedInfo, refMsg });
       setQuotes([]);
       latest.current.onMessageSent?.({ type, content });
     },
@@ -136,18 +138,22 @@ export function useChatCore({ chatId, chatName, chatType, isPrivate, isFocus, on
   }, []);
 
   // The list hands out new functions with every change; rows and panels keep these for the life of the view.
-  const forwarded = useMemo(
-    () => ({
-      sendCmd: ((command) => latest.current.messages.sendCmd(command)) as Messages['sendCmd'],
-      pureSendMsg: ((type, content, options) => latest.current.messages.send(type, content, options)) as Messages['send'],
-      refresh: () => latest.current.messages.refresh(),
-      loadEarlier: () => latest.current.messages.loadEarlier(),
-      updateMessage: ((messageId, fields) => latest.current.messages.updateMessage(messageId, fields)) as Messages['updateMessage'],
-      replyMessage: ((message) => latest.current.messages.replyMessage(message)) as Messages['replyMessage'],
-      recall: ((messageId) => latest.current.messages.recall(messageId)) as Messages['recall'],
-    }),
-    [],
-  );
+  const forwarded = useMemo(() => {
+    const list = () => latest.current.messages;
+    const kept: Pick<
+      Messages,
+      'sendCmd' | 'refresh' | 'loadEarlier' | 'updateMessage' | 'replyMessage' | 'recall'
+    > & { pureSendMsg: Messages['send'] } = {
+      sendCmd: (command) => list().sendCmd(command),
+      pureSendMsg: (type, content, sendOptions) => list().send(type, content, sendOptions),
+      refresh: () => list().refresh(),
+      loadEarlier: () => list().loadEarlier(),
+      updateMessage: (messageId, fields) => list().updateMessage(messageId, fields),
+      replyMessage: (message) => list().replyMessage(message),
+      recall: (messageId) => list().recall(messageId),
+    };
+    return kept;
+  }, []);
 
   const { info, memberMap } = data;
   const { content, quotes } = input;

@@ -152,10 +152,10 @@ export function useMessageActions(options: MessageActionsOptions): MessageAction
           { title: '举报', onPress: () => Confirm(() => void report(message), '确认要提交举报吗') },
           {
             title: '引用',
-            onPress: () =>
-              setQuotes([
-                { msg: { type: message.type, content: message.content }, time: message.sentTime, userId: message.senderUserId },
-              ]),
+            onPress: () => {
+              const { type, content, sentTime, senderUserId } = message;
+              setQuotes([{ msg: { type, content }, time: sentTime, userId: senderUserId }]);
+            },
           },
         ];
         if (isRecallable(message, me, Date.now())) {
