@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 
+import type { InsertedMessage } from '@/chat/core';
 import type { ChatMessage } from '@/chat/message';
 
 /** What the message row hands every renderer. */
@@ -10,4 +11,20 @@ export interface MessageRendererProps {
   refCallback: (element: View | null) => void;
   onPress?: () => void;
   onLongPress?: () => void;
+}
+
+/**
+ * One action row of an assistant menu card. "getMenu" asks the assistant for the menu under `payload.keyword`; any
+ * other type makes the whole record an action ("openWebview", "action") for the message action gate.
+ */
+export interface ServiceMenuAction {
+  /** The row's caption, unique within its card; also the question inserted for "getMenu". */
+  label: string;
+  type: string;
+  payload?: Record<string, unknown>;
+}
+
+/** What a successful "cm/menu/qohelper" answer carries: the messages to insert, newest first. */
+export interface ServiceMenuRecord {
+  msgs: InsertedMessage[];
 }
