@@ -22,6 +22,7 @@ import './register';
 import './account';
 import './chat';
 import '../im/devRoutes';
+import './customerService';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [
