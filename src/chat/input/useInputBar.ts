@@ -58,6 +58,7 @@ export function useInputBar({ value, onKeyTyped }: InputBarOptions): InputBar {
     openRef.current = name;
     setOpenState(name);
   }, []);
+  const focused = useRef(false);
   const lastKeyWasReturn = useRef(false);
   const latest = useRef({ value, onKeyTyped, changeContent, changePosition, sendCurrentText });
   latest.current = { value, onKeyTyped, changeContent, changePosition, sendCurrentText };
@@ -90,7 +91,10 @@ export function useInputBar({ value, onKeyTyped }: InputBarOptions): InputBar {
         // The window grows back as the keyboard goes; the panel takes its place once it has.
         blurField();
         setOpen(name);
-        setTimeout(() => lift(true), SETTLE_MS);
+        // Closed again meanwhile: no empty area is raised.
+        setTimeout(() => {
+          if (openRef.current !== null) lift(true);
+        }, SETTLE_MS);
       } else {
         lift(true);
         setOpen(name);
@@ -115,16 +119,20 @@ export function useInputBar({ value, onKeyTyped }: InputBarOptions): InputBar {
   const field = useMemo<InputBar['field']>(
     () => ({
       onFocus() {
+        focused.current = true;
         latest.current.changePosition((text) => text.length);
         if (KEYBOARD_KIND === 'overlay') lift(true);
         if (KEYBOARD_KIND === 'resize') setAndroidKeyboard('adjustResize');
         setTimeout(() => {
+          // A panel opened meanwhile took the focus away: it stays.
+          if (!focused.current) return;
           setOpen(null);
           // No keyboard comes to take the panel's place.
           if (KEYBOARD_KIND === 'none') lift(false);
         }, SETTLE_MS);
       },
       onBlur() {
+        focused.current = false;
         if (openRef.current === null) lift(false);
       },
       ...(KEYBOARD_KIND === 'resize' ? { onTouchEnd: () => lift(false) } : {}),

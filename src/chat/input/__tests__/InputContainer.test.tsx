@@ -208,6 +208,25 @@ describe('panels', () => {
     }
   });
 
+  test('a panel closed again before its area rises leaves no empty area', async () => {
+    await barWithKeyboard();
+    await press('图片');
+    await press('图片');
+    await after(100);
+    expect(panelHeight()).toBe(BOTTOM);
+    expect(messageArea().props.onStartShouldSetResponder()).toBe(false);
+  });
+
+  test('a panel opened within 100 ms of focusing the field stays open', async () => {
+    await barWithKeyboard();
+    await fireEvent(field(), 'focus');
+    await press('图片');
+    await fireEvent(field(), 'blur');
+    await after(100);
+    expect(screen.getByTestId('image-panel')).toBeTruthy();
+    expect(panelHeight()).toBe(KEYBOARD);
+  });
+
   test('focus raises the area on iOS only; a blur lowers it unless a panel is taking the keyboard\'s place', async () => {
     await barWithKeyboard();
     await fireEvent(field(), 'focus');
