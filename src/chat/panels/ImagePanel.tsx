@@ -207,6 +207,7 @@ export function ImagePanel({ maxHeight, style }: ImagePanelProps) {
   return (
     <View style={[{ width: screenWidth, height: maxHeight }, style]}>
       <FlatList
+        testID="album-strip"
         horizontal
         style={{ height: tileHeight }}
         showsHorizontalScrollIndicator={false}

@@ -32,7 +32,12 @@ export function QuickMsgPanel({ style }: QuickMsgPanelProps) {
     Prompt((text) => store([text, ...phrases]), { title: '添加常用语', content: '最多为20字' });
 
   const header = (
-    <TouchableOpacity accessibilityRole="button" style={[styles.row, styles.header]} onPress={add}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="添加常用语"
+      style={[styles.row, styles.header]}
+      onPress={add}
+    >
       <Icon type="antdesign" name="edit" size={16} color={HEADER_COLOR} />
       <Txt h5 ml={6} color={HEADER_COLOR}>
         添加常用语

@@ -67,10 +67,21 @@ function measureCentre(ref: RefObject<View | null>, keep: (centre: Point) => voi
   ref.current?.measureInWindow((x, y) => keep({ x: x + HALF, y: y + HALF }));
 }
 
-function Discard({ discardRef, active }: { discardRef: RefObject<View | null>; active: boolean }) {
+interface DiscardProps {
+  discardRef: RefObject<View | null>;
+  active: boolean;
+  testID: string;
+}
+
+function Discard({ discardRef, active, testID }: DiscardProps) {
   return (
     <View style={styles.column}>
-      <View ref={discardRef} collapsable={false} style={[styles.discard, active ? styles.discardActive : null]}>
+      <View
+        ref={discardRef}
+        testID={testID}
+        collapsable={false}
+        style={[styles.discard, active ? styles.discardActive : null]}
+      >
         <Icon type="font-awesome" name="trash" size={26} color="#fff" />
       </View>
       <Txt h4 mt={8} color={active ? '#ff6c5f' : '#999'}>
@@ -225,7 +236,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
       </Txt>
       <View style={styles.row}>
         <Animated.View style={{ opacity: sideOpacity }}>
-          <Discard discardRef={leftRef} active={overLeft} />
+          <Discard discardRef={leftRef} active={overLeft} testID="voice-discard-left" />
         </Animated.View>
         <View
           testID="voice-record"
@@ -249,7 +260,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
           </Txt>
         </View>
         <Animated.View style={{ opacity: sideOpacity }}>
-          <Discard discardRef={rightRef} active={overRight} />
+          <Discard discardRef={rightRef} active={overRight} testID="voice-discard-right" />
         </Animated.View>
       </View>
     </View>
