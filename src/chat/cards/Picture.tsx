@@ -19,7 +19,8 @@ export interface PictureProps {
  * no retry. A new address needs a new instance (give it a key) to start loading again.
  */
 export const Picture = memo(function Picture({ uri, width, height, style, testID, accessibilityLabel }: PictureProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  // Without an address nothing would ever load or fail.
+  const [state, setState] = useState<LoadState>(uri === '' ? 'failed' : 'loading');
   return (
     <View style={[{ width, height }, styles.box, style]}>
       <Image

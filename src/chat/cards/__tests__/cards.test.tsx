@@ -236,6 +236,7 @@ describe('pictures', () => {
   test('a location whose point is not numbers shows its name and the failed map, and a press opens nothing', async () => {
     await show(LocationMessage, msg({ type: 'location', content: { latitude: 'north', longitude: null, name: '某处' } }));
     expect(screen.getByText('某处')).toBeTruthy();
+    expect(failed()).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '某处' }));
     expect(MapLinking.markLocation).not.toHaveBeenCalled();
   });
