@@ -1,19 +1,36 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GalleryPage } from './GalleryPage';
 import { hasPageFlag } from './pageFlag';
+import { ChatGallery, ChatPagePicker, type ChatPageKey } from './chat/chatGallery';
 import { ConnectionSection } from './chat/connectionSection';
 import { ConversationSection, type ChosenConversation } from './chat/conversationSection';
 import { FeedSection } from './chat/feedSection';
+import { GALLERY_CHATS } from './chat/gallerySeed';
 import { HistoryBench } from './chat/historyBench';
+import { MarkingBench } from './chat/markingBench';
 
 /**
- * The chat transport's probe in a development build: the connection, the conversation feed with the unread total,
- * and one conversation to read and send in. With "?history-bench" in its address it shows the history bench instead.
+ * The chat in a development build: the transport's probe (the connection, the conversation feed with the unread
+ * total, one conversation to read and send in) and the chat gallery, one conversation drawn as a chat page with
+ * every kind of message. With "?history-bench" or "?marking-bench" in its address it shows that bench instead.
  */
 export function ChatProbe() {
   if (hasPageFlag('history-bench')) return <HistoryBench />;
-  return <Probe />;
+  if (hasPageFlag('marking-bench')) return <MarkingBench />;
+  return <ChatPages />;
+}
+
+function ChatPages() {
+  const [page, setPage] = useState<ChatPageKey>('probe');
+  const chat = GALLERY_CHATS.find((c) => c.key === page);
+  return (
+    <View style={styles.fill}>
+      <ChatPagePicker value={page} onChange={setPage} />
+      {chat ? <ChatGallery key={chat.key} chat={chat} /> : <Probe />}
+    </View>
+  );
 }
 
 function Probe() {
@@ -29,3 +46,7 @@ function Probe() {
     </GalleryPage>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
