@@ -29,6 +29,7 @@ import { CITY_LIST_PATH, SEARCH_PLACEHOLDER } from './floor-cities/cityList';
 import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } from './cityPicker';
 import { installListWatch, timeList, type ListTiming } from './managedList';
 import { CHAT_HISTORY, timeChatHistory, type ChatHistoryTiming } from './chatHistory';
+import { TEXT_MARKING, timeTextMarking, type TextMarkingTiming } from './textMarking';
 import { ORDER_DETAIL, timeOrderDetail, type DetailTiming } from './orderDetail';
 import { ORDER_HISTORY, timeOrderHistory, type HistoryTiming } from './orderHistory';
 import { commentsRatios, RECEIVED_COMMENTS, timeReceivedComments, type CommentsTiming } from './comments';
@@ -577,6 +578,22 @@ async function measureChatHistory(chromiumPath: string, app: Built, runs: number
   console.log(`newest page, ${of('messages')} messages / 30 messages ${length.toFixed(2)}x  (no goal: the length)\n`);
 }
 
+async function measureTextMarking(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const { of } = await benchPageLoads<TextMarkingTiming>(chromiumPath, app, runs, 'text marking', TEXT_MARKING.appPath, timeTextMarking);
+  console.log(`\nText message of ${of('chars')} characters with ${of('marked')} marked parts: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['drawing', 'ms'],
+    [
+      ['the same text plain in a bubble', of('plainMs').toFixed(2)],
+      ['the text message, marked', of('markedMs').toFixed(2)],
+      ['marking alone, without drawing', of('markMs').toFixed(3)],
+    ],
+  );
+  const ratio = of('markedMs') / of('plainMs');
+  console.log(`\nmarked / plain ${ratio.toFixed(2)}x  (goal: at most ${TEXT_MARKING.goal}x, ${within(ratio, TEXT_MARKING.goal)})`);
+  console.log(`marking ten times the text / ten times this one ${of('tenfoldRatio').toFixed(2)}x  (no goal: the marking grows with the length)\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -592,8 +609,9 @@ async function main(): Promise<number> {
   const commentsFigure = wanted('received comments');
   const packagesFigure = wanted('package picker');
   const chatHistoryFigure = wanted('chat history');
+  const markingFigure = wanted('text marking');
   const anyFigure =
-    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure;
+    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure || markingFigure;
   if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
@@ -648,6 +666,7 @@ async function main(): Promise<number> {
     if (commentsFigure) await measureReceivedComments(browser.path, appBuild, runs);
     if (packagesFigure) await measurePackagePicker(browser.path, appBuild, runs);
     if (chatHistoryFigure) await measureChatHistory(browser.path, appBuild, runs);
+    if (markingFigure) await measureTextMarking(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {
