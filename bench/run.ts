@@ -11,7 +11,8 @@
  * comments paged through 2,000 comments against a plain list paged the same way (bench/comments.ts); and the package
  * picker over 40 categories scrolled to its end with its tabs following, against a plain scroll view of its texts
  * (bench/packages.ts); and a chat history page at the oldest end of a 5,000-message conversation against its newest
- * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts). BENCH_RUNS sets the
+ * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts); and a 5,000-character
+ * chat text full of links, phones and mentions marked and drawn against the same text drawn plain (bench/textMarking.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
