@@ -27,6 +27,8 @@ const TABS = ['😀'];
 export function Emoji({ style, onBackspacePress, onEmoticonPress, hideTab = false, disable = false }: EmojiProps) {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
+  // A horizontal pager does not stretch its pages to its height: each page is given it.
+  const [pageHeight, setPageHeight] = useState<number>();
   const pager = useRef<ScrollView>(null);
   const widthRef = useRef(width);
   widthRef.current = width;
@@ -56,8 +58,9 @@ export function Emoji({ style, onBackspacePress, onEmoticonPress, hideTab = fals
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
         onMomentumScrollEnd={turned}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pageHeight }}>
           <NormalEmoji onBackSpacePress={backspace} onPress={press} disable={disable} />
         </View>
       </ScrollView>

@@ -45,13 +45,13 @@ export function List({ data, history, onPress }: ListProps) {
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {history.length > 0 ? (
         <>
-          <Txt rank={2} c3 style={styles.title}>
+          <Txt rank={2} c2 style={styles.title}>
             历史表情
           </Txt>
           <Cells codes={history.map((item) => item.code)} side={side} onPress={onPress} />
         </>
       ) : null}
-      <Txt rank={2} c3 style={styles.title}>
+      <Txt rank={2} c2 style={styles.title}>
         全部表情
       </Txt>
       <Cells codes={data.map((item) => item.code)} side={side} onPress={onPress} />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/kit/image';
 import { useThemeCtx } from '@/kit/theme';
@@ -16,34 +16,36 @@ function TabBarView({ tabs, activeTab, onPress }: TabBarProps) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, { width }]}>
-      {tabs.map((key, index) => {
-        const selected = index === activeTab;
-        const background =
-          key === 'history'
-            ? selected
-              ? '#f1f1f1'
-              : '#fff'
-            : selected
-              ? colors.BACKGROUND_FIRST
-              : colors.BACKGROUND_SECOND;
-        return (
-          <TouchableOpacity
-            key={`${index}:${key}`}
-            style={[styles.tab, { backgroundColor: background }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(index)}
-          >
-            {key === 'plus' ? (
-              <Icon type="antdesign" name="plus" size={20} />
-            ) : key === 'history' ? (
-              <Icon name="history" size={20} />
-            ) : (
-              <Text style={styles.key}>{key}</Text>
-            )}
-          </TouchableOpacity>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {tabs.map((key, index) => {
+          const selected = index === activeTab;
+          const background =
+            key === 'history'
+              ? selected
+                ? '#f1f1f1'
+                : '#fff'
+              : selected
+                ? colors.BACKGROUND_FIRST
+                : colors.BACKGROUND_SECOND;
+          return (
+            <TouchableOpacity
+              key={`${index}:${key}`}
+              style={[styles.tab, { backgroundColor: background }]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onPress(index)}
+            >
+              {key === 'plus' ? (
+                <Icon type="antdesign" name="plus" size={20} />
+              ) : key === 'history' ? (
+                <Icon name="history" size={20} />
+              ) : (
+                <Text style={styles.key}>{key}</Text>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -53,6 +55,7 @@ export const TabBar = memo(TabBarView, (before, after) => before.activeTab === a
 
 const styles = StyleSheet.create({
   bar: { height: 40, flexGrow: 0 },
+  row: { flexDirection: 'row' },
   tab: {
     width: 60,
     height: 40,
