@@ -13,6 +13,7 @@ import { Recorder } from '@/device/audio';
 import { LightFeedback } from '@/device/feedback';
 import { Tips } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
+import { USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { Toast } from '@/kit/toast';
 
@@ -129,7 +130,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
   }, []);
 
   const fade = (toValue: number) =>
-    Animated.timing(sideOpacity, { toValue, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(sideOpacity, { toValue, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   const setOver = (held: Hold, left: boolean, right: boolean) => {
     held.overLeft = left;
@@ -146,7 +147,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
       return;
     }
     LightFeedback();
-    if (alive.current) setStatus('sending');
+    if (alive.current && hold.current === held) setStatus('sending');
     try {
       await send.current('voice', { local: path, duration: held.time });
     } catch (error) {
