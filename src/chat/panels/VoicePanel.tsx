@@ -10,6 +10,7 @@ import {
 
 import type { VoiceContent } from '@/chat/message';
 import { Recorder } from '@/device/audio';
+import { formatClock } from '@/data/core';
 import { LightFeedback } from '@/device/feedback';
 import { Tips } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
@@ -54,13 +55,8 @@ const PERMISSION_TEXT = '请打开录音权限以发送语音消息';
 const TOO_SHORT = '说话时间太短';
 const START_FAILED = '录音失败，请重试';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "mm:ss" with the minutes counted within the hour. */
-function clock(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${pad(Math.floor(whole / 60) % 60)}:${pad(whole % 60)}`;
-}
 
 const isOver = (centre: Point, x: number, y: number) => Math.hypot(x - centre.x, y - centre.y) < HALF;
 
@@ -228,7 +224,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
   };
 
   const statusText =
-    overLeft || overRight ? '松手取消发送' : status === 'recording' ? clock(time) : status === 'sending' ? '发送中...' : '';
+    overLeft || overRight ? '松手取消发送' : status === 'recording' ? formatClock(time) : status === 'sending' ? '发送中...' : '';
 
   return (
     <View style={[styles.panel, style]}>

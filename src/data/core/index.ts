@@ -20,6 +20,7 @@ export { isDev, isIphoneX } from '@/data/device';
 export { Mock, checkPhone } from '@/data/general';
 export { SafeParseJSON, Size, pinyinIsRelative, withUrlParams } from './helpers';
 export { getCurrentTime } from './chatTime';
+export { formatClock } from './clock';
 export { createGlobalStore, GlobalStoreRoot, type GlobalStore } from '@/data/store';
 export {
   HairLineWidth,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Recorder } from '@/device/audio';
+import { formatClock } from '@/data/core';
 import { Tips } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
 import { CenterCol, Row } from '@/kit/layout';
@@ -17,13 +18,8 @@ export type RecorderCallback = (path: string | null) => void;
 const PERMISSION_TEXT = '请打开录音权限以发送语音消息';
 const START_FAILED = '操作失败';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "mm:ss" of whole seconds; minutes count modulo 60. */
-export function formatClock(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${pad(Math.floor(whole / 60) % 60)}:${pad(whole % 60)}`;
-}
 
 interface ControlProps {
   label: string;
