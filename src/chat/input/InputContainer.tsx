@@ -116,12 +116,14 @@ function TextBar({ bar, value, quotes, onClearQuote, useEmoji, placeholder }: Te
   const { height } = useWindowDimensions();
   return (
     <View style={styles.textBar}>
-      <View style={styles.grow}>
-        <Field fieldRef={bar.fieldRef} handlers={bar.field} value={value} placeholder={placeholder} maxHeight={height / 5} />
-        {quotes !== undefined && quotes.length > 0 && <Quote quotes={quotes} onClear={onClearQuote} />}
+      <View style={styles.fieldRow}>
+        <View style={styles.grow}>
+          <Field fieldRef={bar.fieldRef} handlers={bar.field} value={value} placeholder={placeholder} maxHeight={height / 5} />
+        </View>
+        {useEmoji && <Smiley open={bar.open} onToggle={bar.toggle} />}
+        {value !== '' && <SendButton onPress={sendCurrentText} />}
       </View>
-      {useEmoji && <Smiley open={bar.open} onToggle={bar.toggle} />}
-      {value !== '' && <SendButton onPress={sendCurrentText} />}
+      {quotes !== undefined && quotes.length > 0 && <Quote quotes={quotes} onClear={onClearQuote} />}
     </View>
   );
 }
@@ -171,7 +173,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   messages: { flex: 1 },
   bar: { backgroundColor: '#f7f7f7', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  textBar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  textBar: { paddingHorizontal: 10, paddingVertical: 8 },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
   field: {
     minHeight: 30,
