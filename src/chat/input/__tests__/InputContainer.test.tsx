@@ -184,6 +184,16 @@ describe('panels', () => {
     expect([colorOf('表情'), colorOf('更多')]).toEqual(['#000', '#FFB45C']);
   });
 
+  test('typing does not draw the panel area again', async () => {
+    const { panelRenders } = jest.requireActual<typeof import('./mockPanels')>('./mockPanels');
+    await barWithKeyboard();
+    await openPanel('表情');
+    const drawn = panelRenders.get('emoji-panel');
+    for (const text of ['a', 'ab', 'abc']) await fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe('abc');
+    expect(panelRenders.get('emoji-panel')).toBe(drawn);
+  });
+
   test('the voice panel sends through the page', async () => {
     const { calls } = await barWithKeyboard();
     await openPanel('语音');
