@@ -1,5 +1,6 @@
 import { business } from './business';
 import { findUser, signedInUserId } from './login';
+import { findOrder, timeOf } from './orderRecords';
 import { findStaff } from './staff';
 import { isRecord, type DevRecord } from '../paths';
 import { bodyOf, ok, originOf, queryText, refuse } from '../router';
@@ -14,13 +15,6 @@ interface HelperMenu {
   /** The answer about the order the query names. */
   order?: { text: string; content: string; actions: DevRecord[] };
   refuse?: string;
-}
-
-interface StoredOrder extends DevRecord {
-  orderId: string;
-  staffId: string;
-  customerId: string;
-  status: string;
 }
 
 /** A report as "cm/report/post" kept it, for the tests to read back. */
@@ -53,11 +47,10 @@ function withPageHost(value: unknown, origin: string): unknown {
 
 function orderAnswer(state: DevState, menu: NonNullable<HelperMenu['order']>, orderId: string, userId: string) {
   const staff = findStaff(state, 'userId', userId);
-  const order = table<StoredOrder>(state, 'orders').find((one) => one.orderId === orderId);
+  const order = findOrder(state, orderId);
   if (!order || !staff || order.staffId !== staff.staffId) return undefined;
   const customer = findUser(state, order.customerId);
   const pkg = isRecord(order.pkg) && typeof order.pkg.name === 'string' ? order.pkg.name : '订单';
-  const reserved = isRecord(order.time) ? order.time.reserved : undefined;
   return [
     {
       type: 'voraCustomerMenu',
@@ -66,7 +59,7 @@ function orderAnswer(state: DevState, menu: NonNullable<HelperMenu['order']>, or
         order: {
           avatar: customer?.avatar ?? '',
           desc: `${pkg}（${order.orderId}）`,
-          time: reserved,
+          time: timeOf(order).reserved,
           item: { orderId: order.orderId, status: order.status, refuse: order.refuse ?? null, refund: order.refund ?? null },
         },
         actions: menu.actions,
