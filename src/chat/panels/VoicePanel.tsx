@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { VoiceContent } from '@/chat/message';
-import { Recorder } from '@/device/audio';
 import { formatClock } from '@/data/core';
+import { Recorder } from '@/device/audio';
 import { LightFeedback } from '@/device/feedback';
 import { Tips } from '@/kit/dialog';
 import { Icon } from '@/kit/image';
@@ -54,9 +54,6 @@ const MIN_SECONDS = 1;
 const PERMISSION_TEXT = '请打开录音权限以发送语音消息';
 const TOO_SHORT = '说话时间太短';
 const START_FAILED = '录音失败，请重试';
-
-
-/** "mm:ss" with the minutes counted within the hour. */
 
 const isOver = (centre: Point, x: number, y: number) => Math.hypot(x - centre.x, y - centre.y) < HALF;
 
