@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 
 import { useChatCtx } from '@/chat/core';
-import { selectMultiAlbumImage, transPhToUri, transVideoToUri, type PhotoEdge } from '@/device/media';
+import { transPhToUri, transVideoToUri, type PhotoEdge } from '@/device/media';
 import { PhotoQuery } from '@/device/ui/photo';
 import { Icon, Image, ResizeMode } from '@/kit/image';
 import { Txt } from '@/kit/text';
 import { useThemeCtx } from '@/kit/theme';
 import { Toast, WrapLoading } from '@/kit/toast';
 
-import { fromPicker, isVideoType, sendPrepared, type PreparedItem } from './picked';
+import { isVideoType, sendFromAlbum, sendPrepared, type PreparedItem } from './picked';
 
 export interface ImagePanelProps {
   /** Height of the whole panel, action bar included. */
@@ -196,11 +196,6 @@ export function ImagePanel({ maxHeight, style }: ImagePanelProps) {
     if (alive.current) choose(selectedNow.current.filter((uri) => !sent.has(uri)));
   };
 
-  const openAlbum = async () => {
-    const picked = await selectMultiAlbumImage();
-    if (picked) sendPrepared(send, picked.map(fromPicker));
-  };
-
   const tileHeight = Math.max(maxHeight - BAR_HEIGHT, 0);
   const count = numbers.size;
 
@@ -227,7 +222,7 @@ export function ImagePanel({ maxHeight, style }: ImagePanelProps) {
         )}
       />
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={() => void openAlbum()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.barButton} onPress={() => void sendFromAlbum(send)}>
           <Txt h5>相册</Txt>
         </TouchableOpacity>
         <TouchableOpacity

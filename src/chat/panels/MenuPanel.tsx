@@ -2,11 +2,11 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp
 
 import { useChatCtx, type ChatCtxValue } from '@/chat/core';
 import { openPoiSelect } from '@/chat/location';
-import { selectCameraImage, selectMultiAlbumImage } from '@/device/media';
+import { selectCameraImage } from '@/device/media';
 import { Icon } from '@/kit/image';
 import { Txt } from '@/kit/text';
 
-import { fromPicker, sendPrepared } from './picked';
+import { sendFromAlbum, sendPrepared } from './picked';
 
 export interface MenuPanelProps {
   style?: StyleProp<ViewStyle>;
@@ -33,10 +33,7 @@ const ACTIONS: readonly MenuAction[] = [
     label: '图片',
     icon: 'image',
     size: 35,
-    run: async (send) => {
-      const picked = await selectMultiAlbumImage();
-      if (picked) sendPrepared(send, picked.map(fromPicker));
-    },
+    run: sendFromAlbum,
   },
   {
     label: '相机',

@@ -1,4 +1,5 @@
 import type { ChatCtxValue } from '@/chat/core';
+import { selectMultiAlbumImage } from '@/device/media';
 
 /** A picture or a video ready to go out: a file (or album) uri with its size. */
 export interface PreparedItem {
@@ -9,7 +10,7 @@ export interface PreparedItem {
 }
 
 /** What an album or camera picker hands back for one item. */
-export interface PickedItem {
+interface PickedItem {
   uri: string;
   width?: number;
   height?: number;
@@ -20,7 +21,7 @@ export interface PickedItem {
 export const isVideoType = (type: unknown): boolean => typeof type === 'string' && type.includes('video');
 
 /** A picked video goes out as a video, which the peer can play; sent as a picture it could not be shown. */
-export function fromPicker(item: PickedItem): PreparedItem {
+function fromPicker(item: PickedItem): PreparedItem {
   return { kind: isVideoType(item.type) ? 'video' : 'image', uri: item.uri, width: item.width, height: item.height };
 }
 
@@ -33,4 +34,10 @@ export function sendPrepared(send: ChatCtxValue['send'], items: readonly Prepare
       send('video', { uri: item.uri });
     }
   }
+}
+
+/** The album picker; whatever is picked goes out as soon as it closes. */
+export async function sendFromAlbum(send: ChatCtxValue['send']): Promise<void> {
+  const picked = await selectMultiAlbumImage();
+  if (picked) sendPrepared(send, picked.map(fromPicker));
 }
