@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { ChatCtxValue } from './context';
 import type { ChatCore } from './useChatCore';
+import { takeTypedText } from './useChatInput';
 
 export interface ChatCtxValueOptions {
   /** The page's conversation id, which the context's `chat` carries. */
@@ -20,20 +21,12 @@ export interface ChatCtxSource {
 /** The chat context a chat view provides, built from its core. */
 export function chatCtxValue(core: ChatCtxSource, { chatId, sendTextSpy }: ChatCtxValueOptions): ChatCtxValue {
   const { chatInfo } = core.chatInfoContext;
-  const { changeContent, changePosition, getContent } = core.inputContent;
+  const { changeContent, changePosition } = core.inputContent;
   const { send, sendCurrentText, insertMessage, messagesRef } = core.messageService;
   return {
     chat: { ...chatInfo, bookId: '', chatId },
     send,
-    sendCurrentText: sendTextSpy
-      ? () => {
-          const text = getContent();
-          if (text === '') return;
-          sendTextSpy(text);
-          changeContent(() => '');
-          changePosition(() => 0);
-        }
-      : sendCurrentText,
+    sendCurrentText: sendTextSpy ? () => takeTypedText(core.inputContent, sendTextSpy) : sendCurrentText,
     changeContent,
     changePosition,
     insertMsg: insertMessage,

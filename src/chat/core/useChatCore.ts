@@ -11,7 +11,7 @@ import { ConversationType } from '@/platform/im';
 import type { ContentChange, InsertedMessage, PositionChange } from './context';
 import { mentionOf, type MemberMap } from './mentions';
 import { useChatData } from './useChatData';
-import { useChatInput } from './useChatInput';
+import { takeTypedText, useChatInput } from './useChatInput';
 import { useMessageActions, type MessageActions } from './useMessageActions';
 import { useMessageSelect, type MessageSelect } from './useMessageSelect';
 
@@ -114,14 +114,10 @@ export function useChatCore(options: ChatCoreOptions): ChatCore {
     [quotesRef, memberMapRef, setQuotes],
   );
 
-  const sendCurrentText = useCallback(() => {
-    const text = getContent();
-    // An empty field (the return key on it) sends nothing; blanks are a text like any other.
-    if (text === '') return;
-    send('text', { content: text });
-    changeContent(() => '');
-    changePosition(() => 0);
-  }, [getContent, send, changeContent, changePosition]);
+  const sendCurrentText = useCallback(
+    () => takeTypedText({ getContent, changeContent, changePosition }, (text) => send('text', { content: text })),
+    [getContent, send, changeContent, changePosition],
+  );
 
   const removeSelected = useCallback(() => {
     const { selected, close } = latest.current.select;

@@ -24,6 +24,21 @@ export interface ChatInput {
   getContent(): string;
 }
 
+/**
+ * Hands the typed text to `deliver` and empties the field. An empty field (the return key on it) hands over nothing;
+ * blanks are a text like any other.
+ */
+export function takeTypedText(
+  { getContent, changeContent, changePosition }: Pick<ChatInput, 'getContent' | 'changeContent' | 'changePosition'>,
+  deliver: (text: string) => void,
+): void {
+  const text = getContent();
+  if (text === '') return;
+  deliver(text);
+  changeContent(() => '');
+  changePosition(() => 0);
+}
+
 // The text becomes the draft once typing has paused this long.
 const DRAFT_PAUSE_MS = 1000;
 
