@@ -26,7 +26,7 @@ const isInsertable = (item: unknown): item is InsertedMessage =>
  * Asks the assistant for the menu under the row's keyword: the row's label goes in first as my own question, then
  * the answer's messages as they came. A refusal or a failed request adds nothing more.
  */
-export async function askMenu(action: ServiceMenuAction, insertMsg: ChatCtxValue['insertMsg']): Promise<void> {
+async function askMenu(action: ServiceMenuAction, insertMsg: ChatCtxValue['insertMsg']): Promise<void> {
   insertMsg([{ type: 'text', content: { content: action.label }, isSelf: true }]);
   const keyword = typeof action.payload?.keyword === 'string' ? action.payload.keyword : '';
   const userId = (await getMyId().catch(() => null)) ?? '';

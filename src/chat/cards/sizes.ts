@@ -10,7 +10,7 @@ const IMAGE_MAX_HEIGHT = 250;
 const STICKER_WIDTH_SHARE = 0.35;
 /** What a picture whose sizes were lost in transit is taken to be, as the message reader does. */
 const UNKNOWN_PICTURE: PictureSize = { width: 200, height: 200 };
-export const STICKER_FALLBACK_SIZE: PictureSize = { width: 100, height: 100 };
+const STICKER_FALLBACK_SIZE: PictureSize = { width: 100, height: 100 };
 
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
