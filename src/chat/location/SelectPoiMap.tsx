@@ -7,6 +7,7 @@ import { regeolocate, searchPoi, type GeoPoint, type POI } from '@/device/locati
 import { openCitySelect } from '@/device/ui/city';
 import { useMyLocation } from '@/device/ui/location';
 import { AMap, type AMapOperation, type MapStatus } from '@/device/ui/map';
+import { byDistanceFrom, poiPoint, startPointOf } from '@/device/ui/poi';
 import { UsualButton } from '@/kit/button';
 import { setAndroidKeyboard, useKeyboard } from '@/kit/drawer';
 import { Icon, TouchIcon } from '@/kit/image';
@@ -15,7 +16,7 @@ import { readableOn, readablePair, useThemeCtx } from '@/kit/theme';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { ScreenInset } from '@/platform/screen';
 
-import { byDistanceFrom, distanceLabel, MAX_PLACES, placeKey, placePoint, textOf, type Point } from './places';
+import { distanceLabel, MAX_PLACES, placeKey, textOf, type Point } from './places';
 import { SearchBar } from './SearchBar';
 import type { MapCloseRef, PickedLocation, PoiSelectOptions } from './types';
 
@@ -34,14 +35,6 @@ const CANCEL_DELAY_MS = 100;
 const START_ZOOM = 15;
 const MAP_ZOOM = 18;
 const MARKER_TITLE = '拖动地图选择具体楼栋';
-
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
-function startPointOf(initValue: PoiSelectOptions['initValue']): Point | undefined {
-  if (!initValue || !isCoordinate(initValue.latitude) || !isCoordinate(initValue.longitude)) return undefined;
-  return { latitude: initValue.latitude, longitude: initValue.longitude };
-}
 
 const samePoint = (a: Point, b: Point) => a.latitude === b.latitude && a.longitude === b.longitude;
 
@@ -170,7 +163,7 @@ export function SelectPoiMap({ title, initValue, styles: colors, onConfirm, onCa
         Toast.message('没有搜到地址');
         return;
       }
-      const point = placePoint(first);
+      const point = poiPoint(first);
       if (!point) return;
       // A map already standing there does not move and sends no report that would use up the flag.
       if (!chosen.current || !samePoint(chosen.current, point)) skipNextLookup.current = true;
@@ -219,7 +212,7 @@ export function SelectPoiMap({ title, initValue, styles: colors, onConfirm, onCa
   }, []);
 
   const onPlacePress = useCallback((place: POI) => {
-    const point = placePoint(place);
+    const point = poiPoint(place);
     if (point) operation.current?.changeCenter(point);
     Toast.message('拖动地图可以选择更具体的楼栋哦');
   }, []);

@@ -1,4 +1,5 @@
-import { toDistance, toDistanceStr, type GeoPoint, type POI } from '@/device/location';
+import { toDistanceStr, type GeoPoint, type POI } from '@/device/location';
+import { poiPoint } from '@/device/ui/poi';
 
 export const MAX_PLACES = 15;
 
@@ -11,11 +12,6 @@ export interface Point {
 /** The service sends `[]` for some missing texts. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function placePoint(place: POI): Point | undefined {
-  const [longitude, latitude] = place.location ?? [];
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
-}
-
 export const placeKey = (place: POI): string => `${place.location?.join(',') ?? ''}${textOf(place.name)}`;
 
 /**
@@ -25,19 +21,6 @@ export const placeKey = (place: POI): string => `${place.location?.join(',') ?? 
 export function distanceLabel(place: POI, me: GeoPoint): string {
   const own = Math.round(Number(place.distance));
   if (Number.isFinite(own) && own !== 0) return `${own}m | `;
-  const point = placePoint(place);
-  // Copies: the distance helpers write missing coordinates back into what they are given.
-  return point ? `${toDistanceStr(point, { latitude: me.latitude, longitude: me.longitude })} |` : '';
-}
-
-/** Nearest to `me` first; equal distances keep the service's order, places without a location go last. */
-export function byDistanceFrom(places: POI[], me: GeoPoint): POI[] {
-  const from = { latitude: me.latitude, longitude: me.longitude };
-  return places
-    .map((place) => {
-      const point = placePoint(place);
-      return { place, metres: point ? toDistance(point, { ...from }) : Infinity };
-    })
-    .sort((a, b) => a.metres - b.metres)
-    .map(({ place }) => place);
+  const point = poiPoint(place);
+  return point ? `${toDistanceStr(point, me)} |` : '';
 }

@@ -1,15 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  DEFAULT_POS,
-  regeolocate,
-  searchPoi,
-  toDistance,
-  toDistanceStr,
-  type GeoPoint,
-  type POI,
-} from '@/device/location';
+import { DEFAULT_POS, regeolocate, searchPoi, toDistanceStr, type GeoPoint, type POI } from '@/device/location';
 import { openCitySelect } from '@/device/ui/city';
 import { useMyLocation } from '@/device/ui/location';
 import { AMap, type AMapOperation, type MapStatus } from '@/device/ui/map';
@@ -19,6 +11,7 @@ import { readableOn } from '@/kit/theme';
 import { Toast, WrapLoading } from '@/kit/toast';
 import { ScreenInset } from '@/platform/screen';
 
+import { byDistanceFrom, poiPoint, startPointOf } from './points';
 import { SearchBar } from './SearchBar';
 import type { PickedPosition, PoiPick, PoiPickOptions, PoiPickStyles, PoiPickType } from './types';
 
@@ -40,20 +33,6 @@ const START_ZOOM = 15;
 // About a metre: how far from a search's place a map's report may be and still be the map arriving there.
 const ARRIVAL_TOLERANCE_DEG = 1e-5;
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
-/** The start point counts only with both coordinates set and non-zero: [0, 0] is an editor's empty value. */
-export function startPointOf(initValue: PoiPickOptions['initValue']): PickedPosition | undefined {
-  if (!initValue || !isCoordinate(initValue.latitude) || !isCoordinate(initValue.longitude)) return undefined;
-  return { latitude: initValue.latitude, longitude: initValue.longitude };
-}
-
-function poiPoint(poi: POI): PickedPosition | undefined {
-  const [longitude, latitude] = poi.location ?? [];
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
-}
-
 function near(a: PickedPosition, b: PickedPosition): boolean {
   return Math.abs(a.latitude - b.latitude) <= ARRIVAL_TOLERANCE_DEG && Math.abs(a.longitude - b.longitude) <= ARRIVAL_TOLERANCE_DEG;
 }
@@ -68,16 +47,6 @@ export function distanceText(poi: POI, me: GeoPoint): string {
   if (Number.isFinite(own) && own !== 0) return `${own}m`;
   const point = poiPoint(poi);
   return point ? toDistanceStr(point, me) : '';
-}
-
-/** Nearest to `me` first; equal distances keep the service's order, places without a location go last. */
-function byDistanceFrom(pois: POI[], me: GeoPoint): POI[] {
-  const measured = pois.map((poi) => {
-    const point = poiPoint(poi);
-    return { poi, metres: point ? toDistance(point, me) : Infinity };
-  });
-  measured.sort((a, b) => a.metres - b.metres);
-  return measured.map(({ poi }) => poi);
 }
 
 interface RowLook {

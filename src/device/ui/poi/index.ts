@@ -1,4 +1,5 @@
 export { openPoiSelect } from './openPoiSelect';
+export { byDistanceFrom, poiPoint, startPointOf } from './points';
 export { SelectPoiMap } from './SelectPoiMap';
 export type { SelectPoiMapProps } from './SelectPoiMap';
 export { SearchBar } from './SearchBar';
