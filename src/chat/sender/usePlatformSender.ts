@@ -19,7 +19,7 @@ const known = (message: MessageSender): boolean | undefined =>
  * the app inserted itself count as platform.
  */
 export function usePlatformSender(message: MessageSender): boolean | undefined {
-  const { conversationType, senderUserId, inserted } = message;
+  const { conversationType, senderUserId } = message;
   const sure = known(message);
   const [answer, setAnswer] = useState<{ of: string; platform: boolean } | null>(null);
   const key = `${conversationType}:${senderUserId}`;
@@ -32,7 +32,7 @@ export function usePlatformSender(message: MessageSender): boolean | undefined {
     return () => {
       live = false;
     };
-  }, [sure, key, conversationType, senderUserId, inserted]);
+  }, [sure, key, conversationType, senderUserId]);
   if (sure !== undefined) return sure;
   return answer?.of === key ? answer.platform : undefined;
 }
