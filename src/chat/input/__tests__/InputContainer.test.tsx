@@ -8,15 +8,7 @@ import { setAndroidKeyboard } from '@/kit/drawer';
 import { BOTTOM, field, messageArea, panelHeight, renderBar } from './harness';
 
 jest.mock('@/chat/emoji', () => ({ EmojiPanel: jest.requireActual('./mockPanels').mockPanel('emoji-panel') }));
-jest.mock('@/chat/panels', () => {
-  const { mockPanel } = jest.requireActual('./mockPanels');
-  return {
-    ImagePanel: mockPanel('image-panel'),
-    MenuPanel: mockPanel('menu-panel'),
-    VoicePanel: mockPanel('voice-panel'),
-    QuickMsgPanel: mockPanel('quick-panel'),
-  };
-});
+jest.mock('@/chat/panels', () => jest.requireActual('./mockPanels').mockPanelsDoor());
 jest.mock('@/chat/row', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Quote: ({ quotes }: { quotes: unknown[] }) => <MockText>{`引用${quotes.length}`}</MockText> };

@@ -10,3 +10,13 @@ export function mockPanel(testID: string) {
     return <View testID={testID} {...props} />;
   };
 }
+
+/** Stand-ins for the panels' door, as the bar imports it. */
+export function mockPanelsDoor() {
+  return {
+    ImagePanel: mockPanel('image-panel'),
+    MenuPanel: mockPanel('menu-panel'),
+    VoicePanel: mockPanel('voice-panel'),
+    QuickMsgPanel: mockPanel('quick-panel'),
+  };
+}

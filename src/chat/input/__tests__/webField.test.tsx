@@ -5,15 +5,7 @@ import { BOTTOM, field, panelHeight, renderBar } from './harness';
 // The browser build's field: no soft keyboard, and the return key is caught on its key press.
 jest.mock('../fieldPlatform', () => jest.requireActual('../fieldPlatform.ts'));
 jest.mock('@/chat/emoji', () => ({ EmojiPanel: jest.requireActual('./mockPanels').mockPanel('emoji-panel') }));
-jest.mock('@/chat/panels', () => {
-  const { mockPanel } = jest.requireActual('./mockPanels');
-  return {
-    ImagePanel: mockPanel('image-panel'),
-    MenuPanel: mockPanel('menu-panel'),
-    VoicePanel: mockPanel('voice-panel'),
-    QuickMsgPanel: mockPanel('quick-panel'),
-  };
-});
+jest.mock('@/chat/panels', () => jest.requireActual('./mockPanels').mockPanelsDoor());
 jest.mock('@/chat/row', () => ({ Quote: () => null }));
 // The browser window has no soft-input mode.
 jest.mock('@/kit/drawer', () => ({ ...jest.requireActual('@/kit/drawer'), setAndroidKeyboard: () => undefined }));
