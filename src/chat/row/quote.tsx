@@ -9,7 +9,6 @@ import { useThemeCtx } from '@/kit/theme';
 
 /** The one-line summary of a quoted message. */
 export function teskContentToString(msg: PreviewMessage): string {
-  if (msg.type === 'emoji') return '[表情]';
   if (msg.type === 'voraOrder') return '[Oruna订单]';
   return contentToString(msg);
 }
