@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 
-import type { AppMessageContents, AppMessageType, ChatMessage, MessageQuote } from '@/chat/message';
+import { chatTypeOf, type AppMessageContents, type AppMessageType, type ChatMessage, type MessageQuote } from '@/chat/message';
 import { useMessages, type Messages } from '@/chat/messages';
 import type { ChatInfoRecord } from '@/chat/records';
 import { formatIdWithDomain } from '@/app/utils/status';
@@ -66,18 +66,12 @@ export interface ChatCore {
   messageActions: MessageActions;
 }
 
-function conversationTypeOf(chatType: string): number {
-  if (chatType === 'private') return ConversationType.PRIVATE;
-  if (chatType === 'system') return ConversationType.SYSTEM;
-  return ConversationType.GROUP;
-}
-
 /** Everything one chat view does: its conversation, messages, input, selection and message actions. */
 export function useChatCore(options: ChatCoreOptions): ChatCore {
   const { chatId, chatName, chatType, isPrivate, isFocus, onMessageSent } = options;
   const myImId = formatIdWithDomain(useMyId());
   const data = useChatData(chatId, chatType, isPrivate);
-  const messages = useMessages(chatId, conversationTypeOf(chatType), {
+  const messages = useMessages(chatId, chatTypeOf(chatType) ?? ConversationType.GROUP, {
     chatName,
     myName: data.myName,
     isFocus,
