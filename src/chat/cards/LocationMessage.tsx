@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ChatMessage } from '@/chat/message';
+import { readNumber } from '@/data/general';
 import { toStaticLbsImageUrl } from '@/device/location';
 import { MapLinking } from '@/device/ui/maplink';
 import { Icon } from '@/kit/image';
@@ -17,21 +18,15 @@ type LocationChatMessage = Extract<ChatMessage, { type: 'location' }>;
 const CARD_SHARE = 0.65;
 const MAP_RATIO = 0.4;
 
-/** A coordinate as the sender wrote it: a number, or a text that is one; anything else is no coordinate. */
-function coordinate(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** A shared place: its name over a static map; a press offers the map apps of the phone. */
 export const LocationMessage = memo(function LocationMessage({ message, refCallback, onLongPress }: MessageRendererProps) {
   const theme = useThemeCtx();
   const { width: windowWidth } = useWindowDimensions();
   const content = (message as LocationChatMessage).content ?? {};
   const name = text(content.name);
-  const latitude = coordinate(content.latitude);
-  const longitude = coordinate(content.longitude);
-  const zoom = coordinate(content.zoom);
+  const latitude = readNumber(content.latitude);
+  const longitude = readNumber(content.longitude);
+  const zoom = readNumber(content.zoom);
   const width = windowWidth * CARD_SHARE;
   const height = width * MAP_RATIO;
   const located = latitude !== undefined && longitude !== undefined;

@@ -69,3 +69,9 @@ export function makeQrcodeStr(codeType: unknown, data: unknown): string {
 export function checkPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
+
+/** A finite number, or a non-blank text that reads as one; anything else gives undefined. */
+export function readNumber(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -11,6 +11,7 @@ export {
   localFileSuffix,
   makeQrcodeStr,
   Mock,
+  readNumber,
   safeParseJSON,
   toFix,
 } from './general';

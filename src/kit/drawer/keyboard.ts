@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type EmitterSubscription, type KeyboardEvent } from 'react-native';
 
+import { readNumber } from '@/data/general';
 import { storageGet, storageSet } from '@/data/storage';
 
 import { switchSoftInputMode } from './softInputMode';
@@ -19,9 +20,8 @@ let rememberedHeight = 270;
 let measurements = 0;
 
 function storedHeight(value: unknown): number | null {
-  const text = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  const height = typeof value === 'number' ? value : text;
-  return Number.isFinite(height) && height >= 0 ? Math.floor(height) : null;
+  const height = readNumber(value);
+  return height !== undefined && height >= 0 ? Math.floor(height) : null;
 }
 
 function measure(event: KeyboardEvent): number {

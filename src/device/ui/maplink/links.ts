@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { readNumber } from '@/data/general';
 
 /** A place handed to a map app. */
 export interface MapLinkPoint {
@@ -31,8 +32,8 @@ export type LinkPlatform = 'ios' | 'android';
 const text = (value: string | undefined) => encodeURIComponent(value ?? '');
 
 function coordinate(value: unknown): string {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new Error('没有可用的位置信息');
+  const n = readNumber(value);
+  if (n === undefined) throw new Error('没有可用的位置信息');
   return String(n);
 }
 
