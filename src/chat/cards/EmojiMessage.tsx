@@ -1,8 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { ChatMessage } from '@/chat/message';
-import { keyToUrl } from '@/app/utils';
+import { stickerUrl, type ChatMessage } from '@/chat/message';
 
 import { Picture } from './Picture';
 import { measureSticker, type PictureSize } from './sizes';
@@ -14,7 +13,7 @@ type EmojiChatMessage = Extract<ChatMessage, { type: 'emoji' }>;
 /** A sticker at its measured size; presses are the row's (it opens the sticker in the viewer). */
 export const EmojiMessage = memo(function EmojiMessage({ message, refCallback }: MessageRendererProps) {
   const uid = text((message as EmojiChatMessage).content?.uid);
-  const uri = keyToUrl(uid, { resize: false, domain: 'tesk', dev: false });
+  const uri = stickerUrl(uid);
   const [measured, setMeasured] = useState<{ uri: string; size: PictureSize } | null>(null);
   useEffect(() => {
     let live = true;

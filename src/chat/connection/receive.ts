@@ -1,6 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
-import { isRenderMsg, parseChatCommand, transMessage, type ChatCommand, type ChatMessage, type NoCommand } from '@/chat/message';
+import { isRenderMsg, MENTION_PREFIX, parseChatCommand, transMessage, type ChatCommand, type ChatMessage, type NoCommand } from '@/chat/message';
 import { emitAppEvent, onAppEvent } from '@/data/events';
 import { useFirstHandlerSubscription } from '@/data/hooks/subscription';
 import { Vibrate } from '@/device/feedback';
@@ -11,7 +11,6 @@ import { getPushStatus } from './conversations';
 
 // iOS hands received messages over before the app has settled into the state it reports.
 const IOS_RECEIVE_DELAY_MS = 800;
-const MENTION_PREFIX = '[有人@我]';
 
 export type MsgHandler = (message: ChatMessage) => void;
 export type CmdHandler = (

@@ -1,4 +1,4 @@
-import type { AppMessageContents, AppMessageType } from '@/chat/message';
+import { MENTION_PREFIX, type AppMessageContents, type AppMessageType } from '@/chat/message';
 import type { ChatMemberRecord } from '@/chat/records';
 import { formatIdWithDomain } from '@/app/utils/status';
 import { MentionedType, type ImMentionedInfo } from '@/platform/im';
@@ -38,5 +38,5 @@ export function mentionOf<K extends AppMessageType>(
     ),
   ];
   if (userIdList.length === 0) return undefined;
-  return { type: MentionedType.PART, userIdList, mentionedContent: `[有人@我]${text}` };
+  return { type: MentionedType.PART, userIdList, mentionedContent: MENTION_PREFIX + text };
 }

@@ -1,10 +1,9 @@
 import { useMemo, useRef, type MutableRefObject } from 'react';
 import type { View } from 'react-native';
 
-import { contentToString, type ChatMessage, type MessageQuote } from '@/chat/message';
+import { contentToString, stickerUrl, type ChatMessage, type MessageQuote } from '@/chat/message';
 import { setMessageExtraValue } from '@/chat/store';
 import type * as BlackListDoor from '@/app/services/blackList';
-import { keyToUrl } from '@/app/utils';
 import { extractIdWithDomain, formatIdWithDomain } from '@/app/utils/status';
 import { ActionPopover, ActionSheet, Confirm, Tips, type ActionItem } from '@/kit/dialog';
 import { copyToClipboard, Toast, WrapRequest } from '@/kit/toast';
@@ -187,7 +186,7 @@ export function useMessageActions(options: MessageActionsOptions): MessageAction
           const at = images.findIndex((one) => one.id === message.messageId);
           if (images.length > 0) showAlbum(images.map(({ uri }) => ({ uri })), Math.max(at, 0));
         } else if (message.type === 'emoji') {
-          const uri = keyToUrl(message.content.uid, { resize: false, domain: 'tesk', dev: false });
+          const uri = stickerUrl(message.content.uid);
           if (uri) showAlbum([{ uri }], 0);
         } else if (message.type === 'voice') {
           const current = messagesRef.current.find((one) => one.messageId === message.messageId) ?? message;

@@ -37,3 +37,4 @@ export { contentToString, type PreviewMessage } from './contentToString';
 export { parseChatCommand } from './command';
 export { extraWithValue } from './json';
 export { chatTypeOf, chatTypeWord, type ChatTypeWord } from './chatType';
+export { MENTION_PREFIX, stickerUrl } from './sticker';
