@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { contentToString, stickerUrl, type ChatMessage, type MessageQuote } from '@/chat/message';
 import { setMessageExtraValue } from '@/chat/store';
-import type * as BlackListDoor from '@/app/services/blackList';
+import { openBlackListLater } from '@/app/services/blackListOpener';
 import { extractIdWithDomain, formatIdWithDomain } from '@/app/utils/status';
 import { ActionPopover, ActionSheet, Confirm, Tips, type ActionItem } from '@/kit/dialog';
 import { copyToClipboard, Toast, WrapRequest } from '@/kit/toast';
@@ -11,7 +11,6 @@ import { showFullAlbum } from '@/device/media';
 import { navigate } from '@/core/navigation';
 import { getMyId, useMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
-import { deferredPart } from '@/data/lazy';
 import { batchQueryUserBaseInfo } from '@/data/lookup';
 
 import type { ContentChange } from './context';
@@ -59,18 +58,6 @@ export interface MessageActions {
 const RECALL_WINDOW_MS = 180_000;
 const AUTO_MESSAGE_MARK = '[自动消息]';
 const REPORT_FAILED = '举报提交失败，请稍后重试';
-
-// The panel and its served-order picker are not on the first screen; the browser build fetches them on demand.
-const blackList = deferredPart<typeof BlackListDoor>('blackList');
-
-async function openBlackList(): Promise<void> {
-  try {
-    (await blackList.load()).openBlackList();
-  } catch (error) {
-    console.warn('[黑名单]', error);
-    Toast.fail('黑名单打开失败，请检查网络');
-  }
-}
 
 /** Sends a report on one message; only the service's yes says it arrived. */
 async function report(message: ChatMessage): Promise<void> {
@@ -203,7 +190,7 @@ export function useMessageActions(options: MessageActionsOptions): MessageAction
       },
 
       onAvatarPress() {
-        ActionSheet.show([{ title: '拉黑该用户', onPress: () => void openBlackList() }]);
+        ActionSheet.show([{ title: '拉黑该用户', onPress: () => void openBlackListLater() }]);
       },
 
       onAvatarLongPress(_isSelf, senderId) {

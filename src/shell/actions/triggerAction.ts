@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { allowedAddress, openWebview, WEB_PAGE_SCHEMES } from '@/app/components/webview';
+import { openBlackListLater } from '@/app/services/blackListOpener';
 import { changeStaffPhone } from '@/app/models';
 import { Confirm } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import { navigate } from '@/core/navigation';
 import { isRecord } from '@/data/general';
-import { deferredPart } from '@/data/lazy';
 import { getMyId } from '@/core/user';
 
 import { signOutWithNotice } from './signOut';
@@ -50,18 +50,9 @@ async function openLinkingUrl(url: string): Promise<void> {
   }
 }
 
-// The panel and its served-order picker are not on the first screen; the browser build fetches them on demand.
-const blackList = deferredPart<typeof import('@/app/services/blackList')>('blackList');
-
 async function runCustom(name: string | undefined): Promise<void> {
-  if (name === 'openBlackList') {
-    try {
-      (await blackList.load()).openBlackList();
-    } catch (error) {
-      console.warn('[黑名单]', error);
-      Toast.fail('黑名单打开失败，请检查网络');
-    }
-  } else if (name === 'changePhoneNumber') changeStaffPhone();
+  if (name === 'openBlackList') await openBlackListLater();
+  else if (name === 'changePhoneNumber') changeStaffPhone();
 }
 
 async function runAppAction(actionType: string | undefined, args: AppActionArguments): Promise<void> {
