@@ -137,7 +137,7 @@ export function seedOf(chat: GalleryChat): ImMessageContent[] {
         appMessage(n, 'voraStaffCustomerMsg', { type: 'signContract' }, '[合同签署]'),
         appMessage(n, 'system', { text: '你已添加 Oruna运营 为联系人' }, '系统消息'),
         appMessage(n, 'system', { mode: 'card', title: '账号审核通过', text: '欢迎加入 Oruna，开始接单吧。' }, '账号审核通过'),
-        picture(n, 'photo-1.png', 320, 480),
+        picture(n, 'components-profile-example.png', 360, 480),
         appMessage(n, 'recall', { text: '消息已经撤回' }, '[撤回]'),
         unknownType(n),
       ];
