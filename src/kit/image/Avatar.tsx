@@ -88,7 +88,7 @@ export const Avatar = memo(function Avatar({
     <Image
       style={[{ width: size, height: size }, styles.tile, iconStyle as StyleProp<ImageStyle>]}
       source={pictureOf(uri)}
-      resizeMode="contain"
+      resizeMode="cover"
       domain={domain}
       targetSize={size + 100}
     />
