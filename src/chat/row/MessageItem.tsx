@@ -97,35 +97,47 @@ function Row({
     );
   }
 
+  const body = (
+    <>
+      {avatar}
+      <View style={[styles.content, mirrored && styles.contentEnd]}>
+        {withAvatar && showName && !isSelf ? <RenderName name={displayName} isReverse={mirrored} /> : null}
+        <MessageContent
+          message={message}
+          isSelf={isSelf}
+          isReverse={mirrored}
+          disablePress={isOpen}
+          onPress={onMessagePress}
+          onLongPress={onMessageLongPress}
+        />
+        {message.refMsg ? <RenderQuote refMsg={message.refMsg} onPress={onQuoteMessagePress} /> : null}
+      </View>
+      {isOpen && !NO_CHECK.has(type) ? <RenderCheck checked={isSelected} /> : null}
+      {!isOpen && isSelf ? (
+        <RenderStatus status={message.sendStatus} showReadStatus={showReadStatus} onPress={nothing} />
+      ) : null}
+      {showDot && !isSelf && type === 'voice' && !message.hasReadVoice ? <RenderDot /> : null}
+    </>
+  );
+  const rowStyle = [styles.row, mirrored && styles.mirrored];
+
   return (
     <View style={styles.item}>
       {message.renderTime && !NO_TIME_LINE.has(type) ? <RenderMessageTime time={message.sentTime} /> : null}
-      <Pressable
-        disabled={!isOpen}
-        onPress={() => onMessageSelect?.(messageId)}
-        style={[styles.row, mirrored && styles.mirrored]}
-        accessibilityRole={isOpen ? 'checkbox' : undefined}
-        accessibilityState={isOpen ? { checked: !!isSelected } : undefined}
-      >
-        {avatar}
-        <View style={[styles.content, mirrored && styles.contentEnd]}>
-          {withAvatar && showName && !isSelf ? <RenderName name={displayName} isReverse={mirrored} /> : null}
-          <MessageContent
-            message={message}
-            isSelf={isSelf}
-            isReverse={mirrored}
-            disablePress={isOpen}
-            onPress={onMessagePress}
-            onLongPress={onMessageLongPress}
-          />
-          {message.refMsg ? <RenderQuote refMsg={message.refMsg} onPress={onQuoteMessagePress} /> : null}
-        </View>
-        {isOpen && !NO_CHECK.has(type) ? <RenderCheck checked={isSelected} /> : null}
-        {!isOpen && isSelf ? (
-          <RenderStatus status={message.sendStatus} showReadStatus={showReadStatus} onPress={nothing} />
-        ) : null}
-        {showDot && !isSelf && type === 'voice' && !message.hasReadVoice ? <RenderDot /> : null}
-      </Pressable>
+      {/* Only select mode makes the row a control: a disabled touchable would mark every button of the bubble
+          disabled to screen readers and group them into one element. */}
+      {isOpen ? (
+        <Pressable
+          onPress={() => onMessageSelect?.(messageId)}
+          style={rowStyle}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: !!isSelected }}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={rowStyle}>{body}</View>
+      )}
       <RenderErrorMessage status={message.sendStatus} />
     </View>
   );

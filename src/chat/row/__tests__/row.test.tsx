@@ -218,6 +218,20 @@ describe('message row', () => {
     expect(onAvatarLongPress).toHaveBeenCalledWith(false, 'vora:cust1');
   });
 
+  it('outside select mode nothing above the bubble is a control, so its buttons are neither disabled nor grouped', async () => {
+    await render(<MessageItem message={msg()} {...group} />);
+    await settle();
+    const claims: object[] = [];
+    for (let node = screen.getByTestId('message-bubble').parent; node; node = node.parent) {
+      const { accessible, accessibilityState, accessibilityRole } = node.props as Record<string, unknown>;
+      if (typeof node.type === 'string' && (accessible || accessibilityState || accessibilityRole)) {
+        claims.push({ accessible, accessibilityState, accessibilityRole });
+      }
+    }
+    expect(claims).toEqual([]);
+    expect(screen.getByLabelText('头像')).not.toBeDisabled();
+  });
+
   it.each([
     ['select mode', { isOpen: true }],
     ['a disabled avatar', { avatarDisabled: true }],
