@@ -1,4 +1,4 @@
-import { Platform, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 
 import type { KeyboardKind } from './fieldTypes';
 
@@ -10,4 +10,9 @@ export const SUBMITS_ON_KEY_PRESS = false;
 
 export function isReturnKey(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean {
   return event.nativeEvent.key === 'Enter';
+}
+
+/** Phones report every caret move, typing included, as a selection change. */
+export function caretAfterChange(_field: TextInput | null): number | undefined {
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
 import type { KeyboardKind } from './fieldTypes';
 
@@ -20,4 +20,13 @@ interface BrowserKeyData extends TextInputKeyPressEventData {
 export function isReturnKey(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean {
   const data: BrowserKeyData = event.nativeEvent;
   return data.key === 'Enter' && data.isComposing !== true && data.keyCode !== 229;
+}
+
+/**
+ * The caret after a change of the text. The browser field reports caret moves only as selection events, and typing
+ * fires none: the caret is read from the field itself, in 16-bit units as the selection events give it.
+ */
+export function caretAfterChange(field: TextInput | null): number | undefined {
+  const end = (field as { selectionEnd?: unknown } | null)?.selectionEnd;
+  return typeof end === 'number' ? end : undefined;
 }

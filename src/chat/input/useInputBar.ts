@@ -6,7 +6,7 @@ import { useChatCtx } from '@/chat/core';
 import { onAppEvent } from '@/data/events';
 import { onKeyboardHide, setAndroidKeyboard, useKeyboard } from '@/kit/drawer';
 
-import { isReturnKey, KEYBOARD_KIND, SUBMITS_ON_KEY_PRESS } from './fieldPlatform';
+import { caretAfterChange, isReturnKey, KEYBOARD_KIND, SUBMITS_ON_KEY_PRESS } from './fieldPlatform';
 import type { PanelName } from './fieldTypes';
 import { animatePanel } from './layoutAnimation';
 
@@ -149,6 +149,8 @@ export function useInputBar({ value, onKeyTyped }: InputBarOptions): InputBar {
         // The return key sends; the line break it would type is not kept. Anything else typed or pasted is.
         if (lastKeyWasReturn.current && lineBreaks(text) > lineBreaks(latest.current.value)) return;
         latest.current.changeContent(() => text);
+        const caret = caretAfterChange(fieldRef.current);
+        if (caret !== undefined) latest.current.changePosition(() => caret);
       },
       onSelectionChange(event) {
         const { end } = event.nativeEvent.selection;
