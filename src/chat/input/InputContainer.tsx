@@ -6,6 +6,7 @@ import type { MessageQuote } from '@/chat/message';
 import { Quote } from '@/chat/row';
 import { selectCameraImage } from '@/device/media';
 import { TouchIcon } from '@/kit/image';
+import { readableOn } from '@/kit/theme';
 
 import type { PanelName } from './fieldTypes';
 import { enablePanelAnimation } from './layoutAnimation';
@@ -143,6 +144,7 @@ function Field({ fieldRef, handlers, value, placeholder, maxHeight }: FieldProps
       {...handlers}
       value={value}
       placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       multiline
       submitBehavior="submit"
       returnKeyType="send"
@@ -169,6 +171,10 @@ function Smiley({ open, onToggle }: { open: PanelName | null; onToggle: (name: P
   );
 }
 
+const FIELD_COLOR = '#fff';
+// A browser draws the placeholder in the text's colour unless told otherwise.
+const PLACEHOLDER_COLOR = readableOn('#999999', FIELD_COLOR);
+
 const styles = StyleSheet.create({
   column: { flex: 1 },
   messages: { flex: 1 },
@@ -182,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: FIELD_COLOR,
     textAlignVertical: 'center',
   },
   smiley: { marginLeft: 8, height: 32, justifyContent: 'center' },

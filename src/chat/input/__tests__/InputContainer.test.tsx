@@ -4,6 +4,7 @@ import { DeviceEventEmitter, LayoutAnimation, Platform, StyleSheet, Text, TextIn
 import { selectCameraImage } from '@/device/media';
 import { emitAppEvent } from '@/data/events';
 import { setAndroidKeyboard } from '@/kit/drawer';
+import { readableOn } from '@/kit/theme';
 
 import { BOTTOM, field, messageArea, panelHeight, renderBar } from './harness';
 
@@ -79,14 +80,19 @@ describe('the text bar', () => {
     expect(calls.sentTexts).toEqual(sent);
   });
 
-  test('the field is several lines of size 16 between 30 points and a fifth of the window', async () => {
-    await renderBar();
+  test('the field is several lines of size 16 between 30 points and a fifth of the window, its placeholder a readable grey', async () => {
+    await renderBar({ inputPlaceholder: '说点什么' });
     const input = field();
     expect(input.props.multiline).toBe(true);
     expect(input.props.enablesReturnKeyAutomatically).toBe(true);
     expect(input.props.returnKeyType).toBe('send');
     const style = Object.assign({}, ...[input.props.style].flat(3));
     expect(style).toMatchObject({ fontSize: 16, minHeight: 30, maxHeight: 1334 / 5 });
+    expect(input.props.placeholder).toBe('说点什么');
+    const grey = input.props.placeholderTextColor as string;
+    expect(grey).toMatch(/^#([0-9a-f]{2})\1\1$/i);
+    expect(readableOn(grey, style.backgroundColor as string)).toBe(grey);
+    expect(grey.toLowerCase()).not.toBe(((style.color as string | undefined) ?? '#000000').toLowerCase());
   });
 
   test('the line break of the return key is dropped until another key; pasted and typed text is kept', async () => {
