@@ -48,7 +48,15 @@ export const VideoMessage = memo(function VideoMessage({ message, refCallback, o
       style={styles.card}
       testID="video-message"
     >
-      {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} testID="video-message-thumb" /> : null}
+      {/* The button around it names the video: the picture is decoration. */}
+      {thumb ? (
+        <Image
+          source={{ uri: thumb }}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
+          testID="video-message-thumb"
+        />
+      ) : null}
       <Icon type="antdesign" name="playcircleo" size={40} color="#fff" />
     </Pressable>
   );

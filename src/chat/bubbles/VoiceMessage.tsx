@@ -56,6 +56,8 @@ export const VoiceMessage = memo(function VoiceMessage({
   const { width: windowWidth } = useWindowDimensions();
   const busy = loading || isActive;
   const ink = isSelf ? '#fff' : '#000';
+  // The name a screen reader gives the button holds what the bubble shows.
+  const length = voiceLabel(duration);
 
   const press = async () => {
     await play();
@@ -71,7 +73,7 @@ export const VoiceMessage = memo(function VoiceMessage({
     <Pressable
       ref={refCallback}
       accessibilityRole="button"
-      accessibilityLabel={isActive ? '停止播放语音' : '播放语音'}
+      accessibilityLabel={[isActive ? '停止播放语音' : '播放语音', length, error].filter(Boolean).join(' ')}
       onPress={() => void press()}
       onLongPress={onLongPress}
       style={[
@@ -83,7 +85,7 @@ export const VoiceMessage = memo(function VoiceMessage({
       testID="voice-message"
     >
       {icon}
-      <Text style={[styles.label, { color: ink }]}>{voiceLabel(duration)}</Text>
+      <Text style={[styles.label, { color: ink }]}>{length}</Text>
       {error ? <Text style={[styles.error, isSelf ? styles.mineError : styles.theirsError]}>{error}</Text> : null}
     </Pressable>
   );

@@ -97,7 +97,7 @@ export interface RenderDotProps {
 
 /** The red dot of a voice message not yet listened to. */
 export const RenderDot = memo(function RenderDot(_props: RenderDotProps) {
-  return <View style={styles.dot} accessible accessibilityLabel="未听的语音" />;
+  return <View style={styles.dot} accessible accessibilityRole="image" accessibilityLabel="未听的语音" />;
 });
 
 export interface RenderNameProps {

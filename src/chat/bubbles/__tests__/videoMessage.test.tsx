@@ -54,9 +54,11 @@ describe('the video card', () => {
     expect(createThumb).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the thumbnail it arrives with and asks for none', async () => {
+  it('keeps the thumbnail it arrives with, as a picture without a name inside the named button, and asks for none', async () => {
     await render(card('file:///cache/kept.jpg'));
     expect(shownThumb()).toMatchObject({ uri: 'file:///cache/kept.jpg' });
+    expect(screen.getByTestId('video-message-thumb').props.accessibilityLabel).toBe('');
+    expect(screen.getByRole('button', { name: '播放视频' })).toBe(screen.getByTestId('video-message'));
     expect(createThumb).not.toHaveBeenCalled();
   });
 

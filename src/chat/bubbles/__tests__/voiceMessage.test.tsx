@@ -79,9 +79,10 @@ const press = async () => {
 };
 
 describe('the voice bubble', () => {
-  it('shows the whole seconds and is as wide as the recording', async () => {
+  it('shows the whole seconds, named with them, and is as wide as the recording', async () => {
     await show({ local: LOCAL, duration: 1.9 });
     expect(screen.getByText("1''")).toBeTruthy();
+    expect(screen.getByRole('button', { name: "播放语音 1''" })).toBe(screen.getByTestId('voice-message'));
     expect(bubble().width).toBeCloseTo(83.3, 10);
     expect(bubble().backgroundColor).toBe('#FFB45C');
   });
@@ -92,6 +93,7 @@ describe('the voice bubble', () => {
     await press();
     expect(platform.player(LOCAL)?.calls).toContain('play');
     expect(screen.getByTestId('voice-message-wave')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "停止播放语音 5''" })).toBeTruthy();
     expect(bubble().backgroundColor).toBe('#dcdcdc');
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -124,6 +126,7 @@ describe('the voice bubble', () => {
     const { onPress } = await show({ local: '/voice/gone.aac', duration: 22 });
     await press();
     expect(screen.getByText('语音已经过期')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "播放语音 22'' 语音已经过期" })).toBeTruthy();
     expect(bubble().width).toBe(260);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

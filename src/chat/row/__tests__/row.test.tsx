@@ -353,7 +353,7 @@ describe('message row', () => {
         </>,
       );
       expect(screen.queryByLabelText('发送中')).toBeNull();
-      expect(screen.getByLabelText('未听的语音')).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name: '未听的语音' })).toBeOnTheScreen();
     });
   });
 
@@ -365,7 +365,7 @@ describe('message row', () => {
   ])('the voice dot of %s', async (_case, make, fields, showDot, shown) => {
     const voice = make({ type: 'voice', content: { local: 'a.aac', duration: 3 }, ...fields });
     await render(<MessageItem message={voice} showDot={showDot} />);
-    expect(screen.queryByLabelText('未听的语音') !== null).toBe(shown);
+    expect(screen.queryByRole('image', { name: '未听的语音' }) !== null).toBe(shown);
   });
 
   describe('sender name', () => {
