@@ -97,6 +97,8 @@ function Row({
     );
   }
 
+  // A recalled message is a line of its own: what it quoted and its send mark went with it.
+  const recalled = type === 'recall';
   const body = (
     <>
       {avatar}
@@ -110,10 +112,10 @@ function Row({
           onPress={onMessagePress}
           onLongPress={onMessageLongPress}
         />
-        {message.refMsg ? <RenderQuote refMsg={message.refMsg} onPress={onQuoteMessagePress} /> : null}
+        {message.refMsg && !recalled ? <RenderQuote refMsg={message.refMsg} onPress={onQuoteMessagePress} /> : null}
       </View>
       {isOpen && !NO_CHECK.has(type) ? <RenderCheck checked={isSelected} /> : null}
-      {!isOpen && isSelf ? (
+      {!isOpen && isSelf && !recalled ? (
         <RenderStatus status={message.sendStatus} showReadStatus={showReadStatus} onPress={nothing} />
       ) : null}
       {showDot && !isSelf && type === 'voice' && !message.hasReadVoice ? <RenderDot /> : null}

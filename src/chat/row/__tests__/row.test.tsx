@@ -263,6 +263,19 @@ describe('message row', () => {
     }
   });
 
+  it.each([
+    ['an own text that quoted another', 'text', { content: '好的' }, true],
+    ['the same text once recalled', 'recall', { text: '你撤回了一条消息', rawContent: '好的' }, false],
+  ])('%s: quote box and read mark shown %s', async (_case, type, content, shown) => {
+    const refMsg: MessageQuote = { msg: { type: 'text', content: { content: '明天几点到' } } };
+    await render(
+      <MessageItem message={own({ type, content, refMsg, sendStatus: MessageStatus.NotRead })} showReadStatus />,
+    );
+    await settle();
+    expect(screen.queryByText('明天几点到') !== null).toBe(shown);
+    expect(screen.queryByText('未读') !== null).toBe(shown);
+  });
+
   it('a received private message marked not read by the model shows no mark', async () => {
     await render(
       <MessageItem
