@@ -102,7 +102,10 @@ function Row({
   const body = (
     <>
       {avatar}
-      <View style={[styles.content, mirrored && styles.contentEnd]}>
+      <View
+        style={[styles.content, mirrored && styles.contentEnd, NO_AVATAR.has(type) && styles.contentCentre]}
+        testID="message-content"
+      >
         {withAvatar && showName && !isSelf ? <RenderName name={displayName} isReverse={mirrored} /> : null}
         <MessageContent
           message={message}
@@ -168,4 +171,6 @@ const styles = StyleSheet.create({
   spacer: { width: 10 },
   content: { flexShrink: 1, alignItems: 'flex-start' },
   contentEnd: { alignItems: 'flex-end' },
+  // Lines and cards of the types drawn without an avatar sit in the middle of the row, whoever sent them.
+  contentCentre: { flexGrow: 1, alignItems: 'center' },
 });

@@ -218,7 +218,7 @@ describe('message row', () => {
     expect(onAvatarLongPress).toHaveBeenCalledWith(false, 'vora:cust1');
   });
 
-  it('outside select mode nothing above the bubble is a control, so its buttons are neither disabled nor grouped', async () => {
+  it('outside select mode nothing above the bubble is a control that disables or groups its buttons', async () => {
     await render(<MessageItem message={msg()} {...group} />);
     await settle();
     const claims: object[] = [];
@@ -274,6 +274,25 @@ describe('message row', () => {
     await settle();
     expect(screen.queryByText('明天几点到') !== null).toBe(shown);
     expect(screen.queryByText('未读') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a notice', msg({ type: 'notify', content: {}, conversationType: ConversationType.SYSTEM }), 'center'],
+    [
+      'a system card',
+      msg({ type: 'system', content: { mode: 'card' }, conversationType: ConversationType.SYSTEM }),
+      'center',
+    ],
+    ['a system card from a customer, drawn as the fallback', msg({ type: 'system', content: {} }), 'center'],
+    ['an own recall', own({ type: 'recall', content: { text: '你撤回了一条消息' } }), 'center'],
+    ['a received text', msg(), 'flex-start'],
+    ['a received text without avatar', msg({ hideAvatar: true }), 'flex-start'],
+    ['an own text', own(), 'flex-end'],
+  ])('%s sits at the row\'s %s', async (_case, message, alignItems) => {
+    await render(<MessageItem message={message} {...group} />);
+    await settle();
+    const flexGrow = alignItems === 'center' ? 1 : undefined;
+    expect(screen.getByTestId('message-content')).toHaveStyle({ alignItems, flexGrow });
   });
 
   it('a received private message marked not read by the model shows no mark', async () => {
