@@ -276,7 +276,7 @@ describe('message row', () => {
     expect(screen.queryByText('未读') !== null).toBe(shown);
   });
 
-  it.each([
+  it.each<[string, ChatMessage, 'center' | 'flex-start' | 'flex-end']>([
     ['a notice', msg({ type: 'notify', content: {}, conversationType: ConversationType.SYSTEM }), 'center'],
     [
       'a system card',
@@ -288,7 +288,7 @@ describe('message row', () => {
     ['a received text', msg(), 'flex-start'],
     ['a received text without avatar', msg({ hideAvatar: true }), 'flex-start'],
     ['an own text', own(), 'flex-end'],
-  ])('%s sits at the row\'s %s', async (_case, message, alignItems) => {
+  ])("%s sits at the row's %s", async (_case, message, alignItems) => {
     await render(<MessageItem message={message} {...group} />);
     await settle();
     const flexGrow = alignItems === 'center' ? 1 : undefined;
