@@ -20,6 +20,12 @@ export const PROGRESS_INTERVAL_MS = 250;
 /** How long a stopped recorder may take to report its end before its file is taken as it is. */
 export const FINISH_GRACE_MS = 1000;
 
+/** One call of startRecord, from the call until its recorder runs or fails. */
+interface Start {
+  /** A stop came while it was starting: the recording is ended as soon as it runs. */
+  stopped: boolean;
+}
+
 interface Session {
   recorder: AudioRecorder;
   target: string | null;
@@ -46,6 +52,7 @@ async function setRecordingMode(on: boolean) {
 
 export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
   let current: Session | null = null;
+  let starting: Start | null = null;
   let isPaused = false;
   let isProgressing = false;
 
@@ -75,8 +82,34 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
       }
     }
     release(session.recorder);
-    setRecordingMode(false).catch((error: unknown) => console.warn('录音结束后恢复播放模式失败', error));
+    // A recording that ended after the next one began leaves the microphone to that one.
+    if (!current && !starting) {
+      setRecordingMode(false).catch((error: unknown) => console.warn('录音结束后恢复播放模式失败', error));
+    }
     session.onFinished(path !== null, path, session.seconds);
+  }
+
+  /** A new recorder, prepared and recording, with its end reported to `onFinished`. */
+  async function open(onFinished: RecordFinished): Promise<Session> {
+    const target = await platform.reserveFile();
+    await setRecordingMode(true);
+    const recorder = platform.createRecorder();
+    const session: Session = { recorder, target, onFinished, seconds: 0, stopping: false, done: false };
+    try {
+      await recorder.prepareToRecordAsync();
+      session.subscription = recorder.addListener('recordingStatusUpdate', (status: RecordingStatus) => {
+        if (status.hasError) void finish(session, false, null);
+        else if (status.isFinished) void finish(session, true, status.url ?? recorder.uri);
+      });
+      recorder.record();
+    } catch (error) {
+      session.done = true;
+      session.subscription?.remove();
+      release(recorder);
+      setRecordingMode(false).catch(() => {});
+      throw error;
+    }
+    return session;
   }
 
   async function stop(session: Session) {
@@ -120,34 +153,32 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
     },
 
     async startRecord(onProgress: (report: RecordProgress) => void, onFinished: RecordFinished) {
-      // One microphone: a recording still running is ended before the next one begins.
-      if (current) await stop(current);
-      isPaused = false;
-      isProgressing = false;
-      const target = await platform.reserveFile();
-      await setRecordingMode(true);
-      const recorder = platform.createRecorder();
-      const session: Session = { recorder, target, onFinished, seconds: 0, stopping: false, done: false };
+      // A start still under way is overtaken by this one: it ends as soon as it runs.
+      if (starting) starting.stopped = true;
+      const start: Start = { stopped: false };
+      starting = start;
+      let session: Session;
       try {
-        await recorder.prepareToRecordAsync();
-        session.subscription = recorder.addListener('recordingStatusUpdate', (status: RecordingStatus) => {
-          if (status.hasError) void finish(session, false, null);
-          else if (status.isFinished) void finish(session, true, status.url ?? recorder.uri);
-        });
-        recorder.record();
-      } catch (error) {
-        session.done = true;
-        session.subscription?.remove();
-        release(recorder);
-        setRecordingMode(false).catch(() => {});
-        throw error;
+        // One microphone: a recording still running is ended before the next one begins.
+        if (current) await stop(current);
+        isPaused = false;
+        isProgressing = false;
+        session = await open(onFinished);
+      } finally {
+        if (starting === start) starting = null;
+      }
+      if (start.stopped) {
+        // Stopped or overtaken before it ran: it ends now and reports that like any other recording, and it never
+        // becomes the current one, so a later stop cannot take it for the recording of the moment.
+        void stop(session);
+        return;
       }
       current = session;
       session.poll = setInterval(() => {
         if (session.done) return;
         let recording = false;
         try {
-          recording = recorder.getStatus().isRecording;
+          recording = session.recorder.getStatus().isRecording;
         } catch {
           recording = false;
         }
@@ -183,6 +214,7 @@ export function createExpoRecorder(platform: RecorderPlatform): VoiceRecorder {
     },
 
     async stopRecord() {
+      if (starting) starting.stopped = true;
       if (current) await stop(current);
     },
   };

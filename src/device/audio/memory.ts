@@ -37,16 +37,20 @@ export function createMemoryRecorder(): MemoryRecorder {
   let finishOnStop = true;
   let running: Running | null = null;
   let hold: Promise<void> | null = null;
+  let starting: { stopped: boolean } | null = null;
   let files = 0;
   let isPaused = false;
   let isProgressing = false;
 
+  const report = (run: Running, ok: boolean, path: string | null | undefined) => {
+    const file = path === undefined ? `file:///voice/voice${++files}.aac` : path;
+    run.onFinished(ok && file !== null, ok ? file : null, run.seconds);
+  };
   const end = (ok: boolean, path: string | null | undefined) => {
     const run = running;
     if (!run) return;
     running = null;
-    const file = path === undefined ? `file:///voice/voice${++files}.aac` : path;
-    run.onFinished(ok && file !== null, ok ? file : null, run.seconds);
+    report(run, ok, path);
   };
 
   return {
@@ -66,18 +70,29 @@ export function createMemoryRecorder(): MemoryRecorder {
     },
     async startRecord(onProgress, onFinished) {
       calls.push('start');
+      if (starting) starting.stopped = true;
+      const start = { stopped: false };
+      starting = start;
       const gate = hold;
       hold = null;
       await (gate ?? Promise.resolve());
+      if (starting === start) starting = null;
       if (startFailure) {
         const { error } = startFailure;
         startFailure = null;
         throw error;
       }
+      const run = { onProgress, onFinished, seconds: 0 };
+      // Stopped or overtaken while starting: it ends at once, leaving any newer recording alone.
+      if (start.stopped) {
+        const { ok, path } = endWith;
+        void Promise.resolve().then(() => report(run, ok, path));
+        return;
+      }
       end(endWith.ok, endWith.path);
       isPaused = false;
       isProgressing = false;
-      running = { onProgress, onFinished, seconds: 0 };
+      running = run;
     },
     async pauseRecord() {
       calls.push('pause');
@@ -91,6 +106,7 @@ export function createMemoryRecorder(): MemoryRecorder {
     },
     async stopRecord() {
       calls.push('stop');
+      if (starting) starting.stopped = true;
       await Promise.resolve();
       if (finishOnStop) end(endWith.ok, endWith.path);
     },
@@ -129,6 +145,7 @@ export function createMemoryRecorder(): MemoryRecorder {
       finishOnStop = true;
       running = null;
       hold = null;
+      starting = null;
       isPaused = false;
       isProgressing = false;
     },

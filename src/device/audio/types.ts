@@ -20,7 +20,8 @@ export interface VoiceRecorder {
   requestPermission(): Promise<boolean>;
   /**
    * Starts a new AAC recording. `onProgress` runs for each progress report and `onFinished` once when the recording
-   * ends. Rejects when the recording cannot be prepared or started; `onFinished` then never runs.
+   * ends. Rejects when the recording cannot be prepared or started; `onFinished` then never runs. A start still under
+   * way is overtaken: its recording ends as soon as it runs.
    */
   startRecord(onProgress: (report: RecordProgress) => void, onFinished: RecordFinished): Promise<void>;
   /** Pauses the running recording; failures are logged and absorbed. */
@@ -30,7 +31,10 @@ export interface VoiceRecorder {
    * logged and absorbed.
    */
   finishRecord(): Promise<void>;
-  /** Stops the running recording, which then reports its end; failures are logged and absorbed. */
+  /**
+   * Stops the running recording, and a start still under way as soon as its recording runs; each then reports its
+   * end. Failures are logged and absorbed.
+   */
   stopRecord(): Promise<void>;
 }
 

@@ -1,4 +1,4 @@
-import { requestRecordingPermissionsAsync, type AudioRecorder, type RecordingStatus } from 'expo-audio';
+import { requestRecordingPermissionsAsync, setAudioModeAsync, type AudioRecorder, type RecordingStatus } from 'expo-audio';
 
 import { createExpoRecorder, type RecorderPlatform } from '..';
 
@@ -181,4 +181,84 @@ test('a folder that cannot be made fails the start before a recorder exists', as
   jest.mocked(platform.reserveFile).mockRejectedValueOnce(new Error('disk full'));
   await expect(recorder.startRecord(onProgress, onFinished)).rejects.toThrow('disk full');
   expect(platform.createRecorder).not.toHaveBeenCalled();
+});
+
+describe('a stop or another start while a start is under way', () => {
+  /** Two recorder objects in turn, each prepared only when the test lets it. */
+  function setupTwo() {
+    const fakes = [fakeRecorder(), fakeRecorder()];
+    const prepared = fakes.map((fake) => {
+      let done = () => {};
+      fake.object.prepareToRecordAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
+      return () => act(done);
+    });
+    let made = 0;
+    const platform: RecorderPlatform = {
+      createRecorder: jest.fn(() => (fakes[made++] as (typeof fakes)[number]).recorder),
+      reserveFile: jest.fn(async () => `file:///docs/voice/voice${made + 1}.aac`),
+      keepFile: jest.fn(async (_recorded: string, target: string | null) => target ?? 'kept'),
+    };
+    return { fakes, prepared, recorder: createExpoRecorder(platform) };
+  }
+  const act = async (fn: () => void) => {
+    fn();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+  const ends = (fake: ReturnType<typeof fakeRecorder>) =>
+    act(() => fake.emit({ isFinished: true, url: fake.object.uri }));
+
+  test('a stop before the recorder runs ends that recording once it runs, and it reports its end once', async () => {
+    const { fakes, prepared, recorder } = setupTwo();
+    const [fake] = fakes as [ReturnType<typeof fakeRecorder>];
+    const onProgress = jest.fn();
+    const onFinished = jest.fn();
+    const started = recorder.startRecord(onProgress, onFinished);
+    await jest.advanceTimersByTimeAsync(0);
+    await recorder.stopRecord();
+    expect(fake.object.stop).not.toHaveBeenCalled();
+
+    await prepared[0]?.();
+    await expect(started).resolves.toBeUndefined();
+    expect(fake.object.record).toHaveBeenCalledTimes(1);
+    expect(fake.object.stop).toHaveBeenCalledTimes(1);
+    await ends(fake);
+    await recorder.stopRecord();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(fake.object.stop).toHaveBeenCalledTimes(1);
+    expect(onFinished.mock.calls).toEqual([[true, 'file:///docs/voice/voice1.aac', 0]]);
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(fake.object.release).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the first is ready first', [0, 1]],
+    ['the second is ready first', [1, 0]],
+  ])('a start overtaken by the next ends by itself, and the next is the one a stop ends (%s)', async (_name, order) => {
+    const { fakes, prepared, recorder } = setupTwo();
+    const [first, second] = fakes as [ReturnType<typeof fakeRecorder>, ReturnType<typeof fakeRecorder>];
+    const recordingOff = () =>
+      jest.mocked(setAudioModeAsync).mock.calls.filter(([mode]) => mode.allowsRecording === false).length;
+    jest.mocked(setAudioModeAsync).mockClear();
+    const finished = [jest.fn(), jest.fn()] as const;
+    const starts = [recorder.startRecord(jest.fn(), finished[0])];
+    await jest.advanceTimersByTimeAsync(0);
+    starts.push(recorder.startRecord(jest.fn(), finished[1]));
+    await jest.advanceTimersByTimeAsync(0);
+    for (const index of order) await prepared[index]?.();
+    await Promise.all(starts);
+
+    expect(first.object.stop).toHaveBeenCalledTimes(1);
+    expect(second.object.stop).not.toHaveBeenCalled();
+    await ends(first);
+    expect(finished[0]).toHaveBeenCalledTimes(1);
+    expect(finished[1]).not.toHaveBeenCalled();
+    expect(recordingOff()).toBe(0);
+
+    second.state.millis = 1500;
+    await recorder.stopRecord();
+    await ends(second);
+    expect(second.object.stop).toHaveBeenCalledTimes(1);
+    expect(finished[1].mock.calls).toEqual([[true, expect.any(String), 1.5]]);
+    expect(recordingOff()).toBe(1);
+  });
 });
