@@ -30,7 +30,8 @@ type VoiceStatus = 'stopped' | 'recording' | 'sending';
 interface Hold {
   /** Seconds as last reported by the recorder. */
   time: number;
-  started: boolean;
+  /** The recorder refused to start: there is nothing to stop. */
+  failed: boolean;
   released: boolean;
   /** The touch was taken away or the panel closed: whatever was recorded is thrown away. */
   dropped: boolean;
@@ -117,7 +118,7 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
       if (held && !held.released) {
         held.dropped = true;
         held.released = true;
-        if (held.started) void Recorder.stopRecord();
+        if (!held.failed && !held.ended) void Recorder.stopRecord();
       }
     };
   }, []);
@@ -174,19 +175,16 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
         (ok, path) => void ended(held, ok, path),
       );
     } catch (error) {
+      held.failed = true;
       console.warn('[录音启动失败]', error);
       if (!held.dropped) Toast.fail(START_FAILED);
-      return;
     }
-    held.started = true;
-    // Let go before the recorder was running: it is stopped now and reports its end like any other.
-    if (held.released) void Recorder.stopRecord();
   };
 
   const onGrant = () => {
     const held: Hold = {
       time: 0,
-      started: false,
+      failed: false,
       released: false,
       dropped: false,
       ended: false,
@@ -217,7 +215,8 @@ export function VoicePanel({ sendMessage, style }: VoicePanelProps) {
     held.dropped = dropped;
     setStatus('stopped');
     fade(HIDDEN);
-    if (held.started) void Recorder.stopRecord();
+    // Let go before the recorder was running: the recorder ends that start as soon as it runs.
+    if (!held.failed && !held.ended) void Recorder.stopRecord();
   };
 
   const statusText =

@@ -111,18 +111,36 @@ describe('the length of a recording', () => {
     expect(sendMessage).not.toHaveBeenCalled();
   });
 
-  test('released before the recorder has even started: the recording is stopped once it runs, and is too short', async () => {
+  test('released before the recorder has even started: the recorder is told to stop, and the recording is too short', async () => {
     const sendMessage = await open();
     const letStart = recorder.holdNextStart();
     await press();
     await release();
-    expect(recorder.calls).toEqual(['permission', 'start']);
+    expect(recorder.calls).toEqual(['permission', 'start', 'stop']);
     await act(async () => letStart());
     await flush();
     expect(recorder.calls).toEqual(['permission', 'start', 'stop']);
     expect(recorder.recording).toBe(false);
     expect(info.mock.calls).toEqual([['说话时间太短']]);
     expect(sendMessage).not.toHaveBeenCalled();
+  });
+
+  test('a short press still starting when the next press records leaves the next recording alone until let go', async () => {
+    const sendMessage = await open();
+    const letFirstStart = recorder.holdNextStart();
+    await press();
+    await release();
+    await press();
+    await flush();
+    await progress(2);
+    await act(async () => letFirstStart());
+    await flush();
+    expect(info.mock.calls).toEqual([['说话时间太短']]);
+    expect(recorder.recording).toBe(true);
+    expect(sendMessage).not.toHaveBeenCalled();
+    await release();
+    expect(sendMessage.mock.calls).toEqual([['voice', { local: expect.any(String), duration: 2 }]]);
+    expect(recorder.recording).toBe(false);
   });
 
   test.each([
