@@ -9,7 +9,7 @@ import { moment } from '@/data/util';
 import { Avatar, Icon } from '@/kit/image';
 import { Line, LineWrapper } from '@/kit/layout';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { runMenuAction, toMenuActions } from './menuActions';
 import { text } from './text';
@@ -28,6 +28,7 @@ const statusFields = (item: unknown): OrderStatusFields | undefined =>
 function OrderBlock({ order }: { order: Record<string, unknown> }) {
   const status = statusFields(order.item);
   const avatar = typeof order.avatar === 'string' ? order.avatar : undefined;
+  const theme = useThemeCtx();
   return (
     <View style={styles.order} testID="menu-card-order">
       <Avatar uri={avatar} size={40} />
@@ -35,7 +36,7 @@ function OrderBlock({ order }: { order: Record<string, unknown> }) {
         <Txt h4 bold>
           {text(order.desc)}
         </Txt>
-        <Txt h2 c3 mt={CONFIG.GAP.FIRST}>
+        <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD)} mt={CONFIG.GAP.FIRST}>
           {orderTime(order.time)}
         </Txt>
       </View>

@@ -9,7 +9,7 @@ import { moment } from '@/data/util';
 import { Image } from '@/kit/image';
 import { Line } from '@/kit/layout';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { text } from './text';
 import type { MessageRendererProps } from './types';
@@ -29,6 +29,9 @@ const details = (list: unknown): { label: string; value: string }[] =>
 /** A notice from the platform: the rich card in mode "complex", the simple one otherwise. */
 export const NotifyMessage = memo(function NotifyMessage({ message, refCallback, onLongPress }: MessageRendererProps) {
   const theme = useThemeCtx();
+  // The theme's grey and orange fall a little short of readable on the white card.
+  const grey = readableOn(theme.TEXT_COLOR.THIRD);
+  const link = readableOn(theme.ORANGE);
   const { width } = useWindowDimensions();
   const payload = isRecord((message as NotifyChatMessage).content) ? (message as NotifyChatMessage).content : {};
   const time = moment(message.sentTime).format('YYYY-MM-DD HH:mm');
@@ -45,7 +48,7 @@ export const NotifyMessage = memo(function NotifyMessage({ message, refCallback,
           <Txt h4 bold style={styles.grow}>
             {title}
           </Txt>
-          <Txt h2 c3>
+          <Txt h2 color={grey}>
             {time}
           </Txt>
         </View>
@@ -53,7 +56,7 @@ export const NotifyMessage = memo(function NotifyMessage({ message, refCallback,
           {content}
         </Txt>
         {openDetail && (
-          <Txt h3 color={theme.ORANGE} mt={CONFIG.GAP.THIRD} onPress={openDetail}>
+          <Txt h3 color={link} mt={CONFIG.GAP.THIRD} onPress={openDetail}>
             {DETAIL}
           </Txt>
         )}
@@ -72,13 +75,13 @@ export const NotifyMessage = memo(function NotifyMessage({ message, refCallback,
             {text(payload.sender)}
           </Txt>
         </View>
-        <Txt h2 c3>
+        <Txt h2 color={grey}>
           {time}
         </Txt>
       </View>
       <Line full style={styles.separator} />
       <View style={styles.centre}>
-        <Txt h3 color={drawable(style.captionColor) ?? theme.TEXT_COLOR.THIRD}>
+        <Txt h3 color={drawable(style.captionColor) ?? grey}>
           {text(payload.caption)}
         </Txt>
         <Txt size={24} bold color={drawable(style.titleColor) ?? theme.TEXT_COLOR.FIRST} mt={CONFIG.GAP.SECOND}>
@@ -90,7 +93,7 @@ export const NotifyMessage = memo(function NotifyMessage({ message, refCallback,
       </View>
       {details(payload.detail).map((entry, index) => (
         <View key={index} style={[styles.row, styles.detail]}>
-          <Txt h3 c3 mr={CONFIG.GAP.FOURTH}>
+          <Txt h3 color={grey} mr={CONFIG.GAP.FOURTH}>
             {entry.label}
           </Txt>
           <Txt h3 style={styles.grow}>

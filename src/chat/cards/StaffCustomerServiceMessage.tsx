@@ -7,7 +7,7 @@ import { useIfNeedSign } from '@/app/models/contract';
 import { back } from '@/core/navigation';
 import { Line } from '@/kit/layout';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import contractCard from '../../../assets/icons/register/contractCard.png';
 
@@ -52,7 +52,7 @@ export const StaffCustomerServiceMessage = memo(function StaffCustomerServiceMes
         onLongPress={onLongPress}
       >
         <ContractCardIcon size={48} />
-        <Txt h3 bold color={theme.ORANGE} mt={CONFIG.GAP.THIRD}>
+        <Txt h3 bold color={readableOn(theme.ORANGE)} mt={CONFIG.GAP.THIRD}>
           点击这里在线签署合同
         </Txt>
       </TouchableOpacity>

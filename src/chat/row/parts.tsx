@@ -7,14 +7,18 @@ import { getCurrentTime } from '@/data/core';
 import { Icon } from '@/kit/image';
 import { CheckCircle } from '@/kit/select';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 import { TagChip, type ChatTag } from './tags';
 
+// The row's small texts lie on the chat's background, on which the theme's greys and red fall short of readable.
+const onChat = (color: string, theme: { BACKGROUND_COLOR: string }) => readableOn(color, theme.BACKGROUND_COLOR);
+
 export const RenderMessageTime = memo(function RenderMessageTime({ time }: { time: number }) {
+  const theme = useThemeCtx();
   return (
     <View style={styles.time}>
-      <Txt h1 c3>
+      <Txt h1 color={onChat(theme.TEXT_COLOR.THIRD, theme)}>
         {getCurrentTime(time)}
       </Txt>
     </View>
@@ -68,7 +72,7 @@ export const RenderStatus = memo(
       const read = status === MessageStatus.HasRead;
       return (
         <View style={styles.mark}>
-          <Txt h1 color={read ? colors.TEXT_COLOR.THIRD : colors.RED}>
+          <Txt h1 color={onChat(read ? colors.TEXT_COLOR.THIRD : colors.RED, colors)}>
             {read ? '已读' : '未读'}
           </Txt>
         </View>
@@ -108,9 +112,10 @@ export interface RenderNameProps {
 }
 
 export const RenderName = memo(function RenderName({ name, tags, isReverse }: RenderNameProps) {
+  const theme = useThemeCtx();
   return (
     <View style={[styles.name, isReverse && styles.reverse]}>
-      <Txt h1 c4>
+      <Txt h1 color={onChat(theme.TEXT_COLOR.FOURTH, theme)}>
         {name}
       </Txt>
       {tags?.map((tag, index) => <TagChip key={tag.label ?? `tag-${index}`} tag={tag} />)}
@@ -168,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#e8e8e8',
   },
-  errorText: { fontSize: 12, color: '#777' },
+  errorText: { fontSize: 12, color: readableOn('#777777', '#e8e8e8') },
   mark: { alignSelf: 'center', marginHorizontal: 6 },
   dot: { alignSelf: 'center', width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 4, backgroundColor: 'red' },
   name: { flexDirection: 'row', alignItems: 'center', marginBottom: 2, marginHorizontal: 8 },

@@ -5,7 +5,7 @@ import { extractIdWithDomain } from '@/app/utils/status';
 import { contentToString, type MessageQuote, type PreviewMessage } from '@/chat/message';
 import { useUserBaseInfo } from '@/core/user';
 import { TouchIcon } from '@/kit/image';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
 /** The one-line summary of a quoted message. */
 export function teskContentToString(msg: PreviewMessage): string {
@@ -37,7 +37,7 @@ export const RenderQuote = memo(function RenderQuote({ refMsg, onPress }: Render
       onPress={() => onPress?.(refMsg)}
       accessibilityRole="button"
     >
-      <Text style={[styles.text, { color: colors.TEXT_COLOR.THIRD }]} numberOfLines={3}>
+      <Text style={[styles.text, { color: readableOn(colors.TEXT_COLOR.THIRD, QUOTE_BOX) }]} numberOfLines={3}>
         {text}
       </Text>
     </Pressable>
@@ -60,9 +60,10 @@ export function Quote({ quotes, onClear }: QuoteProps) {
 function QuoteLine({ quote, onClear }: { quote: MessageQuote; onClear?: () => void }) {
   const text = useQuoteText(quote);
   const colors = useThemeCtx();
+  const grey = readableOn(colors.TEXT_COLOR.THIRD, QUOTE_BOX);
   return (
     <View style={[styles.box, styles.pending]}>
-      <Text style={[styles.text, styles.grow, { color: colors.TEXT_COLOR.THIRD }]} numberOfLines={3}>
+      <Text style={[styles.text, styles.grow, { color: grey }]} numberOfLines={3}>
         {text}
       </Text>
       <TouchIcon
@@ -78,8 +79,10 @@ function QuoteLine({ quote, onClear }: { quote: MessageQuote; onClear?: () => vo
   );
 }
 
+const QUOTE_BOX = '#ececec';
+
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#ececec' },
+  box: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: QUOTE_BOX },
   under: { marginTop: 4, marginHorizontal: 8 },
   text: { fontSize: 12, lineHeight: 17 },
   pending: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { ChatCtx, type ChatCtxValue } from '@/chat/core';
 import { MessageDirection, MessageStatus, type ChatMessage } from '@/chat/message';
@@ -10,7 +10,7 @@ import { back, canNavigate } from '@/core/navigation';
 import { runServerAction } from '@/core/service';
 import { withApi } from '@/data/api-tables';
 import { MapLinking } from '@/device/ui/maplink';
-import { initTheme } from '@/kit/theme';
+import { getCurrentStyle, initTheme, readableOn } from '@/kit/theme';
 import { Toast } from '@/kit/toast';
 import { ConversationType } from '@/platform/im';
 
@@ -241,6 +241,41 @@ describe('pictures', () => {
     expect(MapLinking.markLocation).not.toHaveBeenCalled();
   });
 });
+
+test.each<[string, ComponentType<MessageRendererProps>, Fields, 'card' | 'chat']>([
+  ['simple notice', NotifyMessage, { type: 'notify', content: { title: 't', content: 'c', action: { type: 'x' } } }, 'card'],
+  [
+    'complex notice',
+    NotifyMessage,
+    { type: 'notify', content: { mode: 'complex', sender: 's', caption: 'c', detail: [{ label: 'l', value: 'v' }] } },
+    'card',
+  ],
+  ['menu card', CustomerServiceMessage, { type: 'voraCustomerMenu', content: { order: { desc: 'd', time: 1 } } }, 'card'],
+  [
+    'sign-contract card',
+    StaffCustomerServiceMessage,
+    { type: 'voraStaffCustomerMsg', content: { type: 'signContract' } },
+    'card',
+  ],
+  ['can-call tip', OrderNotifyMessage, { type: 'orderNotify', content: { orderId: 'o1' } }, 'chat'],
+  [
+    'own recall',
+    RecalledMessage,
+    { type: 'recall', content: { text: '你撤回了一条消息', rawContent: 'x' }, messageDirection: MessageDirection.SEND },
+    'chat',
+  ],
+  ['system line', SystemMessage, { type: 'system', content: { text: 'x' } }, 'chat'],
+])(
+  'every text of the %s reads on its background',
+  async (_case, Renderer, fields, on) => {
+    await show(Renderer, msg(fields));
+    const background = on === 'card' ? '#ffffff' : getCurrentStyle().BACKGROUND_COLOR;
+    const colours = screen.queryAllByText(/./).map((node) => StyleSheet.flatten(node.props.style)?.color);
+    const shown = colours.filter((colour): colour is string => typeof colour === 'string');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((colour) => readableOn(colour, background) !== colour)).toEqual([]);
+  },
+);
 
 describe('notices', () => {
   const notice = (content: Record<string, unknown>) => msg({ type: 'notify', content });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MessageDirection, MessageStatus, type ChatMessage, type MessageQuote } from '@/chat/message';
 import { batchQueryUserBaseInfo } from '@/data/lookup';
+import { getCurrentStyle, initTheme, readableOn } from '@/kit/theme';
 import { ConversationType } from '@/platform/im';
 
 import { MessageItem, Quote, RenderErrorMessage, RenderName, RenderQuote, RenderStatus, teskContentToString } from '..';
@@ -190,6 +191,34 @@ test('tags with no label or hidden draw no chip; a primary chip is filled, a gho
   expect(screen.getByText('常客').parent).toHaveStyle({ borderColor: 'limegreen', backgroundColor: 'transparent' });
   expect(screen.getByText('会员')).toHaveStyle({ color: '#fff' });
   expect(screen.getByText('会员').parent).toHaveStyle({ borderColor: 'red', backgroundColor: 'red' });
+});
+
+test('the time line, name, read marks, error line and quote text read on what lies behind them', async () => {
+  initTheme();
+  const refMsg: MessageQuote = { msg: { type: 'text', content: { content: '明天几点到' } } };
+  await render(
+    <>
+      <MessageItem message={msg({ renderTime: true, refMsg })} showAvatar showName />
+      <MessageItem message={own({ sendStatus: MessageStatus.NotRead })} showReadStatus />
+      <MessageItem message={own({ sendStatus: MessageStatus.HasRead })} showReadStatus />
+      <MessageItem message={own({ sendStatus: MessageStatus.NoPermission })} />
+    </>,
+  );
+  await settle();
+  const chat = getCurrentStyle().BACKGROUND_COLOR;
+  const behind: [string, string][] = [
+    ['9:05', chat],
+    ['王女士', chat],
+    ['未读', chat],
+    ['已读', chat],
+    ['你没有发消息的权限', '#e8e8e8'],
+    ['明天几点到', '#ececec'],
+  ];
+  const unreadable = behind.filter(([text, background]) => {
+    const colour = String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+    return readableOn(colour, background) !== colour;
+  });
+  expect(unreadable).toEqual([]);
 });
 
 describe('message row', () => {
