@@ -143,7 +143,7 @@ ownServerTest(
     }
     await shotsBack(app, 'operations');
     // A "getMenu" row asks the devserver's assistant: my question and its answer go into this chat only.
-    await list(page).getByRole('button', { name: '接单相关', exact: true }).click({ force: true });
+    await list(page).getByRole('button', { name: '接单相关', exact: true }).click();
     await ownTexts(page, '接单相关').waitFor();
     await list(page).getByTestId('menu-card').filter({ hasText: '接单相关的常见问题：' }).waitFor();
     await expectAccessible(page, 'the gallery with the platform chat');
@@ -195,23 +195,23 @@ ownServerTest(
     await openChat(app, 'customer', '已由王女士发来 11 条');
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
 
-    // Emoji go in at the caret; backspace takes the flag whole.
-    await tool(page, 'emotsmile');
+    // Emoji go in at the caret, after what was typed; backspace takes the flag whole.
+    await field(page).click();
+    await field(page).pressSequentially('你好');
     const grid = page.getByTestId('chat-panel-area');
+    const backspace = grid.getByRole('button', { name: '删除', exact: true });
+    await backspace.waitFor({ state: 'hidden' });
+    await tool(page, 'emotsmile');
     await grid.getByRole('button', { name: '😀', exact: true }).last().click();
     await grid.getByRole('button', { name: '🇨🇳', exact: true }).last().click();
-    assert.equal(await field(page).inputValue(), '😀🇨🇳');
-    await grid.getByRole('button', { name: '删除', exact: true }).click();
-    assert.equal(await field(page).inputValue(), '😀');
-    await field(page).click();
-    await field(page).press('End');
-    await field(page).pressSequentially('你好');
-    assert.equal(await field(page).inputValue(), '😀你好');
+    assert.equal(await field(page).inputValue(), '你好😀🇨🇳');
     await shot('typed-with-emoji');
+    await backspace.click();
+    assert.equal(await field(page).inputValue(), '你好😀');
     await page.getByRole('button', { name: '发送', exact: true }).click();
-    await ownTexts(page, '😀你好').waitFor();
+    await ownTexts(page, '你好😀').waitFor();
     assert.equal(await field(page).inputValue(), '');
-    assert.equal((await customerHolds(app, 1)).content.content, JSON.stringify({ type: 'text', content: { content: '😀你好' } }));
+    assert.equal((await customerHolds(app, 1)).content.content, JSON.stringify({ type: 'text', content: { content: '你好😀' } }));
 
     // A picture from the plus panel's album picker: the browser's file input.
     await tool(page, 'plus');
@@ -283,6 +283,18 @@ ownServerTest(
     await list(page).getByText('网络异常，请检查网络连接').waitFor();
     assert.equal(await field(page).inputValue(), '还在输入');
     assert.equal((await fromTechnician(app)).length, 5, 'the refused text never reached the customer');
+
+    // A picture whose every try fails shows the failure in its own row too.
+    await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 5 });
+    await tool(page, 'plus');
+    const refusedChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-panel-area').getByRole('button', { name: '图片', exact: true }).click();
+    await (await refusedChooser).setFiles(join(MEDIA_FIXTURES, 'photo-1.png'));
+    await drawn(page, 'image-card', 3);
+    await list(page).getByRole('button', { name: '发送失败', exact: true }).nth(1).waitFor();
+    assert.equal(await list(page).getByText('网络异常，请检查网络连接').count(), 2);
+    assert.equal(await field(page).inputValue(), '还在输入');
+    assert.equal((await fromTechnician(app)).length, 5, 'the refused picture never reached the customer');
     await shot('refused-send');
   },
   { launch: FAKE_MEDIA },
