@@ -284,8 +284,9 @@ ownServerTest(
     assert.equal(await field(page).inputValue(), '还在输入');
     assert.equal((await fromTechnician(app)).length, 5, 'the refused text never reached the customer');
 
-    // A picture whose every try fails shows the failure in its own row too.
-    await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 5 });
+    // A picture whose every try fails shows the failure in its own row too. The open chat's read receipts go through
+    // the same queue and may meet some of the faults first, so there are more than the picture's five tries.
+    await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 20 });
     await tool(page, 'plus');
     const refusedChooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-panel-area').getByRole('button', { name: '图片', exact: true }).click();
