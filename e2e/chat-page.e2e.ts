@@ -273,8 +273,9 @@ ownServerTest(
     assert.equal(await field(page).inputValue(), '马上到');
     await field(page).fill('');
 
-    // Every try of the next send refused: the row says so; what is typed meanwhile stays in the field.
-    await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 5 });
+    // Every try of the next send refused: the row says so; what is typed meanwhile stays in the field. The open chat's
+    // read receipts go through the same queue and may meet some of the faults first, hence more than five.
+    await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 20 });
     await field(page).fill('这条发不出去');
     await page.getByRole('button', { name: '发送', exact: true }).click();
     await field(page).fill('还在输入');
@@ -284,8 +285,7 @@ ownServerTest(
     assert.equal(await field(page).inputValue(), '还在输入');
     assert.equal((await fromTechnician(app)).length, 5, 'the refused text never reached the customer');
 
-    // A picture whose every try fails shows the failure in its own row too. The open chat's read receipts go through
-    // the same queue and may meet some of the faults first, so there are more than the picture's five tries.
+    // A picture whose every try fails shows the failure in its own row too.
     await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 20 });
     await tool(page, 'plus');
     const refusedChooser = page.waitForEvent('filechooser');
