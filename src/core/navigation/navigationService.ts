@@ -43,16 +43,12 @@ function focusedStates(root: AnyState | undefined): AnyState[] {
 }
 
 /**
- * A navigate or replace travels up from the focused screen; it is handled only when a navigator on that path has the
- * route. Without this check the navigation library reports every unknown name as an error.
+ * Whether a navigate or replace to the route would be handled now. Both travel up from the focused screen and are
+ * handled only when a navigator on that path has the route; without this check the navigation library reports every
+ * unknown name as an error.
  */
-function reachable(routeName: string): boolean {
-  return focusedStates(navigator?.getRootState()).some((state) => state.routeNames?.includes(routeName));
-}
-
-/** Whether a navigate to the route would be handled now: a route of the app's tables, reachable from the focused screen. */
 export function canNavigate(routeName: string): boolean {
-  return reachable(routeName);
+  return focusedStates(navigator?.getRootState()).some((state) => state.routeNames?.includes(routeName));
 }
 
 /** The container once it is ready, with the action creators (the browser build gets both with the root stack). */
@@ -64,14 +60,14 @@ function readyNavigator(): { nav: TopLevelNavigator; actions: NavigationActions 
 export function navigate(routeName: string, params?: RouteParams): void {
   currentPage = pageText(routeName, params);
   const ready = readyNavigator();
-  if (ready && reachable(routeName)) ready.nav.dispatch(ready.actions.CommonActions.navigate(routeName, params));
+  if (ready && canNavigate(routeName)) ready.nav.dispatch(ready.actions.CommonActions.navigate(routeName, params));
 }
 
 /** Replaces the current screen of the active stack. */
 export function replace(routeName: string, params?: RouteParams): void {
   currentPage = pageText(routeName, params);
   const ready = readyNavigator();
-  if (ready && reachable(routeName)) ready.nav.dispatch(ready.actions.StackActions.replace(routeName, params));
+  if (ready && canNavigate(routeName)) ready.nav.dispatch(ready.actions.StackActions.replace(routeName, params));
 }
 
 /** Pops screens off the active stack; at the root of every stack it does nothing. */
