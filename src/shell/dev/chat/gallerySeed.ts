@@ -1,6 +1,8 @@
 import { DEVSERVER_ORIGIN } from '@/config';
 import type { ImMessageContent } from '@/platform/im';
 
+import { devImRoute } from './devIm';
+
 /** A conversation the chat gallery opens: the technician's private chat with a fixture user. */
 export interface GalleryChat {
   key: 'customer' | 'operations' | 'system';
@@ -108,7 +110,7 @@ const unknownType = (sender: string) => appMessage(sender, 'voraFuture', { anyth
  * What each gallery conversation is filled with, oldest first, each sent by the conversation's peer the way its
  * app sends: every kind of card, and from the customer the platform's kinds too, which must show the fallback.
  */
-export function seedOf(chat: GalleryChat): ImMessageContent[] {
+function seedOf(chat: GalleryChat): ImMessageContent[] {
   const n = chat.name;
   switch (chat.key) {
     case 'customer':
@@ -150,26 +152,9 @@ export function seedOf(chat: GalleryChat): ImMessageContent[] {
   }
 }
 
-interface DevAnswer<T> {
-  status: number;
-  message?: string;
-  data?: T;
-}
-
-async function devRoute<T>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${DEVSERVER_ORIGIN}/api/__dev/im/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as DevAnswer<T>;
-  if (answer.status !== 1) throw new Error(`__dev/im/${path}: ${answer.message ?? response.status}`);
-  return answer.data as T;
-}
-
 /** Sends the conversation's seed through the devserver as its peer, one after another so the order holds. */
 export async function seedChat(chat: GalleryChat): Promise<number> {
   const contents = seedOf(chat);
-  for (const content of contents) await devRoute('send', { from: chat.peer, to: TECHNICIAN, content });
+  for (const content of contents) await devImRoute('send', { from: chat.peer, to: TECHNICIAN, content });
   return contents.length;
 }

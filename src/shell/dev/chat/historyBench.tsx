@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatIdWithDomain } from '@/app/utils/status';
 import { registeredMessageType } from '@/chat/message';
-import { DEVSERVER_ORIGIN } from '@/config';
 import { ConversationType, imClient } from '@/platform/im';
 
 import { median } from '../orders/benchHarness';
+import { devImRoute } from './devIm';
 
 /** Medians in milliseconds of one history page read through the browser's IM client. */
 export interface ChatHistoryBenchResult {
@@ -39,17 +39,6 @@ const LONG = { peer: 'u1003', messages: MESSAGES };
 const SHORT = { peer: 'u1005', messages: 30 };
 type Conversation = typeof LONG;
 
-async function devRoute<T>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${DEVSERVER_ORIGIN}/api/__dev/im/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { status: number; message?: string; data?: T };
-  if (answer.status !== 1 || answer.data === undefined) throw new Error(`__dev/im/${path}: ${answer.message ?? response.status}`);
-  return answer.data;
-}
-
 const page = (peer: string, sentTime: number) =>
   imClient.getHistoryMessages(ConversationType.PRIVATE, formatIdWithDomain(peer), registeredMessageType, sentTime, PAGE, true);
 
@@ -68,7 +57,7 @@ async function walk(peer: string): Promise<number[]> {
 async function prepared({ peer, messages }: Conversation): Promise<number[]> {
   let times = await walk(peer);
   if (times.length === 0) {
-    await devRoute('seed', { userId: ME, targetId: peer, count: messages });
+    await devImRoute('seed', { userId: ME, targetId: peer, count: messages });
     times = await walk(peer);
   }
   if (times.length !== messages) throw new Error(`the bench conversation with ${peer} holds ${times.length} messages, not ${messages}`);
@@ -93,7 +82,7 @@ export function HistoryBench() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     window.__chatHistoryBench = async () => {
-      const { token } = await devRoute<{ token: string }>('token', { userId: ME });
+      const { token } = await devImRoute<{ token: string }>('token', { userId: ME });
       const outcome = await imClient.connect(token);
       if (outcome.kind !== 'connected') throw new Error(`the IM client did not connect: ${JSON.stringify(outcome)}`);
       const times = await prepared(LONG);
