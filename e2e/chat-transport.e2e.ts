@@ -186,8 +186,9 @@ ownServerTest(
     await page.getByTestId('chat-probe-conversation').waitFor();
     const status = page.getByTestId('chat-probe-status');
 
-    // The relay drops the technician and refuses the reconnect for a while: three messages wait in the queue.
-    await imRoute(app, 'POST', 'drop', { userId: TECHNICIAN, refuseMs: 3000 });
+    // The relay drops the technician and refuses the reconnect: three messages wait in the queue. The refusal lasts
+    // until they have been seen waiting, however long that takes, and a second drop with 1 ms then ends it.
+    await imRoute(app, 'POST', 'drop', { userId: TECHNICIAN, refuseMs: 2 * WAIT_MS });
     await status.filter({ hasNotText: '已连接' }).waitFor();
     let lastSend = 0;
     for (const text of ['第一条', '第二条', '第三条']) {
@@ -196,14 +197,14 @@ ownServerTest(
     }
     for (const text of ['第一条', '第二条', '第三条']) await expectOneRow(page, text, '发送中');
     await shot('waiting-while-down');
-    await status.getByText(/已连接/).waitFor({ timeout: 30_000 });
+    await imRoute(app, 'POST', 'drop', { userId: TECHNICIAN, refuseMs: 1 });
+    await status.getByText(/已连接/).waitFor();
     for (const text of ['第一条', '第二条', '第三条']) await expectOneRow(page, text, '未读');
 
     await acknowledged(app, lastSend);
     // The relay takes the next send and drops the socket before answering: the queue tries again after the reconnect.
     await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'drop', count: 1 });
     const socketsBefore = sockets;
-    lastSend = Date.now();
     await send(page, '第四条');
     await expectOneRow(page, '第四条', '未读');
     assert.ok(sockets > socketsBefore, 'the answer was lost with the socket, and the send went again over a new one');
