@@ -131,6 +131,14 @@ async function tool(page: Page, name: string): Promise<void> {
   await page.getByTestId(`tool-${name}`).click();
 }
 
+/** Picks a picture in the plus panel's album picker (the browser's file input), which sends it. */
+async function sendPicture(page: Page): Promise<void> {
+  await tool(page, 'plus');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-panel-area').getByRole('button', { name: '图片', exact: true }).click();
+  await (await chooser).setFiles(join(MEDIA_FIXTURES, 'photo-1.png'));
+}
+
 ownServerTest(
   'chat-page: every card kind drawn, platform cards only from the platform; each panel and the location picker pass axe',
   async (app) => {
@@ -213,11 +221,8 @@ ownServerTest(
     assert.equal(await field(page).inputValue(), '');
     assert.equal((await customerHolds(app, 1)).content.content, JSON.stringify({ type: 'text', content: { content: '你好😀' } }));
 
-    // A picture from the plus panel's album picker: the browser's file input.
-    await tool(page, 'plus');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('chat-panel-area').getByRole('button', { name: '图片', exact: true }).click();
-    await (await chooser).setFiles(join(MEDIA_FIXTURES, 'photo-1.png'));
+    // A picture from the plus panel's album picker.
+    await sendPicture(page);
     await drawn(page, 'image-card', 2);
     assert.equal((await customerHolds(app, 2)).objectName, 'RC:ImgMsg');
 
@@ -287,10 +292,7 @@ ownServerTest(
 
     // A picture whose every try fails shows the failure in its own row too.
     await imRoute(app, 'POST', 'sendFaults', { userId: TECHNICIAN, action: 'fail', count: 20 });
-    await tool(page, 'plus');
-    const refusedChooser = page.waitForEvent('filechooser');
-    await page.getByTestId('chat-panel-area').getByRole('button', { name: '图片', exact: true }).click();
-    await (await refusedChooser).setFiles(join(MEDIA_FIXTURES, 'photo-1.png'));
+    await sendPicture(page);
     await drawn(page, 'image-card', 3);
     await list(page).getByRole('button', { name: '发送失败', exact: true }).nth(1).waitFor();
     assert.equal(await list(page).getByText('网络异常，请检查网络连接').count(), 2);
