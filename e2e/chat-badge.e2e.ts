@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { ownServerTest, signInLocated, type AppSession } from './lib';
+import { customerText, imRoute, ownServerTest, signInLocated, type AppSession } from './lib';
 
 const TECHNICIAN = 'u1001';
 const CUSTOMER = 'u2001';
 
-async function customerSends(app: AppSession, text: string): Promise<void> {
-  const response = await fetch(`${app.url}/api/__dev/im/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      from: CUSTOMER,
-      to: TECHNICIAN,
-      content: {
-        objectName: 'RC:TxtMsg',
-        content: JSON.stringify({ type: 'text', content: { content: text } }),
-        extra: JSON.stringify({ pushTitle: '王女士', pushContent: `王女士: ${text}` }),
-      },
-    }),
-  });
-  assert.equal(((await response.json()) as { status: number }).status, 1);
-}
+const customerSends = (app: AppSession, text: string) =>
+  imRoute(app, 'POST', 'send', { from: CUSTOMER, to: TECHNICIAN, content: customerText(text) });
 
 ownServerTest('chat-badge: the chat tab counts the unread messages of the device, also after a reload', async (app) => {
   const { page, shot } = app;

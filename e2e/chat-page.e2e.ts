@@ -4,45 +4,37 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ImMessage } from '../src/platform/im/types';
-import { expectAccessible, MEDIA_FIXTURES, ownServerTest, signInLocated, toast, WAIT_MS, nextFrames, type AppSession } from './lib';
+import {
+  expectAccessible,
+  imRoute,
+  MEDIA_FIXTURES,
+  nextFrames,
+  ownServerTest,
+  privateChatOf,
+  signInLocated,
+  toast,
+  until,
+  type AppSession,
+} from './lib';
 
 const TECHNICIAN = 'u1001';
 const TECHNICIAN_IM_ID = `vora:${TECHNICIAN}`;
 const CUSTOMER = 'u2001';
 const FAKE_MEDIA = { args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] };
 
-/** One of the devserver's /__dev/ IM routes, answered with status 1. */
-async function imRoute<T>(app: AppSession, method: 'GET' | 'POST', path: string, body: Record<string, unknown>): Promise<T> {
-  const query = method === 'GET' ? `?${new URLSearchParams(body as Record<string, string>)}` : '';
-  const response = await fetch(`${app.url}/api/__dev/im/${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(method === 'POST' ? { body: JSON.stringify(body) } : {}),
-  });
-  const answer = (await response.json()) as { status: number; message?: string; data?: T };
-  assert.equal(answer.status, 1, `__dev/im/${path}: ${answer.message ?? response.status}`);
-  return answer.data as T;
-}
-
 /** What the technician's app sent into the customer's copy of the chat, oldest first, commands left out. */
 async function fromTechnician(app: AppSession): Promise<ImMessage[]> {
-  const { messages } = await imRoute<{ messages: ImMessage[] }>(app, 'GET', 'conversation', {
-    userId: CUSTOMER,
-    targetId: TECHNICIAN,
-    conversationType: '1',
-  });
-  return messages.filter((m) => m.senderUserId === TECHNICIAN_IM_ID && m.objectName !== 'RC:CmdMsg');
+  return (await privateChatOf(app, CUSTOMER, TECHNICIAN)).filter((m) => m.senderUserId === TECHNICIAN_IM_ID && m.objectName !== 'RC:CmdMsg');
 }
 
 /** Asks the devserver again until the customer holds `count` messages of the technician; the newest of them. */
 async function customerHolds(app: AppSession, count: number): Promise<ImMessage> {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const held = await fromTechnician(app);
-    if (held.length >= count) return held[held.length - 1] as ImMessage;
-    assert.ok(Date.now() < deadline, `the customer holds ${count} messages of the technician within ${WAIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let held: ImMessage[] = [];
+  await until(`the customer holds ${count} messages of the technician`, async () => {
+    held = await fromTechnician(app);
+    return held.length >= count;
+  });
+  return held[held.length - 1] as ImMessage;
 }
 
 const appTypeOf = (m: ImMessage) =>

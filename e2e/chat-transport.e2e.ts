@@ -4,7 +4,18 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ImMessage, ImMessageContent } from '../src/platform/im/types';
-import { expectAccessible, MEDIA_FIXTURES, ownServerTest, signInLocated, WAIT_MS, type AppSession } from './lib';
+import {
+  customerText,
+  expectAccessible,
+  imRoute,
+  MEDIA_FIXTURES,
+  ownServerTest,
+  privateChatOf,
+  signInLocated,
+  until,
+  WAIT_MS,
+  type AppSession,
+} from './lib';
 
 const TECHNICIAN = 'u1001';
 // The fixture customer with an active order (o5002) for the technician's staff record.
@@ -14,53 +25,17 @@ const TECHNICIAN_IM_ID = `vora:${TECHNICIAN}`;
 const OVER_FREQUENCY = 20604;
 const SENT_STATUS_READ = 50;
 
-/** One of the devserver's /__dev/ IM routes, answered with status 1. */
-async function imRoute<T>(app: AppSession, method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<T> {
-  const query = method === 'GET' && body ? `?${new URLSearchParams(body as Record<string, string>)}` : '';
-  const response = await fetch(`${app.url}/api/__dev/im/${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
-  });
-  const answer = (await response.json()) as { status: number; message?: string; data?: T };
-  assert.equal(answer.status, 1, `__dev/im/${path}: ${answer.message ?? response.status}`);
-  return answer.data as T;
-}
-
-/** An app text message as the customer's app packs it: the message JSON, with the push texts in the extra. */
-const customerText = (text: string): ImMessageContent => ({
-  objectName: 'RC:TxtMsg',
-  content: JSON.stringify({ type: 'text', content: { content: text } }),
-  extra: JSON.stringify({ pushTitle: '王女士', pushContent: `王女士: ${text}` }),
-});
-
 const customerSends = (app: AppSession, content: ImMessageContent) =>
   imRoute<ImMessage>(app, 'POST', 'send', { from: CUSTOMER, to: TECHNICIAN, content });
 
 /** The customer's copy of the chat with the technician, oldest first. */
-async function customerCopy(app: AppSession): Promise<ImMessage[]> {
-  const { messages } = await imRoute<{ messages: ImMessage[] }>(app, 'GET', 'conversation', {
-    userId: CUSTOMER,
-    targetId: TECHNICIAN,
-    conversationType: '1',
-  });
-  return messages;
-}
+const customerCopy = (app: AppSession) => privateChatOf(app, CUSTOMER, TECHNICIAN);
 
 /** The texts the technician's app sent into the customer's copy, in order. */
 async function textsFromTechnician(app: AppSession): Promise<string[]> {
   return (await customerCopy(app))
     .filter((m) => m.senderUserId === TECHNICIAN_IM_ID && m.objectName === 'RC:TxtMsg')
     .map((m) => (JSON.parse(String(m.content.content)) as { content: { content: string } }).content.content);
-}
-
-/** Asks the devserver again until `check` holds; the relay applies what the page sent a moment later. */
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, `${what} within ${WAIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const readCommandsOf = (copy: ImMessage[]) =>
