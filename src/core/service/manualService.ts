@@ -8,6 +8,8 @@ export interface ManualServiceMessage {
 
 export interface ManualServiceOptions {
   initMsgs?: ManualServiceMessage[];
+  /** The chat takes the place of the screen on top instead of going over it. */
+  isReplace?: boolean;
 }
 
 /** Opens the chat with the human customer service, or what stands in for it. */

@@ -1,0 +1,1 @@
+export type { ChatMenuIcon, ChatMenuItem, ChatRouteParams, ChatTypeWord } from './types';
