@@ -28,3 +28,4 @@ export * as merchantFlows from '@/app/models/merchant/flows';
 export * as chatConnection from '@/chat/connection';
 export * as chatFeed from '@/chat/feed';
 export * as serverActions from '@/shell/actions';
+export * as noticePager from '@/chat/focus/NoticePager';
