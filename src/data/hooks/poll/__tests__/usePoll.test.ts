@@ -35,7 +35,9 @@ describe('usePoll', () => {
   it('runs the latest task once per interval, from the first interval on, without restarting on a new task', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = await renderHook(({ task }) => usePoll(task, 5000), { initialProps: { task: first } });
+    const { rerender } = await renderHook(({ task }: { task: () => void }) => usePoll(task, 5000), {
+      initialProps: { task: first },
+    });
     await advance(4999);
     expect(first).not.toHaveBeenCalled();
     await advance(1);
@@ -110,7 +112,7 @@ describe('usePoll', () => {
 
   it('stops on unmount and while disabled', async () => {
     const task = jest.fn();
-    const { rerender, unmount } = await renderHook(({ enabled }) => usePoll(task, 1000, enabled), {
+    const { rerender, unmount } = await renderHook(({ enabled }: { enabled: boolean }) => usePoll(task, 1000, enabled), {
       initialProps: { enabled: false },
     });
     await advance(3000);
