@@ -31,14 +31,20 @@ export interface ChatItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Whether the conversation's latest message is a voice message nobody has listened to on this device. */
+/**
+ * Whether the conversation's latest message is a voice message nobody has listened to on this device, checked again
+ * whenever another message becomes the latest: a text after the voice is no unheard voice.
+ */
 function useVoiceUnread(type: string | undefined, messageId: number): boolean {
   const [unread, setUnread] = useState(false);
   useEffect(() => {
-    if (type !== 'voice') return undefined;
+    if (type !== 'voice') {
+      setUnread(false);
+      return undefined;
+    }
     let gone = false;
     void getMessage(messageId).then((message) => {
-      if (!gone && !message?.hasReadVoice) setUnread(true);
+      if (!gone) setUnread(!message?.hasReadVoice);
     });
     return () => {
       gone = true;
@@ -74,7 +80,10 @@ function ChatItemView({ chat, tags, chatNameOverride, onPress, onLongPress, setC
       onLongPress={() => onLongPress?.(chat)}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? '#cccccc' : background }, style]}
     >
-      <RenderAvatar uri={info.avatar} size={45} style={styles.avatar} badge={chat.unreadMessageCount} chatName={name} />
+      {/* The row's label says the name and the unread count; the avatar and its badge would only repeat them. */}
+      <View aria-hidden>
+        <RenderAvatar uri={info.avatar} size={45} style={styles.avatar} badge={chat.unreadMessageCount} chatName={name} />
+      </View>
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.nameLine}>

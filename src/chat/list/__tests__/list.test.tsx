@@ -225,6 +225,16 @@ describe('ChatItem', () => {
     expect(StyleSheet.flatten(screen.getByText(/\[语音\]/).props.style).color).toBe(expected);
   });
 
+  it('takes the red off once a newer message of another kind is the latest', async () => {
+    const voice = { type: 'voice', content: { uri: 'v', duration: 3 }, summarize: '王女士:[语音]' };
+    const chat = row({ latestMessageInfo: voice as ChatListRow['latestMessageInfo'], latestMessageId: 9 });
+    await show(chat);
+    const theme = getCurrentStyle();
+    expect(StyleSheet.flatten(screen.getByText(/\[语音\]/).props.style).color).toBe(readableOn(theme.RED));
+    await screen.rerender(<ChatItem chat={row({ latestMessageId: 10 })} />);
+    expect(StyleSheet.flatten(screen.getByText(/你好/).props.style).color).toBe(readableOn(theme.TEXT_COLOR.FOURTH));
+  });
+
   it.each([
     ['a private target without picture', 'vora:cust1', ConversationType.PRIVATE, '王女士'],
     ['a group without picture', 'g1', ConversationType.GROUP, '南山群'],
