@@ -88,7 +88,7 @@ function ChatItemView({ chat, tags, chatNameOverride, onPress, onLongPress, setC
         <View style={styles.top}>
           <View style={styles.nameLine}>
             <RenderName name={name} txtStyle={styles.name} />
-            {tags?.map((tag, index) => <RenderTag key={tag.label ?? index} {...tag} background={background} />)}
+            {tags?.map((tag, index) => <RenderTag key={`${index}:${tag.label ?? ''}`} {...tag} background={background} />)}
           </View>
           <RenderTime time={chat.sentTime} background={background} style={styles.time} />
         </View>

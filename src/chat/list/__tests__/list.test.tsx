@@ -179,6 +179,19 @@ describe('ChatItem', () => {
     expect(model.setChatNameCache).toHaveBeenCalledWith('vora:cust1', '王女士');
   });
 
+  it('draws a chip per tag, an icon in place of its label, and none for a hidden tag', async () => {
+    const tags = [
+      { label: '订单', type: 'primary', color: '#2A71FF' },
+      { label: '订单' },
+      { label: '图标', icon: { name: 'star' } },
+      { label: '隐藏', hide: true },
+    ];
+    await show(row({ chatOverride: { tags } }));
+    expect(screen.getAllByText('订单')).toHaveLength(2);
+    expect(screen.queryByText('图标')).toBeNull();
+    expect(screen.queryByText('隐藏')).toBeNull();
+  });
+
   it('shows a draft in place of the preview, after its mark', async () => {
     await show(row({ draft: '明天再说' }));
     expect(screen.getByText('[草稿]')).toBeTruthy();
