@@ -1,0 +1,2 @@
+export { openCustomerService, openManualService, phoneOnlyFor, serviceChatConfig, signedInForService } from './openers';
+export { openPhoneSheet } from './phoneSheet';
