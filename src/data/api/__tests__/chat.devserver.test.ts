@@ -12,7 +12,7 @@ test('the chat users come back from the batched user lookup', async () => {
     userIds: ['u2001', 'u3001', 'u3002', 'service-dev', 'nobody'],
   });
   expect(answer.data?.map(({ userId, name, clientType, type }) => ({ userId, name, clientType, type }))).toEqual([
-    { userId: 'u2001', name: '王女士', clientType: 'client', type: 'normal' },
+    { userId: 'u2001', name: '王女士', clientType: 'vora', type: 'normal' },
     { userId: 'u3001', name: 'Oruna运营', clientType: 'voraMng', type: 'normal' },
     { userId: 'u3002', name: '系统通知', clientType: '', type: 'system' },
     { userId: 'service-dev', name: 'Oruna客服', clientType: 'service', type: 'normal' },
