@@ -49,29 +49,47 @@ export function inEnterProcess(staff: StaffFixture): boolean {
   return process.isOn === true || process.approve !== true;
 }
 
-const CHAT_WHITE_LIST: readonly DevRecord[] = [
-  {
-    chatId: 'vora:cs1001',
-    chatName: 'Oruna客服',
-    chatType: 'private',
-    tags: [],
-    isTop: true,
-    isForceShow: true,
-    menus: [],
-    chatScene: 'customerService',
-    defaultMsgDesc: '有问题随时找我们',
-  },
-  {
-    chatId: 'g-staff-nanshan',
-    chatName: '南山技师交流群',
-    chatType: 'group',
-    tags: [],
-    isTop: false,
-    isForceShow: true,
-    menus: [],
-    chatScene: 'group',
-  },
-];
+/**
+ * The chat white list of the check answer. The customer-service entry is the relay's account of the configuration's
+ * "customerService.cm", so its row and the human-service chat are one conversation; the group entry carries menu
+ * chips: a page of this server (a full address on the host the app called) and a route.
+ */
+function chatWhiteList(origin: string): DevRecord[] {
+  return [
+    {
+      chatId: 'vora:service-dev',
+      chatName: 'Oruna客服',
+      chatType: 'private',
+      tags: [],
+      isTop: true,
+      isForceShow: true,
+      menus: [],
+      chatScene: 'customerService',
+      defaultMsgDesc: '有问题随时找我们',
+    },
+    {
+      chatId: 'g3001',
+      chatName: '南山技师交流群',
+      chatType: 'group',
+      tags: [],
+      isTop: false,
+      isForceShow: true,
+      menus: [
+        {
+          label: '平台服务协议',
+          icon: { name: 'book', type: 'antdesign', color: '#3070FF', size: 18 },
+          action: { type: 'openWebview', payload: { url: `${origin}/pages/voraHelper/agreement.html`, mode: 'page' } },
+        },
+        {
+          label: '我的订单',
+          icon: { name: 'profile', type: 'antdesign', color: '#FF9838', size: 18 },
+          action: { type: 'action', payload: { actionType: 'navigate', actionPayload: { route: 'OrderList' } } },
+        },
+      ],
+      chatScene: 'group',
+    },
+  ];
+}
 
 /** The technician's chosen packages by group, each group with a picture on the host the app called. */
 function chosenPackages(state: DevState, staff: StaffFixture, host: string | undefined): DevRecord[] {
@@ -104,7 +122,7 @@ business.route('get', 'manage/staff/check', ({ query, state, headers }) => {
     staff,
     store: merchantOf(state, staff),
     packages: chosenPackages(state, staff, headers.host),
-    chatWhiteList: CHAT_WHITE_LIST,
+    chatWhiteList: chatWhiteList(originOf(headers.host)),
     isInEnterProcess: inEnterProcess(staff),
   });
 });

@@ -99,3 +99,31 @@ describe('cm/report/post', () => {
     expect(await kept()).toEqual([]);
   });
 });
+
+describe('what the customer-service screens read elsewhere', () => {
+  test('the configuration: the hotline, the human-service account and a served QR picture on the host the app called', async () => {
+    const { data } = await call<Record<string, Record<string, unknown>>>('POST', 'base/appConfig/obtain', { area: 'cs', body: {} });
+    expect(data?.common?.customerServicePhone).toBe('400-000-0000');
+    expect(data?.customerService?.cm).toMatchObject({ chatId: 'service-dev', name: 'Oruna客服' });
+    const qr = String(data?.images?.customerServiceQrCode);
+    expect(qr).toBe(`${server().url}/media/service-qrcode.png`);
+    const picture = await nodeFetch(qr);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  test("the white list: the service entry is the configuration's account; the group's chips open a served page and a route", async () => {
+    const { data } = await call<{ chatWhiteList: Record<string, unknown>[] }>('GET', 'manage/staff/check?userId=u1001');
+    const [service, group] = data?.chatWhiteList ?? [];
+    expect(service).toMatchObject({ chatId: 'vora:service-dev', isForceShow: true, defaultMsgDesc: expect.any(String), menus: [] });
+    // The relay knows the account, so the row and the human-service chat are one conversation.
+    const token = await call('POST', '__dev/im/token', { body: { userId: service?.chatId } });
+    expect(token.status).toBe(1);
+
+    expect(group).toMatchObject({ chatId: 'g3001', chatType: 'group', isForceShow: true });
+    expect((await call('GET', `chat/info/common?chatId=${String(group?.chatId)}`)).status).toBe(1);
+    const [page, route] = (group?.menus ?? []) as { action: { type: string; payload: Record<string, unknown> } }[];
+    expect(page?.action).toEqual({ type: 'openWebview', payload: { url: `${server().url}/pages/voraHelper/agreement.html`, mode: 'page' } });
+    expect((await nodeFetch(String(page?.action.payload.url))).status).toBe(200);
+    expect(route?.action).toEqual({ type: 'action', payload: { actionType: 'navigate', actionPayload: { route: 'OrderList' } } });
+  });
+});
