@@ -2,8 +2,9 @@ import { ConversationType, ErrorCode, ObjectName, type ImMessageContent } from '
 import { isRecord } from '../paths';
 import { ok, originOf, queryText, refuse } from '../router';
 import { business } from '../routes/business';
-import { issueChatToken } from '../routes/login';
+import { findUser, issueChatToken, type UserFixture } from '../routes/login';
 import { takeSend } from './relay';
+import type { DevState } from '../state';
 import { imService, IM_PREFIX, toImId, type ImService, type SendFault } from './service';
 
 const CONVERSATION_TYPES: readonly number[] = Object.values(ConversationType);
@@ -27,6 +28,55 @@ function fixtureUser(service: ImService, v: unknown, name: string): string | { e
 }
 
 const textContent = (content: string): ImMessageContent => ({ objectName: ObjectName.Text, content, extra: '' });
+
+type SenderKind = 'platform' | 'customer';
+
+/** Who speaks for each kind when the body names no `from`: the system user, and the customer of order o5002. */
+const DEFAULT_SENDER: Record<SenderKind, string> = { platform: 'u3002', customer: 'u2001' };
+
+/** The platform is the system user, the operations accounts and the customer-service account; customers are "vora". */
+function isOfKind(user: UserFixture, kind: SenderKind): boolean {
+  if (kind === 'customer') return user.clientType === 'vora';
+  return user.type === 'system' || user.clientType === 'voraMng' || user.clientType === 'service';
+}
+
+interface Speaker {
+  imId: string;
+  name: string;
+  /** The system user writes in its system conversation, everyone else privately. */
+  conversationType: number;
+}
+
+/** The sender of a scripted notice: `from` (default the kind's own user), checked to be of kind `as`. */
+function speakerOf(service: ImService, state: DevState, b: Record<string, unknown>): Speaker | { error: string } {
+  const kind = b.as;
+  if (kind !== 'platform' && kind !== 'customer') return { error: 'as must be platform or customer' };
+  const from = fixtureUser(service, b.from ?? DEFAULT_SENDER[kind], 'from');
+  if (typeof from !== 'string') return from;
+  const user = findUser(state, from.slice(IM_PREFIX.length));
+  if (!user || !isOfKind(user, kind)) return { error: `from ${from} is no ${kind} user` };
+  return { imId: from, name: user.name ?? '', conversationType: user.type === 'system' ? ConversationType.SYSTEM : ConversationType.PRIVATE };
+}
+
+const isAction = (v: unknown) => isRecord(v) && typeof v.type === 'string';
+const isFooter = (v: unknown) => isRecord(v) && typeof v.label === 'string' && (v.color === undefined || typeof v.color === 'string');
+
+/** Sends `content` from the speaker to `to`, as a socket's send is taken; gives the sender's copy or what is wrong. */
+function sendAs(
+  service: ImService,
+  state: DevState,
+  b: Record<string, unknown>,
+  host: string | undefined,
+  content: (speaker: Speaker) => ImMessageContent,
+  pushContent: (speaker: Speaker) => string,
+) {
+  const to = fixtureUser(service, b.to, 'to');
+  if (typeof to !== 'string') return refuse(to.error);
+  const speaker = speakerOf(service, state, b);
+  if ('error' in speaker) return refuse(speaker.error);
+  const info = { conversationType: speaker.conversationType, targetId: to, content: content(speaker), pushContent: pushContent(speaker), pushData: '' };
+  return ok(takeSend(service, speaker.imId, { info }, originOf(host)));
+}
 
 // A token for any fixture user, as its sign-in would give.
 business.route('post', '__dev/im/token', ({ body, state }) => {
@@ -167,4 +217,58 @@ business.route('post', '__dev/im/sendFaults', ({ body, state }) => {
 business.route('delete', '__dev/im/sendFaults', ({ state }) => {
   imService(state).clearSendFaults();
   return ok();
+});
+
+// A system notice, the app's "notify" message, from the platform (the system user in its system conversation by
+// default) or from a customer, whose notices the app must not pop.
+business.route('post', '__dev/im/notify', ({ body, headers, state }) => {
+  const b = record(body);
+  if (typeof b.title !== 'string' || b.title === '') return refuse('title must be a text');
+  if (typeof b.content !== 'string') return refuse('content must be a text');
+  if (b.shouldPop !== undefined && typeof b.shouldPop !== 'boolean') return refuse('shouldPop must be true or false');
+  if (b.action !== undefined && !isAction(b.action)) return refuse('action must be a record with a type');
+  const notice = {
+    title: b.title,
+    content: b.content,
+    ...(b.shouldPop === undefined ? {} : { shouldPop: b.shouldPop }),
+    ...(b.action === undefined ? {} : { action: b.action }),
+  };
+  const push = (speaker: Speaker) => `${speaker.name}: ${notice.title}`;
+  return sendAs(
+    imService(state),
+    state,
+    b,
+    headers.host,
+    (speaker) => ({
+      objectName: ObjectName.Text,
+      content: JSON.stringify({ type: 'notify', content: notice }),
+      extra: JSON.stringify({ pushTitle: speaker.name, pushContent: push(speaker) }),
+    }),
+    push,
+  );
+});
+
+// The "sorryTips" command (the apology popup), from the platform or from a customer, whose commands the app must
+// not act on.
+business.route('post', '__dev/im/sorryTips', ({ body, headers, state }) => {
+  const b = record(body);
+  if (typeof b.title !== 'string' || b.title === '') return refuse('title must be a text');
+  if (typeof b.content !== 'string') return refuse('content must be a text');
+  if (b.footer !== undefined && !isFooter(b.footer)) return refuse('footer must be {label, color?}');
+  if (b.orderId !== undefined && (typeof b.orderId !== 'string' || b.orderId === '')) return refuse('orderId must be an order id');
+  const command = {
+    type: 'sorryTips',
+    title: b.title,
+    content: b.content,
+    ...(b.footer === undefined ? {} : { footer: b.footer }),
+    ...(b.orderId === undefined ? {} : { orderId: b.orderId }),
+  };
+  return sendAs(
+    imService(state),
+    state,
+    b,
+    headers.host,
+    () => ({ objectName: ObjectName.Command, data: JSON.stringify(command), name: '' }),
+    () => '',
+  );
 });

@@ -167,6 +167,16 @@ describe('manage/order/config', () => {
 });
 
 describe('the scripted life cycle', () => {
+  test('the fixture order o5002 ends in three calls: its detail turns ended and it leaves the list', async () => {
+    const ended = async () =>
+      (await api<{ isOrderEnd: boolean }>('GET', 'manage/order/detail?orderId=o5002&userId=u1001')).data?.isOrderEnd;
+    expect(await ended()).toBe(false);
+    for (const step of [ACTIONS.setout, ACTIONS.arrive]) expect(await act('o5002', step)).toMatchObject({ status: 1 });
+    expect(await script('end', { orderId: 'o5002' })).toMatchObject({ status: 1 });
+    expect(await ended()).toBe(true);
+    expect(await ids()).toEqual([]);
+  });
+
   test('offer, accept, set out, arrive, end, rate, and the technician`s rating of the customer', async () => {
     const deadline = Date.now() + 5 * 60_000;
     const pushed = await push({ deadline, mode: 'compete' });
