@@ -4,3 +4,4 @@ import { deferredPart } from '@/data/lazy';
 // for it: nothing is connected before the signed-in start screen, and that waits for the deferred parts anyway.
 export const connectionPart = deferredPart<typeof import('@/chat/connection')>('chatConnection');
 export const feedPart = deferredPart<typeof import('@/chat/feed')>('chatFeed');
+export const modelPart = deferredPart<typeof import('@/chat/model/engine')>('chatModel');

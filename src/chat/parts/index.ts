@@ -1,2 +1,2 @@
-export { connectionPart, feedPart } from './chatParts';
+export { connectionPart, feedPart, modelPart } from './chatParts';
 export { chatConnection, startChat } from './startChat';

@@ -1,0 +1,5 @@
+import { LightFeedback } from '@/device/feedback';
+
+export function bannerFeedback(): void {
+  LightFeedback('impactLight');
+}
