@@ -22,8 +22,10 @@ import { Notifier } from '@/kit/toast';
 import { ConversationType, type ImMessage } from '@/platform/im';
 
 import { bannerFeedback } from './bannerFeedback';
-import { chatKey, parseChatWhiteList } from './visible';
+import { chatKey, parseChatWhiteList } from './whiteList';
 
+// The booking time of the messages tab's order rows, kept off the first screen with the rest of the engine.
+export { formatTime } from '@/app/utils/time';
 export {
   feedRef,
   feedSnapshot,

@@ -1,3 +1,4 @@
 export { useChatModel, type ChatModelValue } from './useChatModel';
-export { parseChatWhiteList, visibleChatList, type RowOrder } from './visible';
+export { visibleChatList, type RowOrder } from './visible';
+export { parseChatWhiteList } from './whiteList';
 export type { ChatListRow, ChatOverride, ChatWhiteListEntry } from './types';

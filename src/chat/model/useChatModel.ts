@@ -7,7 +7,8 @@ import { modelPart } from '@/chat/parts';
 import { createGlobalStore, useGlobalState } from '@/data/store';
 
 import type { ChatListRow } from './types';
-import { chatKey, parseChatWhiteList, visibleChatList } from './visible';
+import { visibleChatList } from './visible';
+import { chatKey, parseChatWhiteList } from './whiteList';
 
 export interface ChatModelValue {
   /** The conversations the messages tab shows, in its order. */

@@ -1,15 +1,13 @@
 import type { ActiveOrderEntry } from '@/app/models/orders';
-import { formatIdWithDomain } from '@/app/utils/status';
-import { formatTime } from '@/app/utils/time';
 import type { ChatConversation } from '@/chat/message';
-import type { ChatMenuIcon, ChatMenuItem } from '@/chat/page';
+import { modelPart } from '@/chat/parts';
 import type { ChatTag } from '@/chat/row';
-import type { ServerAction } from '@/core/service';
-import { getPhoneTail, isRecord } from '@/data/general';
+import { getPhoneTail } from '@/data/general';
 // The enumerations alone: the tab bar reads this module on the first screen, which has no use for the IM client.
 import { ConversationType, SentStatus } from '@/platform/im/types';
 
 import type { ChatListRow, ChatWhiteListEntry } from './types';
+import { chatKey } from './whiteList';
 
 /** What a row needs of an active order. */
 export type RowOrder = Pick<ActiveOrderEntry, 'orderId' | 'customerId' | 'phone'> & { time?: { reserved?: number } };
@@ -18,78 +16,13 @@ const ORDER_BLUE = '#3070FF';
 const SYSTEM_TAG: ChatTag = { label: '系统通知', color: 'orange', type: 'primary' };
 const NO_MESSAGE = '暂无消息';
 
-const EMPTY_IDS = new Set(['vora:', formatIdWithDomain('')]);
-
-/** The IM id to compare by, or null for an empty or missing id, which matches nothing. */
-export function chatKey(id: unknown): string | null {
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
-  const key = formatIdWithDomain(id);
-  return EMPTY_IDS.has(key) ? null : key;
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-const count = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** The object without its undefined fields, so a field the server sent malformed is absent rather than undefined. */
-function defined<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined)) as T;
-}
-
-/** The records of a list read by `read`; anything else in it is dropped, and a value that is no list is absent. */
-function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T | undefined): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((item) => {
-    const read_ = isRecord(item) ? read(item) : undefined;
-    return read_ === undefined ? [] : [read_];
-  });
-}
-
-function readIcon(value: unknown): ChatMenuIcon | undefined {
-  if (!isRecord(value) || typeof value.name !== 'string') return undefined;
-  return defined({ name: value.name, type: text(value.type), color: text(value.color), size: count(value.size) });
-}
-
-const readTag = (item: Record<string, unknown>): ChatTag =>
-  defined({
-    label: text(item.label),
-    color: text(item.color),
-    type: text(item.type),
-    icon: readIcon(item.icon),
-    hide: flag(item.hide),
-  });
-
-function readAction(value: unknown): ServerAction | undefined {
-  if (!isRecord(value) || typeof value.type !== 'string') return undefined;
-  // The payload goes on as sent: the action gate that runs it reads its fields.
-  return isRecord(value.payload) ? ({ type: value.type, payload: value.payload } as ServerAction) : { type: value.type };
-}
-
-function readMenu(item: Record<string, unknown>): ChatMenuItem | undefined {
-  if (typeof item.label !== 'string') return undefined;
-  return defined({ label: item.label, icon: readIcon(item.icon), action: readAction(item.action) });
-}
-
-function readEntry(item: Record<string, unknown>): ChatWhiteListEntry | undefined {
-  const { chatId } = item;
-  if (typeof chatId !== 'string' || chatKey(chatId) === null) return undefined;
-  return defined({
-    chatId,
-    chatName: text(item.chatName),
-    chatType: text(item.chatType),
-    tags: listOf(item.tags, readTag),
-    isTop: flag(item.isTop),
-    isForceShow: flag(item.isForceShow),
-    menus: listOf(item.menus, readMenu),
-    chatScene: text(item.chatScene),
-    defaultMsgDesc: text(item.defaultMsgDesc),
-  });
-}
-
-/** The white list as the technician record sends it, keeping only entries with a chat id and fields of their kind. */
-export function parseChatWhiteList(raw: unknown): ChatWhiteListEntry[] {
-  return listOf(raw, readEntry) ?? [];
+/**
+ * The booking time as the order screens write it. Its formatter comes with the chat engine, which the first screen
+ * does not fetch; the feed's rows come with the engine too, so an order row never appears before it.
+ */
+function reservedText(reserved: number | undefined): string {
+  const formatTime = modelPart.get()?.formatTime;
+  return reserved === undefined || !formatTime ? '' : formatTime(reserved);
 }
 
 function overrideOf(entry: ChatWhiteListEntry): NonNullable<ChatListRow['chatOverride']> {
@@ -98,14 +31,13 @@ function overrideOf(entry: ChatWhiteListEntry): NonNullable<ChatListRow['chatOve
 }
 
 function orderRow(row: ChatConversation, order: RowOrder): ChatListRow {
-  const reserved = order.time?.reserved;
   return {
     ...row,
     chatOverride: {
       chatName: `订单${getPhoneTail(order.phone)}`,
       tags: [
         { label: '订单', color: ORDER_BLUE, type: 'primary' },
-        { label: `预约${reserved === undefined ? '' : formatTime(reserved)}`, color: ORDER_BLUE, type: 'ghost' },
+        { label: `预约${reservedText(order.time?.reserved)}`, color: ORDER_BLUE, type: 'ghost' },
       ],
     },
     order: { orderId: order.orderId },
