@@ -51,7 +51,7 @@ jest.mock('@/kit/link', () => ({ setWebviewOpener: jest.fn(mockStep('setWebviewO
 jest.mock('@/kit/theme', () => ({ initTheme: jest.fn(mockStep('initTheme')) }));
 jest.mock('@/kit/overlay', () => ({ OverlayHost: () => null }));
 jest.mock('@/app/components/webview', () => ({ openWebview: jest.fn() }));
-jest.mock('@/chat/standins', () => ({ openCustomerServiceStandIn: jest.fn() }));
+jest.mock('@/chat/service', () => ({ openCustomerService: jest.fn(), openManualService: jest.fn() }));
 jest.mock('@/core/service', () => ({
   setCustomerServiceOpener: jest.fn(mockStep('setCustomerServiceOpener')),
   setOrderChatOpener: jest.fn(),

@@ -3,7 +3,8 @@
  * before the first screen is drawn, which is the earliest moment any request goes out. The order is fixed.
  */
 import { openWebview } from '@/app/components/webview';
-import { openCustomerServiceStandIn, openManualService, openOrderChat } from '@/chat/standins';
+import { openOrderChat } from '@/chat/orderChat/openOrderChat';
+import { openCustomerService, openManualService } from '@/chat/service';
 import { httpClient } from '@/data/http';
 import { deferredPart } from '@/data/lazy';
 import { bindMyIdGetter } from '@/data/report';
@@ -46,7 +47,7 @@ setInputSelectionDefaults();
 
 bindMyIdGetter(getMyId);
 setWebviewOpener((url, options) => openWebview(url, { title: options?.title }));
-setCustomerServiceOpener(openCustomerServiceStandIn);
+setCustomerServiceOpener(openCustomerService);
 setOrderChatOpener(openOrderChat);
 setManualServiceOpener(openManualService);
 // Server-sent actions come from cards and notices, never from the first screen.

@@ -10,15 +10,18 @@ import { FeedSection } from './chat/feedSection';
 import { GALLERY_CHATS } from './chat/gallerySeed';
 import { HistoryBench } from './chat/historyBench';
 import { MarkingBench } from './chat/markingBench';
+import { PageBench } from './chat/pageBench';
 
 /**
  * The chat in a development build: the transport's probe (the connection, the conversation feed with the unread
  * total, one conversation to read and send in) and the chat gallery, one conversation drawn as a chat page with
- * every kind of message. With "?history-bench" or "?marking-bench" in its address it shows that bench instead.
+ * every kind of message. With "?history-bench", "?marking-bench" or "?page-bench" in its address it shows that bench
+ * instead.
  */
 export function ChatProbe() {
   if (hasPageFlag('history-bench')) return <HistoryBench />;
   if (hasPageFlag('marking-bench')) return <MarkingBench />;
+  if (hasPageFlag('page-bench')) return <PageBench />;
   return <ChatPages />;
 }
 

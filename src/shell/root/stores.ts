@@ -8,6 +8,6 @@ import '@/app/models/location';
 import '@/app/models/orders';
 import '@/app/models/contract';
 import '@/app/models/tips';
-import '@/chat/standins';
-import './standins';
+import '@/chat/model';
+import '@/chat/orderChat/userInfo';
 import './flows';

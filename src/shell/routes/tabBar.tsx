@@ -15,7 +15,7 @@ import {
   type IconProps,
 } from '@/app/components/icons';
 import { useAcceptOrderList } from '@/app/models/orders';
-import { useChatModel } from '@/chat/standins';
+import { useChatModel } from '@/chat/model';
 import { LinearTxt } from '@/kit/gradient';
 import { CONFIG } from '@/kit/theme';
 

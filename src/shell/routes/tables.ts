@@ -1,19 +1,9 @@
-import {
-  ChatList,
-  ChatPage,
-  CustomerService,
-  Develop,
-  Home,
-  InvitedStaffList,
-  OrderChatPage,
-  UserInfo,
-  UserManage,
-  UserPage,
-} from '@/app/screens/standins';
+import { Develop, Home, InvitedStaffList, UserInfo, UserManage, UserPage } from '@/app/screens/standins';
 import { CommentManage } from '@/app/screens/staff/comments';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
 import { CustomPackages } from '@/app/screens/staff/packages';
 import { RegisterStaff } from '@/app/screens/staff/register';
+import { ChatList, ChatPage, CustomerService, OrderChatPage } from '@/chat/screens';
 
 import type { RouteTable, ShellScreens } from './types';
 

@@ -1,12 +1,1 @@
-export {
-  ChatList,
-  ChatPage,
-  CustomerService,
-  Develop,
-  Home,
-  InvitedStaffList,
-  OrderChatPage,
-  UserInfo,
-  UserManage,
-  UserPage,
-} from './screens';
+export { Develop, Home, InvitedStaffList, UserInfo, UserManage, UserPage } from './screens';

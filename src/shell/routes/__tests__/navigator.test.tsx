@@ -19,6 +19,16 @@ jest.mock('@/app/screens/staff/order', () => {
   };
 });
 
+jest.mock('@/chat/screens', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChatList: () => <Label testID="screen-ChatList">messages</Label>,
+    ChatPage: () => <Label testID="screen-ChatPage">chat</Label>,
+    CustomerService: () => <Label testID="screen-CustomerService">assistant</Label>,
+    OrderChatPage: () => <Label testID="screen-OrderChatPage">order chat</Label>,
+  };
+});
+
 const Init = () => <Text>Init screen</Text>;
 const Login = () => <Text>Login screen</Text>;
 const Setting = () => <Text>Setting screen</Text>;
@@ -89,7 +99,7 @@ it('moves between the tabs by their buttons; Develop has none but opens by name'
 
   await pressTab('Chat');
   expect(focusedPath()).toEqual(['Staff', 'Chat', 'Main']);
-  expect(screen.getByTestId('standin-ChatList')).toBeTruthy();
+  expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
   await pressTab('Chat');
   expect(focusedPath()).toEqual(['Staff', 'Chat', 'Main']);
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAcceptOrderList } from '@/app/models';
 import { openWriteCommentPop } from '@/app/services/rating';
-import { openOrderChat, useChatModel } from '@/chat/standins';
+import { useChatModel } from '@/chat/model';
+import { openOrderChat } from '@/chat/orderChat';
+import { fakeChatModel } from '@test/fakes/chatModel';
 import { withApi } from '@/data/api-tables';
 import type { RequestResult } from '@/data/request';
 import { uploadFile } from '@/data/upload';
@@ -17,7 +19,8 @@ import { advance, anOrder, NOW, withCardClock } from './fixtures';
 
 jest.mock('@/app/models', () => ({ useAcceptOrderList: jest.fn() }));
 jest.mock('@/app/services/rating', () => ({ openWriteCommentPop: jest.fn(async () => {}) }));
-jest.mock('@/chat/standins', () => ({ openOrderChat: jest.fn(), useChatModel: jest.fn() }));
+jest.mock('@/chat/model', () => ({ useChatModel: jest.fn() }));
+jest.mock('@/chat/orderChat', () => ({ openOrderChat: jest.fn() }));
 jest.mock('@/core/user', () => ({ getMyId: jest.fn(async () => 'u1001') }));
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 jest.mock('@/data/upload', () => ({ uploadFile: jest.fn() }));
@@ -55,8 +58,8 @@ beforeEach(() => {
   updateVoice.mockClear();
   jest.mocked(uploadFile).mockReset();
   jest.mocked(useAcceptOrderList).mockReturnValue({ orderOptions: ops, updateVoice } as never);
-  jest.mocked(useChatModel).mockReturnValue({ getUnreadNum: () => 0, getChatUnreadNum: () => unread });
-  jest.mocked(openOrderChat).mockImplementation((id) => void calls.push(`chat ${id}`));
+  jest.mocked(useChatModel).mockReturnValue(fakeChatModel({ getChatUnreadNum: () => unread }));
+  jest.mocked(openOrderChat).mockImplementation(async (id) => void calls.push(`chat ${id}`));
   jest.mocked(openWriteCommentPop).mockImplementation(async (id) => void calls.push(`comment ${id}`));
   jest.mocked(LightFeedback).mockImplementation((type) => void calls.push(`haptic ${type}`));
   jest.mocked(Vibrate).mockImplementation((ms) => void calls.push(`vibrate ${ms}`));
@@ -143,7 +146,7 @@ describe('the action bar', () => {
   ] as const)('badges %d unread messages of the customer with %s', async (count, badge) => {
     unread = count;
     const getChatUnreadNum = jest.fn(() => unread);
-    jest.mocked(useChatModel).mockReturnValue({ getUnreadNum: () => 0, getChatUnreadNum });
+    jest.mocked(useChatModel).mockReturnValue(fakeChatModel({ getChatUnreadNum }));
     await draw({ status: '接单' });
     expect(getChatUnreadNum).toHaveBeenCalledWith('c2001');
     if (badge === null) expect(screen.queryByText(/未读/)).toBeNull();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openStaffPrivatePhone } from '@/app/components/popups';
 import { Badge } from '@/app/components/interactive';
 import { isOrderInProgress } from '@/app/utils/status';
-import { useChatModel } from '@/chat/standins';
+import { useChatModel } from '@/chat/model';
 import { openCustomerService, openOrderChat } from '@/core/service';
 import { CONFIG } from '@/kit/theme';
 

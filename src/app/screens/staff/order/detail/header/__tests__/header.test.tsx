@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openStaffPrivatePhone } from '@/app/components/popups';
-import { useChatModel } from '@/chat/standins';
+import { useChatModel } from '@/chat/model';
+import { fakeChatModel } from '@test/fakes/chatModel';
 import { openCustomerService, openOrderChat } from '@/core/service';
 import { initTheme } from '@/kit/theme';
 
@@ -9,7 +10,7 @@ import { getOrderStatusText, Header, type OrderStatusText, type StatusLine } fro
 import { aDetail, inDetail, MINUTE, NOW, paid, south } from './detail';
 
 jest.mock('@/app/components/popups', () => ({ openStaffPrivatePhone: jest.fn() }));
-jest.mock('@/chat/standins', () => ({ useChatModel: jest.fn() }));
+jest.mock('@/chat/model', () => ({ useChatModel: jest.fn() }));
 jest.mock('@/core/service', () => ({ openCustomerService: jest.fn(async () => {}), openOrderChat: jest.fn(async () => {}) }));
 
 beforeAll(() => initTheme());
@@ -17,7 +18,7 @@ beforeAll(() => initTheme());
 let unread: Record<string, number>;
 beforeEach(() => {
   unread = {};
-  jest.mocked(useChatModel).mockReturnValue({ getUnreadNum: () => 0, getChatUnreadNum: (id) => unread[id] ?? 0 });
+  jest.mocked(useChatModel).mockReturnValue(fakeChatModel({ getChatUnreadNum: (id) => unread[id] ?? 0 }));
   jest.mocked(openStaffPrivatePhone).mockClear();
   jest.mocked(openCustomerService).mockClear();
   jest.mocked(openOrderChat).mockClear();

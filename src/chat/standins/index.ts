@@ -1,2 +1,0 @@
-export { useChatModel, type ChatModelValue } from './chatModel';
-export { openCustomerServiceStandIn, openManualService, openOrderChat } from './customerService';
