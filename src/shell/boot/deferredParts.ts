@@ -29,3 +29,4 @@ export * as chatConnection from '@/chat/connection';
 export * as chatFeed from '@/chat/feed';
 export * as serverActions from '@/shell/actions';
 export * as noticePager from '@/chat/focus/NoticePager';
+export * as chatModel from '@/chat/model/engine';
