@@ -19,6 +19,8 @@ export interface CustomerServiceReport {
   msgContext: string[];
   userId: string;
   client: 'voraHelper';
+  /** The technician's own description of the complaint. */
+  extra?: string;
 }
 
 export const getVoraMenu = get('cm/menu/vora');
