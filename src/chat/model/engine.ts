@@ -136,11 +136,14 @@ function openApology(command: SorryTipsCommand): void {
     openSorryTips({ title, content });
     return;
   }
-  const { footer } = command;
+  const footer: unknown = command.footer;
   openSorryTips({
     title,
     content,
-    footer: isRecord(footer) && typeof footer.label === 'string' ? footer : undefined,
+    footer:
+      isRecord(footer) && typeof footer.label === 'string'
+        ? { label: footer.label, color: typeof footer.color === 'string' ? footer.color : undefined }
+        : undefined,
     confirmTitle: '查看订单',
     onConfirm: ({ close }) => {
       close();
@@ -151,11 +154,11 @@ function openApology(command: SorryTipsCommand): void {
 
 function takeCommand(command: ChatCommand | NoCommand, message: ImMessage): void {
   if (command.type !== 'sorryTips') return;
-  void isPlatformSender({ conversationType: message.conversationType, senderUserId: message.senderUserId }).then(
+  isPlatformSender({ conversationType: message.conversationType, senderUserId: message.senderUserId }).then(
     (fromPlatform) => {
       if (fromPlatform) openApology(command);
     },
-  );
+  ).catch((error: unknown) => console.warn('[sorryTips]', error));
 }
 
 function writeBadges(): void {

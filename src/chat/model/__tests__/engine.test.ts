@@ -222,6 +222,12 @@ describe('"sorryTips"', () => {
   test.each([
     ['without an order: title and content, the default button', 'm1', { title: '抱歉', content: '迟到了', footer }, [{ title: '抱歉', content: '迟到了' }]],
     ['fields of the wrong kind are left out', 'm1', { title: { a: 1 }, content: 7 }, [{ title: '', content: '' }]],
+    [
+      'a footer without a text is left out',
+      'm1',
+      { orderId: 'o7', title: '抱歉', content: '迟到了', footer: { label: 5 } },
+      [expect.objectContaining({ footer: undefined, confirmTitle: '查看订单' })],
+    ],
     ['from a customer: nothing', 'c1', { orderId: 'o7', title: '抱歉', content: '迟到了' }, []],
   ])('%s', async (_name, sender, data, expected) => {
     emitAppEvent('receiveNewCmdMsg', command(sender, data));
