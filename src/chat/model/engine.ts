@@ -8,11 +8,10 @@ import { onCmdReceive, onMsgReceive } from '@/chat/connection';
 import { removeChat as removeFeedChat, subscribeFeed } from '@/chat/feed';
 import { isInChat, NotificationComponent, showNotifyMsg } from '@/chat/focus';
 import type { ChatCommand, ChatMessage, NoCommand, SorryTipsCommand } from '@/chat/message';
-import { openOrderChat } from '@/chat/orderChat';
 import type { ChatRouteParams, ChatTypeWord } from '@/chat/page';
 import { isPlatformSender } from '@/chat/sender';
 import { navigate } from '@/core/navigation';
-import type { ServerAction } from '@/core/service';
+import { openOrderChat, type ServerAction } from '@/core/service';
 import { businessApi } from '@/data/api';
 import { isRecord } from '@/data/general';
 import { batchQueryUserBaseInfo, type UserBaseInfo } from '@/data/lookup';
@@ -56,7 +55,7 @@ function sceneOf(chatId: string): string | undefined {
 
 function openBanner({ chatId, chatType, chatName, orderId }: Banner): void {
   if (orderId !== undefined) {
-    openOrderChat(orderId).catch((error: unknown) => console.warn('[banner] the order chat did not open', error));
+    void openOrderChat(orderId);
     return;
   }
   const params: ChatRouteParams = { chatId, chatType, chatName };

@@ -4,7 +4,7 @@ import { getStaffInfo, type StaffInfoValue } from '@/app/models/staff';
 import { removeChat as removeFeedChat, subscribeFeed } from '@/chat/feed';
 import { isInChat, showNotifyMsg } from '@/chat/focus';
 import type { ChatMessage } from '@/chat/message';
-import { openOrderChat } from '@/chat/orderChat';
+import { openOrderChat } from '@/core/service';
 import { isPlatformSender } from '@/chat/sender';
 import { navigate } from '@/core/navigation';
 import { businessApi } from '@/data/api';
@@ -29,7 +29,10 @@ jest.mock('@/chat/focus', () => ({
     return null;
   },
 }));
-jest.mock('@/chat/orderChat', () => ({ openOrderChat: jest.fn(async () => undefined) }));
+jest.mock('@/core/service', () => ({
+  ...jest.requireActual<typeof import('@/core/service')>('@/core/service'),
+  openOrderChat: jest.fn(async () => undefined),
+}));
 jest.mock('@/chat/sender', () => ({ isPlatformSender: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/data/api', () => ({ businessApi: { clearChatBaseInfo: jest.fn() } }));
