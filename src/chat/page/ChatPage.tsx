@@ -7,7 +7,7 @@ import {
   type MutableRefObject,
   type ReactElement,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { extractIdWithDomain } from '@/app/utils/status';
 import {
@@ -239,7 +239,9 @@ export function ChatPage({
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshing={false}
-      onRefresh={onRefresh}
+      // In the browser the pull control is an inert box that takes the list's inversion a second time, which turns
+      // every message upside down; there is nothing to pull there anyway.
+      onRefresh={Platform.OS === 'web' ? undefined : onRefresh}
     />
   );
 
