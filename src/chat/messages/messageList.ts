@@ -184,6 +184,8 @@ export function createMessageList(
         newest = sentTime;
         return record;
       });
+      // A reload on its way keeps them, as it keeps what arrived meanwhile: the page it brings never held them.
+      for (const record of made) arrivedDuringReload?.add(record.messageId);
       commit([...made, ...records], newest);
     },
 

@@ -283,6 +283,24 @@ test('inserted messages show in the given order, the first newest, and are gone 
   expect(view.result.current.list.map(textOf)).toEqual(['旧的']);
 });
 
+test('what is inserted while the opening page is on its way stays once the page is shown', async () => {
+  seed(PEER, [{ senderUserId: PEER, content: text('旧的'), sentTime: START - MINUTE }]);
+  const read = im.getHistoryMessages.bind(im);
+  let release = () => undefined as void;
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  jest.spyOn(im, 'getHistoryMessages').mockImplementationOnce(async (...args) => {
+    await gate;
+    return read(...args);
+  });
+  const view = await open();
+  await act(() => view.result.current.insertMessages([{ type: 'text', content: { content: '您好' }, senderId: PEER }]));
+  await act(async () => release());
+  await advance(0);
+  expect(view.result.current.list.map(textOf)).toEqual(['您好', '旧的']);
+});
+
 describe('recalls', () => {
   test.each([
     ['a text keeps its words to edit again', 'text', { content: '说错了' }, { text: '你撤回了一条消息', rawContent: '说错了' }],
