@@ -70,20 +70,15 @@ function ChatItemView({ chat, tags, chatNameOverride, onPress, onLongPress, setC
   // only private conversations get read receipts.
   const isPrivate = chat.conversationType === ConversationType.PRIVATE;
   const background = chat.isTop ? PINNED_BACKGROUND : ROW_BACKGROUND;
-  const shown = chat.draft ? `[草稿]${chat.draft}` : preview;
-  const unread = chat.unreadMessageCount > 0 ? `，${chat.unreadMessageCount}条未读` : '';
   return (
+    // Named by what it shows, the badge read as its unread count: a label of its own would leave out shown text.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}${unread}，${shown}`}
       onPress={() => onPress?.({ name: info.name, groupInfo: info.groupInfo }, chat)}
       onLongPress={() => onLongPress?.(chat)}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? '#cccccc' : background }, style]}
     >
-      {/* The row's label says the name and the unread count; the avatar and its badge would only repeat them. */}
-      <View aria-hidden>
-        <RenderAvatar uri={info.avatar} size={45} style={styles.avatar} badge={chat.unreadMessageCount} chatName={name} />
-      </View>
+      <RenderAvatar uri={info.avatar} size={45} style={styles.avatar} badge={chat.unreadMessageCount} chatName={name} />
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.nameLine}>

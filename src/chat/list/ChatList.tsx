@@ -100,6 +100,7 @@ export function ChatList() {
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={Empty}
+      testID="chat-list"
       style={styles.list}
     />
   );

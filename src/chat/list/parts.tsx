@@ -30,7 +30,11 @@ const BADGE = readablePair('#ffffff', '#FF6666');
 function Badge({ count }: { count?: number }) {
   if (typeof count !== 'number' || !(count > 0)) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: BADGE.fill, borderColor: BADGE.fill }]}>
+    <View
+      role="img"
+      aria-label={`${count}条未读`}
+      style={[styles.badge, { backgroundColor: BADGE.fill, borderColor: BADGE.fill }]}
+    >
       <Text style={[styles.badgeText, { color: BADGE.text }]}>{count}</Text>
     </View>
   );
@@ -45,7 +49,10 @@ export const RenderAvatar = memo(function RenderAvatar({ uri, style, size = 44, 
     const round = { borderRadius: size / 2 };
     return (
       <View style={[styles.avatarBox, style]}>
-        <Avatar uri={uri} size={size} iconStyle={round} iconContainerStyle={round} />
+        {/* The row reads the name; the picture has nothing to add. */}
+        <View aria-hidden>
+          <Avatar uri={uri} size={size} iconStyle={round} iconContainerStyle={round} />
+        </View>
         <Badge count={badge} />
       </View>
     );
@@ -54,7 +61,8 @@ export const RenderAvatar = memo(function RenderAvatar({ uri, style, size = 44, 
   const { fill, text } = readablePair('#ffffff', avatarColor(chatName));
   return (
     <View style={[styles.letters, { backgroundColor: fill }, style]}>
-      <View style={styles.lettersBox}>
+      {/* The row reads the name itself; its first letters again would only stutter. */}
+      <View style={styles.lettersBox} aria-hidden>
         <Text style={[styles.lettersText, { color: text }]} numberOfLines={1}>
           {(chatName ?? '').slice(0, 4)}
         </Text>
@@ -80,8 +88,13 @@ export const RenderName = memo(function RenderName({ name, style, txtStyle }: Re
   );
 });
 
-// Named colours are kept as given by the contrast helper; the default one is written out so it can be darkened.
+// Named colours are kept as given by the contrast helper; the default one and the system tag's are written out so
+// they can be darkened (white on plain orange cannot be read).
 const DEFAULT_TAG_COLOR = '#32CD32';
+const WRITTEN_OUT = new Map([
+  ['limegreen', DEFAULT_TAG_COLOR],
+  ['orange', '#FFA500'],
+]);
 
 export type RenderTagProps = ChatTag & { style?: StyleProp<ViewStyle>; background?: string };
 
@@ -96,7 +109,7 @@ export const RenderTag = memo(function RenderTag({
   background = ROW_BACKGROUND,
 }: RenderTagProps) {
   if (hide || (!icon && !label)) return null;
-  const given = !color || color === 'limegreen' ? DEFAULT_TAG_COLOR : color;
+  const given = !color ? DEFAULT_TAG_COLOR : (WRITTEN_OUT.get(color) ?? color);
   const ghost = (type ?? 'ghost') === 'ghost';
   const filled = readablePair('#ffffff', given);
   const tint = ghost ? on(given, background) : filled.fill;

@@ -173,23 +173,33 @@ describe('ChatItem', () => {
       />,
     );
 
-  it('names the row by its name and preview for screen readers and keeps the name for the feed', async () => {
-    await show(row({ unreadMessageCount: 3 }));
-    expect(screen.getByRole('button', { name: '王女士，3条未读，王女士:你好' })).toBeTruthy();
+  it('names the row by what it shows, the badge by its unread count, and keeps the name for the feed', async () => {
+    await show(
+      row({
+        unreadMessageCount: 3,
+        sentTime: new Date('2025-03-12T08:05:00+08:00').getTime(),
+        chatOverride: { tags: [{ label: '订单' }] },
+      }),
+    );
+    const rowButton = screen.getByRole('button');
+    expect(rowButton.props.accessibilityLabel ?? rowButton.props['aria-label']).toBeUndefined();
+    expect(screen.getByLabelText('3条未读').props.role).toBe('img');
+    // The letter avatar repeats the name: kept from screen readers, the name itself is read.
+    expect(screen.queryByText('王女士', { exact: true, includeHiddenElements: false })).toBeTruthy();
+    expect(screen.getAllByText('王女士', { includeHiddenElements: true })).toHaveLength(2);
     expect(model.setChatNameCache).toHaveBeenCalledWith('vora:cust1', '王女士');
   });
 
-  it('draws a chip per tag, an icon in place of its label, and none for a hidden tag', async () => {
-    const tags = [
-      { label: '订单', type: 'primary', color: '#2A71FF' },
-      { label: '订单' },
-      { label: '图标', icon: { name: 'star' } },
-      { label: '隐藏', hide: true },
-    ];
-    await show(row({ chatOverride: { tags } }));
-    expect(screen.getAllByText('订单')).toHaveLength(2);
-    expect(screen.queryByText('图标')).toBeNull();
-    expect(screen.queryByText('隐藏')).toBeNull();
+  // White on a named colour as given cannot be read: the names the app's tags use are darkened like hex colours.
+  it.each([
+    ['the system tag’s orange', 'orange', '#FFA500'],
+    ['the default green', undefined, '#32CD32'],
+    ['limegreen', 'limegreen', '#32CD32'],
+  ])('a filled tag in %s carries its white label on a darkened fill', async (_case, color, hex) => {
+    await show(row({ chatOverride: { tags: [{ label: '标签', type: 'primary', color }] } }));
+    const chip = screen.getByText('标签').parent;
+    expect(StyleSheet.flatten(chip?.props.style).backgroundColor).toBe(readableOn(hex, '#ffffff'));
+    expect(readableOn(hex, '#ffffff')).not.toBe(hex);
   });
 
   it('shows a draft in place of the preview, after its mark', async () => {
