@@ -5,6 +5,7 @@ import type { MessageRendererProps } from '@/chat/cards';
 import { allowedAddress, WEB_PAGE_SCHEMES } from '@/app/components/webview';
 import { sendMessage, sendPhone } from '@/data/device';
 import { ActionSheet } from '@/kit/dialog';
+import { readablePair } from '@/kit/theme';
 import { copyToClipboard, Toast } from '@/kit/toast';
 
 import { markText, type MarkedPart } from './markText';
@@ -107,12 +108,15 @@ export class TextMessage extends PureComponent<MessageRendererProps> {
   }
 }
 
+// White on the light orange cannot be read: the fill is darkened just enough to carry it.
+const MINE = readablePair('#ffffff', '#FFB45C');
+
 const styles = StyleSheet.create({
   bubble: { minHeight: 41, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'center' },
-  mine: { backgroundColor: '#FFB45C', borderBottomRightRadius: 0 },
+  mine: { backgroundColor: MINE.fill, borderBottomRightRadius: 0 },
   theirs: { backgroundColor: '#fff', borderBottomLeftRadius: 0 },
   text: { fontSize: 17, ...(Platform.OS === 'ios' ? { lineHeight: 21 } : null) },
-  mineText: { color: '#fff' },
+  mineText: { color: MINE.text },
   theirText: { color: '#000' },
   link: { color: 'blue', textDecorationLine: 'underline' },
   email: { textDecorationLine: 'underline' },

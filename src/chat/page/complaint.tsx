@@ -8,6 +8,7 @@ import { dayjs } from '@/data/util';
 import { useFormModal, type FormConfigEntry, type FormValues } from '@/forms/engine';
 import { Tips } from '@/kit/dialog';
 import { Txt } from '@/kit/text';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
 import { MenuChips, MenuItem } from './MenuItem';
 import type { ChatMenuIcon } from './types';
@@ -56,6 +57,18 @@ export function complaintLines(messages: readonly ChatMessage[]): string[] {
     .reverse();
 }
 
+function Note() {
+  const theme = useThemeCtx();
+  // The theme's light grey falls short of readable on the sheet.
+  return (
+    <View style={styles.note}>
+      <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD, theme.BACKGROUND_COLOR)}>
+        {NOTE}
+      </Txt>
+    </View>
+  );
+}
+
 interface ComplaintValues {
   type?: string[];
   extra?: string;
@@ -70,13 +83,7 @@ const formItems = (start: ComplaintValues | undefined): FormConfigEntry[] => [
     multi: true,
     data: PROBLEM_TYPES.map((label) => ({ label, value: label })),
     value: start?.type ?? [],
-    renderFooter: () => (
-      <View style={styles.note}>
-        <Txt h2 c3>
-          {NOTE}
-        </Txt>
-      </View>
-    ),
+    renderFooter: () => <Note />,
   },
   { name: 'extra', type: 'input', label: '补充描述', value: start?.extra ?? '' },
 ];

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { clipboardModule } from '@/data/clipboard';
 import { closeAllOverlays, OverlayHost } from '@/kit/overlay';
-import { initTheme } from '@/kit/theme';
+import { initTheme, readableOn } from '@/kit/theme';
 
 import { TextMessage } from '..';
 import { aMessage } from './fixture';
@@ -75,13 +75,14 @@ describe('the text bubble', () => {
     expect(refCallback.mock.calls[0]?.[0]).toBeTruthy();
   });
 
-  it('colours my own bubble and draws a plain text unchanged', async () => {
+  it('colours my own bubble, its orange darkened to carry the white text, and draws a plain text unchanged', async () => {
     await show('只是文字', true);
-    expect(styleOf('只是文字')).toMatchObject({ color: '#fff', fontSize: 17 });
+    expect(styleOf('只是文字')).toMatchObject({ color: '#ffffff', fontSize: 17 });
     expect(StyleSheet.flatten(screen.getByTestId('text-message').props.style)).toMatchObject({
-      backgroundColor: '#FFB45C',
+      backgroundColor: readableOn('#FFB45C', '#ffffff'),
       borderBottomRightRadius: 0,
     });
+    expect(readableOn('#FFB45C', '#ffffff')).not.toBe('#FFB45C');
     expect(screen.getByText('只是文字').children).toEqual(['只是文字']);
   });
 });
