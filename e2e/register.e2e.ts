@@ -213,8 +213,10 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   assert.equal(((await approved.json()) as { status: number }).status, 1);
   await handOver.getByRole('button', { name: '转接客服', exact: true }).click();
   await toast(page, '为您匹配专属客服中').waitFor();
-  const chat = page.getByTestId('standin-ChatPage');
+  // The human-service chat, where the app has said on the technician's behalf that the review is done.
+  const chat = page.getByTestId('chat-input');
   await chat.waitFor();
+  await page.getByText('Oruna客服', { exact: true }).first().waitFor();
   assert.equal(typeof staffOf(server, NEW_USER.userId)?.enterProcess?.timeline?.startCmService, 'number');
 
   // Back on the screen its focus reloads both stores: approved, a contract waits.

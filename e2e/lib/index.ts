@@ -4,6 +4,17 @@ export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
 export { MEDIA_FIXTURES, openAccountSection, resultText, signInLocated, staffRecord } from './account';
 export { actionSheet, openGallery, toast } from './gallery';
+export {
+  banner,
+  chatRow,
+  CUSTOMER,
+  customerSends,
+  endOrder,
+  ORDER,
+  serveServiceAvatar,
+  TECHNICIAN,
+  whenEnabled,
+} from './chat';
 export { customerText, imRoute, privateChatOf, until } from './im';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom, setVisibility } from './navigation';

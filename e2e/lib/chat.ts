@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { DevServer } from '../../devserver/server';
+import type { AppSession } from './app';
+import { customerText, imRoute } from './im';
+import { WAIT_MS } from './wait';
+
+/** The registered technician's user and their order in hand, whose customer is 王女士. */
+export const TECHNICIAN = 'u1001';
+export const CUSTOMER = 'u2001';
+export const ORDER = 'o5002';
+
+/** The customer 王女士 sends `text` to the technician, as her app packs it. */
+export const customerSends = (app: AppSession, text: string) =>
+  imRoute(app, 'POST', 'send', { from: CUSTOMER, to: TECHNICIAN, content: customerText(text) });
+
+async function post(app: AppSession, path: string, body: Record<string, unknown>): Promise<unknown> {
+  const response = await fetch(`${app.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { status: number; message?: string; data?: unknown };
+  assert.equal(answer.status, 1, `${path}: ${answer.message ?? response.status}`);
+  return answer.data;
+}
+
+/**
+ * Ends the order as its chat must see it: the technician sets out and arrives, the customer confirms the end. The
+ * order leaves the orders in hand and its detail reads ended.
+ */
+export async function endOrder(app: AppSession, orderId = ORDER): Promise<void> {
+  const config = `manage/order/config?orderId=${orderId}&userId=${TECHNICIAN}`;
+  await post(app, config, { type: 'setout' });
+  await post(app, config, { type: 'arrive' });
+  await post(app, '__dev/order/end', { orderId });
+}
+
+/** The in-app banner of a message whose push text is `text`. */
+export const banner = (page: Page, text: string): Locator =>
+  page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
+
+/**
+ * The messages tab's row of the conversation named `name`: its label reads what the row shows, the avatar's letters
+ * and unread count before the name.
+ */
+export const chatRow = (page: Page, name: string): Locator =>
+  page.getByTestId('chat-list').getByRole('button', { name: new RegExp(`(^| )${name} `) });
+
+/** Waits until `button` takes presses: a lock counting down has run out. */
+export async function whenEnabled(button: Locator, timeout = WAIT_MS): Promise<Locator> {
+  await button.waitFor();
+  const element = await button.elementHandle();
+  assert.ok(element, `${button.toString()} shows`);
+  try {
+    await button
+      .page()
+      .waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', element, { polling: 'raf', timeout });
+  } finally {
+    await element.dispose();
+  }
+  return button;
+}
+
+/**
+ * The customer-service account's avatar is the built-in key of the storage host, which the devserver does not serve:
+ * its 404 would fail the test. Its record is given a served picture instead.
+ */
+export function serveServiceAvatar(server: DevServer): void {
+  const users = server.control.state.users as { userId: string; avatar?: string }[];
+  const account = users.find((user) => user.userId === 'service-dev');
+  assert.ok(account, 'the devserver has the customer-service account');
+  account.avatar = 'devmedia:photo-2.png';
+}
