@@ -12,7 +12,9 @@
  * picker over 40 categories scrolled to its end with its tabs following, against a plain scroll view of its texts
  * (bench/packages.ts); and a chat history page at the oldest end of a 5,000-message conversation against its newest
  * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts); and a 5,000-character
- * chat text full of links, phones and mentions marked and drawn against the same text drawn plain (bench/textMarking.ts). BENCH_RUNS sets the
+ * chat text full of links, phones and mentions marked and drawn against the same text drawn plain (bench/textMarking.ts); and
+ * the chat page opened on a 5,000-message conversation of the relay and scrolled to its oldest message against a bare
+ * inverted list of the same texts (bench/chatPage.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -31,6 +33,7 @@ import { installCityWatch, timeCityPicker, type CityTiming, type CityWatch } fro
 import { installListWatch, timeList, type ListTiming } from './managedList';
 import { CHAT_HISTORY, timeChatHistory, type ChatHistoryTiming } from './chatHistory';
 import { TEXT_MARKING, timeTextMarking, type TextMarkingTiming } from './textMarking';
+import { CHAT_PAGE, timeChatPage, type ChatPageTiming } from './chatPage';
 import { ORDER_DETAIL, timeOrderDetail, type DetailTiming } from './orderDetail';
 import { ORDER_HISTORY, timeOrderHistory, type HistoryTiming } from './orderHistory';
 import { commentsRatios, RECEIVED_COMMENTS, timeReceivedComments, type CommentsTiming } from './comments';
@@ -595,6 +598,22 @@ async function measureTextMarking(chromiumPath: string, app: Built, runs: number
   console.log(`marking ten times the text / ten times this one ${of('tenfoldRatio').toFixed(2)}x  (no goal: the marking grows with the length)\n`);
 }
 
+async function measureChatPage(chromiumPath: string, app: Built, runs: number): Promise<void> {
+  const { of } = await benchPageLoads<ChatPageTiming>(chromiumPath, app, runs, 'chat page', CHAT_PAGE.appPath, timeChatPage);
+  console.log(`\nChat page over ${of('messages')} messages of the relay: medians over ${runs} loads, fresh Chromium profile each\n`);
+  printColumns(
+    ['list', 'open ms', 'scroll to the oldest ms'],
+    [
+      [`bare inverted list of the same ${of('messages')} texts`, of('floorOpenMs').toFixed(1), of('floorScrollMs').toFixed(1)],
+      ['chat page, paging through its history', of('chatOpenMs').toFixed(1), of('chatScrollMs').toFixed(1)],
+    ],
+  );
+  const open = of('chatOpenMs') / of('floorOpenMs');
+  const scroll = of('chatScrollMs') / of('floorScrollMs');
+  console.log(`\nopen: chat page / bare list ${open.toFixed(2)}x  (goal: at most ${CHAT_PAGE.openGoal}x, ${within(open, CHAT_PAGE.openGoal)})`);
+  console.log(`scroll to the oldest: chat page / bare list ${scroll.toFixed(2)}x  (goal: at most ${CHAT_PAGE.scrollGoal}x, ${within(scroll, CHAT_PAGE.scrollGoal)})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -611,8 +630,9 @@ async function main(): Promise<number> {
   const packagesFigure = wanted('package picker');
   const chatHistoryFigure = wanted('chat history');
   const markingFigure = wanted('text marking');
+  const chatPageFigure = wanted('chat page');
   const anyFigure =
-    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure || markingFigure;
+    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure || markingFigure || chatPageFigure;
   if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
@@ -668,6 +688,7 @@ async function main(): Promise<number> {
     if (packagesFigure) await measurePackagePicker(browser.path, appBuild, runs);
     if (chatHistoryFigure) await measureChatHistory(browser.path, appBuild, runs);
     if (markingFigure) await measureTextMarking(browser.path, appBuild, runs);
+    if (chatPageFigure) await measureChatPage(browser.path, appBuild, runs);
     return 0;
   } finally {
     for (const b of builds) {
