@@ -14,7 +14,6 @@ import {
   ownServerTest,
   privateChatOf,
   recordTimers,
-  serveServiceAvatar,
   signInLocated,
   TECHNICIAN,
   timersSince,
@@ -96,5 +95,5 @@ ownServerTest(
     await shot('order-chat-ended');
     await expectAccessible(page, 'the ended order chat');
   },
-  { beforeOpen: ({ context }) => recordTimers(context), prepare: serveServiceAvatar },
+  { beforeOpen: ({ context }) => recordTimers(context) },
 );

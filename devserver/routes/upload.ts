@@ -24,8 +24,8 @@ const grants = (state: DevState) => (state.uploadGrants ??= new Map<string, Gran
 export const storedBytes = (state: DevState, key: string): Buffer | undefined => objects(state).get(key)?.bytes;
 
 /** Puts a picture into the storage as if it had been uploaded, for records whose pictures are storage keys. */
-export function seedStoredObject(state: DevState, key: string, bytes: Buffer): void {
-  objects(state).set(key, { bytes, contentType: contentTypeOf(key, undefined), bucket: 'seed' });
+export function seedStoredObject(state: DevState, key: string, bytes: Buffer, contentType?: string): void {
+  objects(state).set(key, { bytes, contentType: contentTypeOf(key, contentType), bucket: 'seed' });
 }
 
 

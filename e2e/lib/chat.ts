@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
 import type { AppSession } from './app';
 import { customerText, imRoute } from './im';
 import { WAIT_MS } from './wait';
@@ -64,13 +63,3 @@ export async function whenEnabled(button: Locator, timeout = WAIT_MS): Promise<L
   return button;
 }
 
-/**
- * The customer-service account's avatar is the built-in key of the storage host, which the devserver does not serve:
- * its 404 would fail the test. Its record is given a served picture instead.
- */
-export function serveServiceAvatar(server: DevServer): void {
-  const users = server.control.state.users as { userId: string; avatar?: string }[];
-  const account = users.find((user) => user.userId === 'service-dev');
-  assert.ok(account, 'the devserver has the customer-service account');
-  account.avatar = 'devmedia:photo-2.png';
-}

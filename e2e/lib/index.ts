@@ -11,7 +11,6 @@ export {
   customerSends,
   endOrder,
   ORDER,
-  serveServiceAvatar,
   TECHNICIAN,
   whenEnabled,
 } from './chat';

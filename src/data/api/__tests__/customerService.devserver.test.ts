@@ -109,6 +109,10 @@ describe('what the customer-service screens read elsewhere', () => {
     expect(qr).toBe(`${server().url}/media/service-qrcode.png`);
     const picture = await nodeFetch(qr);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    // The account's built-in picture is served under its key, as the app reads storage keys.
+    const avatar = String((data?.customerService?.cm as { avatar?: string } | undefined)?.avatar);
+    const served = await nodeFetch(`${server().url}/storage/vora/${avatar}`);
+    expect([avatar, served.status, served.headers.get('content-type')]).toEqual(['static:vora:0befd73e-111', 200, 'image/png']);
   });
 
   test("the white list: the service entry is the configuration's account; the group's chips open a served page and a route", async () => {
