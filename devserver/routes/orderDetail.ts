@@ -88,7 +88,8 @@ function toDetail(state: DevState, order: StoredOrder, staff: StaffFixture, host
     isOrderEnd: isEnded(order),
     timeline: timelineOf(order),
     info: {
-      name: customer.name,
+      // The customer's surname as the order holds it; the app adds the form of address.
+      name: customer.contactName,
       ...(customer.sex === undefined ? {} : { sex: customer.sex }),
       // Masked as in the list: the technician calls through the protected number.
       phone: customer.phone,

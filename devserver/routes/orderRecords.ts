@@ -114,6 +114,8 @@ interface UserRecord extends DevRecord {
   name?: string;
   phone?: string;
   sex?: number;
+  /** The surname an order holds for the customer; the display name when absent. */
+  contactName?: string;
 }
 
 export const maskPhone = (phone: string) => (/^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone);
@@ -123,7 +125,8 @@ export function customerOf(state: DevState, order: StoredOrder) {
   const user = table<UserRecord>(state, 'users').find((u) => u.userId === id);
   const fullPhone = text(user?.phone);
   const sex = finite(user?.sex);
-  return { id, name: text(user?.name) || '客户', phone: maskPhone(fullPhone), fullPhone, sex };
+  const name = text(user?.name) || '客户';
+  return { id, name, contactName: text(user?.contactName) || name, phone: maskPhone(fullPhone), fullPhone, sex };
 }
 
 export const addressOf = (order: StoredOrder) => {
