@@ -57,7 +57,7 @@ ownServerTest(
     for (const row of [system, order, service, group]) await row.waitFor();
     await waitForRest(order);
     await shot('messages-tab');
-    await expectAccessible(page, 'the messages tab', page.getByTestId('chat-list'));
+    await expectAccessible(page, 'the messages tab');
 
     // The order chat, under the customer's name and form of address: no banner for the chat on screen.
     await order.click();

@@ -73,11 +73,11 @@ export function BottomTabBar({ state, navigation, insets, config }: BottomTabBar
             aria-label={badgeCount(item.badge) > 0 ? `${item.name} ${badgeCount(item.badge)}` : item.name}
             testID={`tab-${route.name}`}
           >
+            <LinearTxt text={item.name} size={12} bold color={focused ? FOCUSED_TEXT : IDLE_TEXT} />
             <View style={styles.iconBox}>
               <TabBadge value={item.badge} />
               {focused ? item.activeIcon : item.icon}
             </View>
-            <LinearTxt text={item.name} size={12} bold color={focused ? FOCUSED_TEXT : IDLE_TEXT} />
           </Pressable>
         );
       })}
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingTop: CONFIG.GAP.FOURTH,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The name comes first in reading order, so the label "消息 2" reads in the order of what is shown; the icon is drawn above it.
+  button: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
   iconBox: { marginBottom: 7, alignItems: 'center', justifyContent: 'center' },
 });
