@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import {
   expectAccessible,
@@ -109,7 +109,8 @@ ownServerTest(
 
     // A typed question, a chip and a menu row whose answer fails: the question stays, nothing else is added; the
     // first two say why, the row says nothing.
-    const asked = watchRequests(page, (request) => request.url().includes('/api/cm/menu/qohelper'));
+    const isAsk = (request: Request) => request.url().includes('/api/cm/menu/qohelper');
+    const asked = watchRequests(page, isAsk);
     for (const [ask, question, told] of [
       [() => type(page, '怎么修改服务时间'), '怎么修改服务时间', true],
       [() => page.getByRole('button', { name: '主菜单', exact: true }).click(), '主菜单', true],
@@ -117,8 +118,11 @@ ownServerTest(
     ] as const) {
       const before = await messages(page).getByTestId('menu-card').count();
       await app.server.addFault(UNANSWERED);
+      // A question's request may start after the press returns, and the row's failure shows nothing to wait on.
+      const sent = page.waitForRequest(isAsk);
       await ask();
       if (told) await acknowledge(page, FAILED);
+      await sent;
       await asked.settled();
       await nextFrames(page, 3);
       assert.equal(await page.getByRole('dialog', { name: '提示' }).count(), 0, `nothing more to say about “${question}”`);
