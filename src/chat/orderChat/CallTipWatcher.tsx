@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useChatCtx } from '@/chat/core';
 import { MessageDirection } from '@/chat/message';
+import { usePoll } from '@/data/hooks/poll';
 
 import { getUserInfoCtx } from './userInfo';
 
@@ -14,27 +15,20 @@ const UNANSWERED_MS = 15000;
  */
 export function CallTipWatcher({ orderId }: { orderId: string }) {
   const { getMessages, insertMsg } = useChatCtx();
-  const ctx = useRef({ getMessages, insertMsg });
-  useEffect(() => {
-    ctx.current = { getMessages, insertMsg };
-  });
   // The tip goes with the list when it reloads; the page still offers it only once.
   const offered = useRef(false);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (offered.current) return;
-      const messages = ctx.current.getMessages();
-      const newest = messages[0];
-      if (!newest || newest.messageDirection !== MessageDirection.SEND) return;
-      if (Date.now() - newest.sentTime <= UNANSWERED_MS) return;
-      if (messages.some((message) => message.type === 'orderNotify')) return;
-      offered.current = true;
-      const phone = getUserInfoCtx()?.phone ?? '';
-      ctx.current.insertMsg([{ isSelf: true, type: 'orderNotify', content: { type: 'canCallTips', orderId, phone } }]);
-    }, CHECK_MS);
-    return () => clearInterval(timer);
-  }, [orderId]);
+  usePoll(() => {
+    if (offered.current) return;
+    const messages = getMessages();
+    const newest = messages[0];
+    if (!newest || newest.messageDirection !== MessageDirection.SEND) return;
+    if (Date.now() - newest.sentTime <= UNANSWERED_MS) return;
+    if (messages.some((message) => message.type === 'orderNotify')) return;
+    offered.current = true;
+    const phone = getUserInfoCtx()?.phone ?? '';
+    insertMsg([{ isSelf: true, type: 'orderNotify', content: { type: 'canCallTips', orderId, phone } }]);
+  }, CHECK_MS);
 
   return null;
 }
