@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FirstPageWrapper } from '@/app/components/frame';
 import { formatIdWithDomain } from '@/app/utils/status';
 import { useIsFocus, type FocusNavigation } from '@/chat/focus';
 import { openCustomerService } from '@/chat/service';
 import { back } from '@/core/navigation';
-import { Icon } from '@/kit/image';
+import { TouchIcon } from '@/kit/image';
 
 import { ChatPageImpl } from './ChatPageImpl';
 import { readChatRouteParams } from './routeParams';
@@ -17,22 +17,29 @@ export interface ChatPageScreenProps {
 
 function BackArrow() {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={() => back()} style={styles.button}>
-      <Icon type="font-awesome" name="angle-left" size={27} color="#333" />
-    </TouchableOpacity>
+    <TouchIcon
+      type="font-awesome"
+      name="angle-left"
+      size={27}
+      color="#333"
+      accessibilityLabel="返回"
+      onPress={() => back()}
+      containerStyle={styles.button}
+    />
   );
 }
 
 function PhoneButton() {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <TouchIcon
+      type="antdesign"
+      name="phone"
+      size={20}
+      color="#333"
       accessibilityLabel="电话客服"
       onPress={() => void openCustomerService(true)}
-      style={styles.button}
-    >
-      <Icon type="antdesign" name="phone" size={20} color="#333" />
-    </TouchableOpacity>
+      containerStyle={styles.button}
+    />
   );
 }
 
