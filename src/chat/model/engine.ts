@@ -7,7 +7,7 @@ import { extractIdWithDomain } from '@/app/utils/status';
 import { onCmdReceive, onMsgReceive } from '@/chat/connection';
 import { removeChat as removeFeedChat, subscribeFeed } from '@/chat/feed';
 import { isInChat, NotificationComponent, showNotifyMsg } from '@/chat/focus';
-import type { ChatCommand, ChatMessage, NoCommand, SorryTipsCommand } from '@/chat/message';
+import { chatTypeWord, type ChatCommand, type ChatMessage, type NoCommand, type SorryTipsCommand } from '@/chat/message';
 import type { ChatRouteParams, ChatTypeWord } from '@/chat/page';
 import { isPlatformSender } from '@/chat/sender';
 import { navigate } from '@/core/navigation';
@@ -78,13 +78,6 @@ const showBanner = debounce((banner: Banner) => {
   bannerFeedback();
 }, BANNER_DEBOUNCE_MS);
 
-const typeWord = (conversationType: number): ChatTypeWord =>
-  conversationType === ConversationType.SYSTEM
-    ? 'system'
-    : conversationType === ConversationType.PRIVATE
-      ? 'private'
-      : 'group';
-
 async function senderRecord(senderUserId: string): Promise<UserBaseInfo | null> {
   if (!senderUserId) return null;
   try {
@@ -111,7 +104,7 @@ async function takeMessage(message: ChatMessage): Promise<void> {
   }
   const banner: Banner = {
     chatId: conversationType === ConversationType.PRIVATE ? senderUserId : message.targetId,
-    chatType: typeWord(conversationType),
+    chatType: chatTypeWord(conversationType) ?? 'group',
     chatName: message.pushTitle ?? '',
     text: message.pushContent ?? '',
   };
