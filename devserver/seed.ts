@@ -17,9 +17,9 @@ const HOUR = 3_600_000;
 
 /** Pictures that the fixtures name by storage key ("devmedia:" + the file under fixtures/media). */
 const STORED_PICTURES = ['photo-1.png', 'photo-2.png', 'photo-3.png'];
-export const SERVICE_AVATAR_KEY = 'static:vora:0befd73e-111';
-
 export const storedPictureKey = (file: string) => `devmedia:${file}`;
+/** The built-in picture of the customer-service account, which the configuration and its user record name. */
+const SERVICE_AVATAR_KEY = 'static:vora:0befd73e-111';
 
 /**
  * One seeded comment: every third on s1002, the rest on s1001. Beside the comment record's own fields it keeps the
@@ -70,7 +70,6 @@ export function seedState(state: DevState): DevState {
   for (const file of STORED_PICTURES) {
     seedStoredObject(state, storedPictureKey(file), readFileSync(join(FIXTURES_DIR, 'media', file)));
   }
-  // The built-in picture of the customer-service account, which the configuration and its user record name.
   seedStoredObject(state, SERVICE_AVATAR_KEY, readFileSync(join(FIXTURES_DIR, 'media', 'photo-3.png')), 'image/png');
   seedStaffSchedule(state);
   seedOrders(state);

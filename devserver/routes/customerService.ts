@@ -110,4 +110,3 @@ business.route('post', 'cm/report/post', (ctx) => {
 });
 
 business.route('get', '__dev/cm/reports', ({ state }) => ok(reports(state)));
-
