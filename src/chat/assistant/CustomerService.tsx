@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { FirstPageWrapper } from '@/app/components/frame';
 import { openManualService } from '@/chat/service';
+import { isRecord } from '@/data/general';
 import { useThemeCtx } from '@/kit/theme';
 
 import { CustomerServiceImpl } from './CustomerServiceImpl';
@@ -10,10 +11,8 @@ import { ManualServiceButton } from './ManualServiceButton';
 
 export type CustomerServiceProps = Partial<Pick<NativeStackScreenProps<ParamListBase>, 'route'>>;
 
-const initQueryOf = (params: unknown): string | undefined => {
-  const value = typeof params === 'object' && params !== null ? (params as { initQuery?: unknown }).initQuery : undefined;
-  return typeof value === 'string' ? value : undefined;
-};
+const initQueryOf = (params: unknown): string | undefined =>
+  isRecord(params) && typeof params.initQuery === 'string' ? params.initQuery : undefined;
 
 /** The assistant's screen; its "人工服务" puts the human service's chat in its place. */
 export function CustomerService({ route }: CustomerServiceProps) {

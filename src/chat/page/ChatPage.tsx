@@ -23,6 +23,7 @@ import type { AppMessage, ChatMessage, MessageQuote } from '@/chat/message';
 import { MessageItem } from '@/chat/row';
 import { back, navigate } from '@/core/navigation';
 import { useMyId } from '@/core/user';
+import { isRecord } from '@/data/general';
 import { Tips } from '@/kit/dialog';
 
 import type { ChatTypeWord } from './types';
@@ -109,7 +110,7 @@ function useInitialMessages(initMsgs: AppMessage[] | undefined, send: ChatCtxVal
 const orderIdOf = (quote: MessageQuote | undefined): string | number | undefined => {
   if (quote?.msg?.type !== 'voraOrder') return undefined;
   const { content } = quote.msg;
-  const id = content && typeof content === 'object' ? (content as { orderId?: unknown }).orderId : undefined;
+  const id = isRecord(content) ? content.orderId : undefined;
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
 };
 

@@ -4,6 +4,7 @@ import { useChatCtx } from '@/chat/core';
 import type { ChatMessage } from '@/chat/message';
 import { getMyId } from '@/core/user';
 import { withApi } from '@/data/api-tables';
+import { isRecord } from '@/data/general';
 import { dayjs } from '@/data/util';
 import { useFormModal, type FormConfigEntry, type FormValues } from '@/forms/engine';
 import { Tips } from '@/kit/dialog';
@@ -30,7 +31,7 @@ const PLAIN_SUMMARY: Partial<Record<ChatMessage['type'], string>> = {
 
 /** One message as a line of a complaint. */
 export function complaintSummary({ type, content }: { type: string; content?: unknown }): string {
-  const fields = (content && typeof content === 'object' ? content : {}) as Record<string, unknown>;
+  const fields: Record<string, unknown> = isRecord(content) ? content : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
   switch (type) {
     case 'text':

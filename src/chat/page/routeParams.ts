@@ -1,4 +1,5 @@
 import type { AppMessage } from '@/chat/message';
+import { isRecord } from '@/data/general';
 
 import type { ChatMenuItem, ChatRouteParams, ChatTypeWord } from './types';
 
@@ -15,9 +16,6 @@ export interface ChatRouteValues {
 }
 
 const CHAT_TYPES: readonly ChatTypeWord[] = ['private', 'system', 'group'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMenu = (value: unknown): value is ChatMenuItem =>
   isRecord(value) && typeof value.label === 'string' && (value.icon === undefined || isRecord(value.icon));
