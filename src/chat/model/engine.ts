@@ -78,14 +78,8 @@ const showBanner = debounce((banner: Banner) => {
   bannerFeedback();
 }, BANNER_DEBOUNCE_MS);
 
-async function senderRecord(senderUserId: string): Promise<UserBaseInfo | null> {
-  if (!senderUserId) return null;
-  try {
-    return await batchQueryUserBaseInfo(extractIdWithDomain(senderUserId));
-  } catch {
-    return null;
-  }
-}
+const senderRecord = async (senderUserId: string): Promise<UserBaseInfo | null> =>
+  senderUserId ? batchQueryUserBaseInfo(extractIdWithDomain(senderUserId)) : null;
 
 const asAction = (value: unknown): ServerAction | undefined =>
   isRecord(value) && typeof value.type === 'string' ? (value as unknown as ServerAction) : undefined;
