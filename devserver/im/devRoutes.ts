@@ -63,13 +63,13 @@ const isFooter = (v: unknown) => isRecord(v) && typeof v.label === 'string' && (
 
 /** Sends `content` from the speaker to `to`, as a socket's send is taken; gives the sender's copy or what is wrong. */
 function sendAs(
-  service: ImService,
   state: DevState,
   b: Record<string, unknown>,
   host: string | undefined,
   content: (speaker: Speaker) => ImMessageContent,
   pushContent: (speaker: Speaker) => string,
 ) {
+  const service = imService(state);
   const to = fixtureUser(service, b.to, 'to');
   if (typeof to !== 'string') return refuse(to.error);
   const speaker = speakerOf(service, state, b);
@@ -235,7 +235,6 @@ business.route('post', '__dev/im/notify', ({ body, headers, state }) => {
   };
   const push = (speaker: Speaker) => `${speaker.name}: ${notice.title}`;
   return sendAs(
-    imService(state),
     state,
     b,
     headers.host,
@@ -264,7 +263,6 @@ business.route('post', '__dev/im/sorryTips', ({ body, headers, state }) => {
     ...(b.orderId === undefined ? {} : { orderId: b.orderId }),
   };
   return sendAs(
-    imService(state),
     state,
     b,
     headers.host,
