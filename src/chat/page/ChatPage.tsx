@@ -160,13 +160,12 @@ export function ChatPage({
   if (optionsRef) optionsRef.current = options;
 
   const { isSelectMode, selected, toggleMessageSelect, close, share } = messageSelect;
-  const rowState: RowState = { memberMap, selected, isSelectMode, showAvatar, femaleAvatar, isPrivate };
-  const rows = useRef(rowState);
-  rows.current = rowState;
-  const extraData = useMemo(
+  const extraData = useMemo<RowState>(
     () => ({ memberMap, selected, isSelectMode, showAvatar, femaleAvatar, isPrivate }),
     [memberMap, selected, isSelectMode, showAvatar, femaleAvatar, isPrivate],
   );
+  const rows = useRef(extraData);
+  rows.current = extraData;
 
   // Rows are memoised on their handlers: these keep their identity for the life of the view.
   const latestActions = useRef(messageActions);
