@@ -15,8 +15,6 @@ export const ROW_BACKGROUND = '#ffffff';
 export const PINNED_BACKGROUND = '#f5f5f5';
 export const PAGE_BACKGROUND = '#f5f5f5';
 
-const on = (color: string, background: string) => readableOn(color, background);
-
 export interface RenderAvatarProps {
   uri?: string | AvatarIcon | null;
   style?: StyleProp<ViewStyle>;
@@ -112,20 +110,14 @@ export const RenderTag = memo(function RenderTag({
   const given = !color ? DEFAULT_TAG_COLOR : (WRITTEN_OUT.get(color) ?? color);
   const ghost = (type ?? 'ghost') === 'ghost';
   const filled = readablePair('#ffffff', given);
-  const tint = ghost ? on(given, background) : filled.fill;
+  const tint = ghost ? readableOn(given, background) : filled.fill;
   const content = icon ? (
     <Icon name={icon.name} type={icon.type} size={icon.size} color={ghost ? (icon.color ?? tint) : '#ffffff'} />
   ) : (
     <Text style={[styles.tagText, { color: ghost ? tint : filled.text }]}>{label}</Text>
   );
   return (
-    <View
-      style={[
-        styles.tag,
-        ghost ? { borderColor: tint, backgroundColor: 'transparent' } : { borderColor: tint, backgroundColor: tint },
-        style,
-      ]}
-    >
+    <View style={[styles.tag, { borderColor: tint, backgroundColor: ghost ? 'transparent' : tint }, style]}>
       {content}
     </View>
   );
@@ -160,13 +152,13 @@ export const RenderContent = memo(function RenderContent({
   if (showReadStatus) {
     if (sentStatus === SentStatus.SENT) {
       status = (
-        <Txt h2 color={on(theme.RED, background)}>
+        <Txt h2 color={readableOn(theme.RED, background)}>
           [未读]
         </Txt>
       );
     } else if (sentStatus === SentStatus.READ) {
       status = (
-        <Txt h2 color={on(theme.TEXT_COLOR.THIRD, background)}>
+        <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD, background)}>
           [已读]
         </Txt>
       );
@@ -183,16 +175,16 @@ export const RenderContent = memo(function RenderContent({
     <View style={[styles.content, style]}>
       {status}
       {hasDraft ? (
-        <Txt h2 color={on(theme.TEXT_COLOR.SECOND, background)}>
+        <Txt h2 color={readableOn(theme.TEXT_COLOR.SECOND, background)}>
           [草稿]
         </Txt>
       ) : null}
       {hasAtMe ? (
-        <Txt h2 color={on(theme.ORANGE, background)}>
+        <Txt h2 color={readableOn(theme.ORANGE, background)}>
           [有人@我]
         </Txt>
       ) : null}
-      <Txt h2 color={on(voiceUnread ? theme.RED : theme.TEXT_COLOR.FOURTH, background)} style={styles.text}>
+      <Txt h2 color={readableOn(voiceUnread ? theme.RED : theme.TEXT_COLOR.FOURTH, background)} style={styles.text}>
         {hasDraft ? draft : content}
       </Txt>
     </View>
@@ -210,7 +202,7 @@ export const RenderTime = memo(function RenderTime({ time, style, background = R
   if (!time) return null;
   return (
     <View style={style}>
-      <Txt h2 color={on(theme.TEXT_COLOR.THIRD, background)}>
+      <Txt h2 color={readableOn(theme.TEXT_COLOR.THIRD, background)}>
         {getCurrentTime(time)}
       </Txt>
     </View>
