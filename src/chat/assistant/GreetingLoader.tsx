@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useChatCtx } from '@/chat/core';
+import { useStableCallback } from '@/data/core';
 import type { RequestResult } from '@/data/result';
 
 import { fetchAssistantMenu, showAssistantAnswer } from './ask';
 
 /** Asks once per opening, without a toast and without a question of mine, for the assistant's first answer. */
 export function GreetingLoader({ initQuery }: { initQuery?: string }) {
-  const { insertMsg } = useChatCtx();
-  const insertRef = useRef(insertMsg);
-  insertRef.current = insertMsg;
+  const insert = useStableCallback(useChatCtx().insertMsg);
   // The question of the first showing: later drawings do not greet again.
   const firstQuery = useRef(initQuery ?? '');
   useEffect(() => {
@@ -17,11 +16,11 @@ export function GreetingLoader({ initQuery }: { initQuery?: string }) {
     void fetchAssistantMenu(firstQuery.current)
       .catch((): RequestResult<{ msgs: unknown[] }> => ({ status: -1 }))
       .then((answer) => {
-        if (open) showAssistantAnswer(answer, (items) => insertRef.current(items));
+        if (open) showAssistantAnswer(answer, insert);
       });
     return () => {
       open = false;
     };
-  }, []);
+  }, [insert]);
   return null;
 }

@@ -23,6 +23,7 @@ import type { AppMessage, ChatMessage, MessageQuote } from '@/chat/message';
 import { MessageItem } from '@/chat/row';
 import { back, navigate } from '@/core/navigation';
 import { useMyId } from '@/core/user';
+import { useStableCallback } from '@/data/core';
 import { isRecord } from '@/data/general';
 import { Tips } from '@/kit/dialog';
 
@@ -139,11 +140,8 @@ export function ChatPage({
   const { chatInfoContext, inputContent, messageService, messageSelect, messageActions } = core;
 
   // The caller's spy may be a new function at every drawing; the context keeps one that reaches the latest.
-  const spy = useRef(sendTextSpy);
-  spy.current = sendTextSpy;
-  const hasSpy = sendTextSpy !== undefined;
-  const stableSpy = useMemo(() => (hasSpy ? (text: string) => spy.current?.(text) : undefined), [hasSpy]);
-  const ctx = useChatCtxValue(core, { chatId, sendTextSpy: stableSpy });
+  const latestSpy = useStableCallback((text: string) => sendTextSpy?.(text));
+  const ctx = useChatCtxValue(core, { chatId, sendTextSpy: sendTextSpy ? latestSpy : undefined });
 
   const { memberMap } = chatInfoContext;
   useMembershipCheck(memberMap);
