@@ -16,7 +16,7 @@ import { PAGE_BACKGROUND } from './parts';
 const keyOf = (row: ChatListRow) => row.targetId;
 
 /** Opens a row's conversation: the order chat for an active order's customer, else the chat page. */
-export function openChatRow(info: Parameters<NonNullable<ChatItemProps['onPress']>>[0], row: ChatListRow): void {
+function openChatRow(name: string, row: ChatListRow): void {
   if (row.order) {
     void openOrderChat(row.order.orderId);
     return;
@@ -27,7 +27,7 @@ export function openChatRow(info: Parameters<NonNullable<ChatItemProps['onPress'
     // The conversation's own kind decides: a target's record reads "private" until it has loaded, and a group or
     // system conversation tapped before that would open as a private chat.
     chatType: chatTypeWord(row.conversationType) ?? 'private',
-    chatName: override?.chatName ?? info.name,
+    chatName: override?.chatName ?? name,
     menus: override?.menus,
   };
   if (override?.chatScene) params.chatScene = override.chatScene;
@@ -59,7 +59,7 @@ export function ChatList() {
   });
 
   const onPress = useCallback<NonNullable<ChatItemProps['onPress']>>((info, row) => {
-    requestAnimationFrame(() => openChatRow(info, row));
+    requestAnimationFrame(() => openChatRow(info.name, row));
   }, []);
 
   const onLongPress = useCallback((row: ChatListRow) => {
