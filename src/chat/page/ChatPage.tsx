@@ -166,21 +166,19 @@ export function ChatPage({
   rows.current = extraData;
 
   // Rows are memoised on their handlers: these keep their identity for the life of the view.
-  const latestActions = useRef(messageActions);
-  latestActions.current = messageActions;
-  const handlers = useMemo(() => {
-    const onMessagePress = throttle(
-      (...args: Parameters<ChatCore['messageActions']['onMessagePress']>) =>
-        latestActions.current.onMessagePress(...args),
-      PRESS_THROTTLE_MS,
-    );
-    const onQuoteMessagePress = throttle((quote: MessageQuote) => {
-      const orderId = orderIdOf(quote);
-      if (orderId !== undefined) navigate('OrderDetail', { orderId });
-      else latestActions.current.onQuoteMessagePress(quote);
-    }, PRESS_THROTTLE_MS);
-    return { onMessagePress, onQuoteMessagePress };
-  }, []);
+  const pressMessage = useStableCallback(messageActions.onMessagePress);
+  const pressQuote = useStableCallback(messageActions.onQuoteMessagePress);
+  const handlers = useMemo(
+    () => ({
+      onMessagePress: throttle(pressMessage, PRESS_THROTTLE_MS),
+      onQuoteMessagePress: throttle((quote: MessageQuote) => {
+        const orderId = orderIdOf(quote);
+        if (orderId !== undefined) navigate('OrderDetail', { orderId });
+        else pressQuote(quote);
+      }, PRESS_THROTTLE_MS),
+    }),
+    [pressMessage, pressQuote],
+  );
   useEffect(
     () => () => {
       handlers.onMessagePress.cancel();
