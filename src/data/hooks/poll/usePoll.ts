@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useStableCallback } from '@/data/core';
 
 const away = (state: AppStateStatus | undefined) => state === 'background' || state === 'inactive';
 
@@ -10,10 +12,7 @@ const away = (state: AppStateStatus | undefined) => state === 'background' || st
  * poll goes on.
  */
 export function usePoll(task: () => Promise<unknown> | unknown, intervalMs: number, enabled = true): void {
-  const latest = useRef(task);
-  useEffect(() => {
-    latest.current = task;
-  });
+  const run = useStableCallback(task);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -23,7 +22,7 @@ export function usePoll(task: () => Promise<unknown> | unknown, intervalMs: numb
     const tick = () => {
       if (pending) return;
       pending = true;
-      new Promise((resolve) => resolve(latest.current()))
+      new Promise((resolve) => resolve(run()))
         .catch((error: unknown) => console.warn('[poll]', error))
         .finally(() => {
           pending = false;
@@ -43,5 +42,5 @@ export function usePoll(task: () => Promise<unknown> | unknown, intervalMs: numb
       stop();
       subscription.remove();
     };
-  }, [enabled, intervalMs]);
+  }, [enabled, intervalMs, run]);
 }
