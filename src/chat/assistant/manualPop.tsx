@@ -1,7 +1,7 @@
 import { formatIdWithDomain } from '@/app/utils/status';
 import type { AppMessage } from '@/chat/message';
 import { ChatPageImpl } from '@/chat/page';
-import { openPhoneSheet, serviceChatConfig, signedInForService } from '@/chat/service';
+import { openPhoneSheet, reachServiceChat } from '@/chat/service';
 import { TouchIcon } from '@/kit/image';
 import { openModal } from '@/kit/sheet';
 
@@ -12,12 +12,8 @@ export interface ManualServicePopOptions {
 
 /** The human service's chat in a bottom sheet; the sign-in notice when signed out, the phone sheet without an account. */
 export async function openManualServicePop({ initMsgs = [] }: ManualServicePopOptions = {}): Promise<void> {
-  if (!(await signedInForService())) return;
-  const chat = serviceChatConfig();
-  if (!chat) {
-    await openPhoneSheet();
-    return;
-  }
+  const chat = await reachServiceChat();
+  if (!chat) return;
   openModal({
     title: chat.name,
     label: '人工服务',

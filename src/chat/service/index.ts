@@ -1,2 +1,9 @@
-export { openCustomerService, openManualService, phoneOnlyFor, serviceChatConfig, signedInForService } from './openers';
+export {
+  openCustomerService,
+  openManualService,
+  phoneOnlyFor,
+  reachServiceChat,
+  serviceChatConfig,
+  signedInForService,
+} from './openers';
 export { openPhoneSheet } from './phoneSheet';

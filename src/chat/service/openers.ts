@@ -27,6 +27,17 @@ export async function signedInForService(): Promise<boolean> {
   return false;
 }
 
+/**
+ * The human service's chat account for a signed-in user. Null once the sign-in notice, or the phone sheet for want of
+ * an account, has shown instead. Never rejects.
+ */
+export async function reachServiceChat(): Promise<ServiceChatConfig | null> {
+  if (!(await signedInForService())) return null;
+  const chat = serviceChatConfig();
+  if (!chat) await openPhoneSheet();
+  return chat;
+}
+
 /** The assistant's screen, or the phone sheet for the test account and callers asking for the phone. */
 export async function openCustomerService(phoneOnly = false): Promise<void> {
   if (phoneOnlyFor(phoneOnly)) {
@@ -38,12 +49,8 @@ export async function openCustomerService(phoneOnly = false): Promise<void> {
 
 /** The chat with the human service, over the current screen or in its place; the phone sheet without an account. */
 export async function openManualService({ initMsgs = [], isReplace = false }: ManualServiceOptions = {}): Promise<void> {
-  if (!(await signedInForService())) return;
-  const chat = serviceChatConfig();
-  if (!chat) {
-    await openPhoneSheet();
-    return;
-  }
+  const chat = await reachServiceChat();
+  if (!chat) return;
   const params = {
     chatId: chat.chatId,
     chatName: chat.name,
