@@ -48,7 +48,7 @@ export function complaintSummary({ type, content }: { type: string; content?: un
 }
 
 /** The 20 newest of a list held newest first, as complaint lines, oldest first. */
-export function complaintLines(messages: readonly ChatMessage[]): string[] {
+function complaintLines(messages: readonly ChatMessage[]): string[] {
   return messages
     .slice(0, LINES)
     .map(
