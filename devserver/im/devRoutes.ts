@@ -159,7 +159,8 @@ business.route('post', '__dev/im/seed', ({ body, state }) => {
   const now = Date.now();
   const inputs = Array.from({ length: count }, (_, i) => ({
     senderUserId: i % 2 === 0 ? a : other,
-    content: textContent(`消息 ${i + 1}`),
+    // Packed as the app packs its texts, so a chat page shows them as the texts they are.
+    content: textContent(JSON.stringify({ type: 'text', content: { content: `消息 ${i + 1}` } })),
     sentTime: now - (count - 1 - i) * (spacingMs as number),
   }));
   // Each side's store gets its copy, read, as history already on both devices.
