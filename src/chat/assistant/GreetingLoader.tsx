@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { useChatCtx } from '@/chat/core';
 import { useStableCallback } from '@/data/core';
-import type { RequestResult } from '@/data/result';
 
 import { fetchAssistantMenu, showAssistantAnswer } from './ask';
 
@@ -13,11 +12,9 @@ export function GreetingLoader({ initQuery }: { initQuery?: string }) {
   const firstQuery = useRef(initQuery ?? '');
   useEffect(() => {
     let open = true;
-    void fetchAssistantMenu(firstQuery.current)
-      .catch((): RequestResult<{ msgs: unknown[] }> => ({ status: -1 }))
-      .then((answer) => {
-        if (open) showAssistantAnswer(answer, insert);
-      });
+    void fetchAssistantMenu(firstQuery.current).then((answer) => {
+      if (open) showAssistantAnswer(answer, insert);
+    });
     return () => {
       open = false;
     };

@@ -13,7 +13,10 @@ const FAILED = '拉取消息失败，请重试';
 const isInsertable = (item: unknown): item is InsertedMessage =>
   isRecord(item) && typeof item.type === 'string' && isRecord(item.content);
 
-/** The assistant's answer under the keyword, for the signed-in user and, when given, one of their orders. */
+/**
+ * The assistant's answer under the keyword, for the signed-in user and, when given, one of their orders. Never rejects:
+ * a failure is an answer with its status.
+ */
 export async function fetchAssistantMenu(keyword: string, orderId?: string): Promise<RequestResult<{ msgs: unknown[] }>> {
   const userId = (await getMyId().catch(() => null)) ?? '';
   const params = orderId ? { keyword, userId, orderId } : { keyword, userId };
