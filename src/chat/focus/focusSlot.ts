@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { formatIdWithDomain } from '@/app/utils/status';
+import { imIdOrNull } from '@/app/utils/status';
 
 /** What a screen's navigation object must offer; react-navigation's fits it. */
 export interface FocusNavigation {
@@ -24,17 +24,11 @@ const release = (own: Holder) => {
   if (holder === own) holder = null;
 };
 
-/** The IM id of a chat id, or null for an empty one, which matches no chat. */
-const imId = (chatId: string | null | undefined): string | null => {
-  if (chatId === null || chatId === undefined || chatId === '') return null;
-  const id = formatIdWithDomain(chatId);
-  return id === 'vora:' || id === formatIdWithDomain('') ? null : id;
-};
 
 /** Whether the chat with this id (with or without the "vora:" prefix) is the one on screen. */
 export function isInChat(chatId: string | null | undefined): boolean {
-  const wanted = imId(chatId);
-  return wanted !== null && holder !== null && imId(holder.chatId) === wanted;
+  const wanted = imIdOrNull(chatId);
+  return wanted !== null && holder !== null && imIdOrNull(holder.chatId) === wanted;
 }
 
 /**

@@ -3,7 +3,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { openSorryTips } from '@/app/components/popups';
 import { getActiveOrderList } from '@/app/models/orders';
 import { getStaffInfo } from '@/app/models/staff';
-import { extractIdWithDomain } from '@/app/utils/status';
+import { extractIdWithDomain, imIdOrNull } from '@/app/utils/status';
 import { onCmdReceive, onMsgReceive } from '@/chat/connection';
 import { removeChat as removeFeedChat, subscribeFeed } from '@/chat/feed';
 import { isInChat, NotificationComponent, showNotifyMsg } from '@/chat/focus';
@@ -21,7 +21,7 @@ import { Notifier } from '@/kit/toast';
 import { ConversationType, type ImMessage } from '@/platform/im';
 
 import { bannerFeedback } from './bannerFeedback';
-import { chatKey, parseChatWhiteList } from './whiteList';
+import { parseChatWhiteList } from './whiteList';
 
 // The booking time of the messages tab's order rows, kept off the first screen with the rest of the engine.
 export { formatTime } from '@/app/utils/time';
@@ -48,9 +48,9 @@ interface Banner {
 
 /** The scene of the chat's white-list entry, which the messages tab would open it with. */
 function sceneOf(chatId: string): string | undefined {
-  const key = chatKey(chatId);
+  const key = imIdOrNull(chatId);
   if (key === null) return undefined;
-  return parseChatWhiteList(getStaffInfo()?.chatWhiteList).find((entry) => chatKey(entry.chatId) === key)?.chatScene;
+  return parseChatWhiteList(getStaffInfo()?.chatWhiteList).find((entry) => imIdOrNull(entry.chatId) === key)?.chatScene;
 }
 
 function openBanner({ chatId, chatType, chatName, orderId }: Banner): void {
@@ -106,7 +106,7 @@ async function takeMessage(message: ChatMessage): Promise<void> {
     showBanner(banner);
     return;
   }
-  if (sender?.clientType !== 'vora' || chatKey(senderUserId) === null) return;
+  if (sender?.clientType !== 'vora' || imIdOrNull(senderUserId) === null) return;
   const order = orders?.getOrderByCustomerId(senderUserId);
   if (order) showBanner({ ...banner, orderId: order.orderId });
 }

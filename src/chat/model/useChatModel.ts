@@ -1,3 +1,4 @@
+import { imIdOrNull } from '@/app/utils/status';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAcceptOrderList } from '@/app/models/orders';
@@ -8,7 +9,7 @@ import { createGlobalStore, useGlobalState } from '@/data/store';
 
 import type { ChatListRow } from './types';
 import { visibleChatList } from './visible';
-import { chatKey, parseChatWhiteList } from './whiteList';
+import { parseChatWhiteList } from './whiteList';
 
 export interface ChatModelValue {
   /** The conversations the messages tab shows, in its order. */
@@ -103,7 +104,7 @@ function useChatModelStore(): ChatModelValue {
   const getUnreadNum = useCallback(() => (typeof unread === 'number' && unread > 0 ? unread : 0), [unread]);
   const getChatUnreadNum = useCallback(
     (userId: string) => {
-      const key = chatKey(userId);
+      const key = imIdOrNull(userId);
       const row = key === null ? undefined : rows.find((each) => each.targetId === key);
       const count = row?.unreadMessageCount;
       return typeof count === 'number' && count > 0 ? count : 0;

@@ -1,3 +1,4 @@
+import { imIdOrNull } from '@/app/utils/status';
 import type { ActiveOrderEntry } from '@/app/models/orders';
 import type { ChatConversation } from '@/chat/message';
 import { modelPart } from '@/chat/parts';
@@ -7,7 +8,6 @@ import { getPhoneTail } from '@/data/general';
 import { ConversationType, SentStatus } from '@/platform/im/types';
 
 import type { ChatListRow, ChatWhiteListEntry } from './types';
-import { chatKey } from './whiteList';
 
 /** What a row needs of an active order. */
 export type RowOrder = Pick<ActiveOrderEntry, 'orderId' | 'customerId' | 'phone'> & { time?: { reserved?: number } };
@@ -52,13 +52,13 @@ function shownRow(
   if (row.conversationType === ConversationType.SYSTEM) {
     return { ...row, isTop: true, chatOverride: { tags: [SYSTEM_TAG] } };
   }
-  const key = chatKey(row.targetId);
+  const key = imIdOrNull(row.targetId);
   if (key === null) return undefined;
   if (row.conversationType === ConversationType.PRIVATE) {
-    const order = orders.find((each) => chatKey(each.customerId) === key);
+    const order = orders.find((each) => imIdOrNull(each.customerId) === key);
     if (order) return orderRow(row, order);
   }
-  const entry = whiteList.find((each) => chatKey(each.chatId) === key);
+  const entry = whiteList.find((each) => imIdOrNull(each.chatId) === key);
   return entry ? { ...row, isTop: entry.isTop === true, chatOverride: overrideOf(entry) } : undefined;
 }
 
@@ -95,10 +95,10 @@ export function visibleChatList(
   const orders = activeOrders ?? [];
   const entries = whiteList ?? [];
   const shown = feedRows.flatMap((row) => shownRow(row, orders, entries) ?? []);
-  const taken = new Set(shown.map((row) => chatKey(row.targetId)));
+  const taken = new Set(shown.map((row) => imIdOrNull(row.targetId)));
   const placeholders: ChatListRow[] = [];
   for (const entry of entries) {
-    const key = chatKey(entry.chatId);
+    const key = imIdOrNull(entry.chatId);
     if (entry.isForceShow !== true || key === null || taken.has(key)) continue;
     // A second entry for the same chat gives no second row: the list keys its rows by target.
     taken.add(key);

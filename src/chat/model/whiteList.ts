@@ -1,19 +1,10 @@
-import { formatIdWithDomain } from '@/app/utils/status';
+import { imIdOrNull } from '@/app/utils/status';
 import type { ChatMenuIcon, ChatMenuItem } from '@/chat/page';
 import type { ChatTag } from '@/chat/row';
 import type { ServerAction } from '@/core/service';
 import { isRecord } from '@/data/general';
 
 import type { ChatWhiteListEntry } from './types';
-
-const EMPTY_IDS = new Set(['vora:', formatIdWithDomain('')]);
-
-/** The IM id to compare by, or null for an empty or missing id, which matches nothing. */
-export function chatKey(id: unknown): string | null {
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
-  const key = formatIdWithDomain(id);
-  return EMPTY_IDS.has(key) ? null : key;
-}
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
@@ -61,7 +52,7 @@ function readMenu(item: Record<string, unknown>): ChatMenuItem | undefined {
 
 function readEntry(item: Record<string, unknown>): ChatWhiteListEntry | undefined {
   const { chatId } = item;
-  if (typeof chatId !== 'string' || chatKey(chatId) === null) return undefined;
+  if (typeof chatId !== 'string' || imIdOrNull(chatId) === null) return undefined;
   return defined({
     chatId,
     chatName: text(item.chatName),

@@ -23,6 +23,16 @@ export function formatIdWithDomain(id: string | number | null | undefined): stri
   return text.startsWith('vora') ? text : IM_PREFIX + text;
 }
 
+/**
+ * The IM id to compare chat ids by, or null for an empty or missing id (also the bare prefix), which matches nothing:
+ * two unknown ids must never count as one conversation.
+ */
+export function imIdOrNull(id: unknown): string | null {
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
+  const key = formatIdWithDomain(id);
+  return key === IM_PREFIX || key === `${IM_PREFIX}null` ? null : key;
+}
+
 /** The platform user id behind an IM user id; anything else comes back unchanged, numbers as numbers. */
 export function extractIdWithDomain(id: string): string;
 export function extractIdWithDomain<T extends number | null | undefined>(id: T): T;

@@ -3,6 +3,7 @@ import {
   formatIdWithDomain,
   getAccountsForCash,
   hidePhone,
+  imIdOrNull,
   isOrderInProgress,
   statusIsNotOneOf,
   statusIsOneOf,
@@ -23,6 +24,20 @@ describe('IM ids', () => {
     ['vorau1001', 'vorau1001'],
   ])('formatIdWithDomain(%p) is %p', (id, expected) => {
     expect(formatIdWithDomain(id)).toBe(expected);
+  });
+
+  // Ids that say nothing about a chat never equal each other as conversations.
+  it.each<[unknown, string | null]>([
+    [null, null],
+    ['', null],
+    [0, null],
+    ['vora:', null],
+    ['vora:null', null],
+    [{}, null],
+    ['12', 'vora:12'],
+    ['vora:12', 'vora:12'],
+  ])('imIdOrNull(%p) is %p', (id, expected) => {
+    expect(imIdOrNull(id)).toBe(expected);
   });
 
   it.each<[string | number | null | undefined, string | number | null | undefined]>([
