@@ -1,9 +1,10 @@
+import { fetchAssistantMenu } from '@/chat/cards';
 import { useEffect, useRef } from 'react';
 
 import { useChatCtx } from '@/chat/core';
 import { useStableCallback } from '@/data/core';
 
-import { fetchAssistantMenu, showAssistantAnswer } from './ask';
+import { showAssistantAnswer } from './ask';
 
 /** Asks once per opening, without a toast and without a question of mine, for the assistant's first answer. */
 export function GreetingLoader({ initQuery }: { initQuery?: string }) {

@@ -1,7 +1,5 @@
 import type { InsertedMessage } from '@/chat/core';
-import { getMyId } from '@/core/user';
-import { withApi } from '@/data/api-tables';
-import { isRecord } from '@/data/general';
+import { answerMessages, fetchAssistantMenu } from '@/chat/cards';
 import type { RequestResult } from '@/data/result';
 import { Tips } from '@/kit/dialog';
 import { WrapRequest } from '@/kit/toast';
@@ -10,26 +8,13 @@ export type InsertMessages = (items: readonly InsertedMessage[]) => void;
 
 const FAILED = '拉取消息失败，请重试';
 
-const isInsertable = (item: unknown): item is InsertedMessage =>
-  isRecord(item) && typeof item.type === 'string' && isRecord(item.content);
-
-/**
- * The assistant's answer under the keyword, for the signed-in user and, when given, one of their orders. Never rejects:
- * a failure is an answer with its status.
- */
-export async function fetchAssistantMenu(keyword: string, orderId?: string): Promise<RequestResult<{ msgs: unknown[] }>> {
-  const userId = (await getMyId().catch(() => null)) ?? '';
-  const params = orderId ? { keyword, userId, orderId } : { keyword, userId };
-  return withApi(({ businessApi }) => businessApi.getVoraHelperMenu(params, {}));
-}
-
 /** Inserts an answer's messages as they came, or tells why there is none. */
 export function showAssistantAnswer(answer: RequestResult<{ msgs: unknown[] }>, insertMsg: InsertMessages | undefined): void {
   if (answer.status !== 1) {
     Tips(answer.message || FAILED);
     return;
   }
-  const msgs = isRecord(answer.data) && Array.isArray(answer.data.msgs) ? answer.data.msgs.filter(isInsertable) : [];
+  const msgs = answerMessages(answer);
   if (msgs.length > 0) insertMsg?.(msgs);
 }
 

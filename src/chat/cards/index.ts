@@ -5,5 +5,6 @@ export { LocationMessage } from './LocationMessage';
 export { NotifyMessage } from './NotifyMessage';
 export { OrderNotifyMessage, RecalledMessage, SystemMessage, TypeErrorMessage } from './lines';
 export { StaffCustomerServiceMessage } from './StaffCustomerServiceMessage';
+export { answerMessages, fetchAssistantMenu } from './menuActions';
 export { imageDisplaySize, measurePicture, measureSticker, stickerDisplaySize, type PictureSize } from './sizes';
 export type { MessageRendererProps, ServiceMenuAction, ServiceMenuRecord } from './types';
