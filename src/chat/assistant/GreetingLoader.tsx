@@ -1,6 +1,6 @@
-import { fetchAssistantMenu } from '@/chat/cards';
 import { useEffect, useRef } from 'react';
 
+import { fetchAssistantMenu } from '@/chat/cards';
 import { useChatCtx } from '@/chat/core';
 import { useStableCallback } from '@/data/core';
 
