@@ -13,8 +13,8 @@
  * (bench/packages.ts); and a chat history page at the oldest end of a 5,000-message conversation against its newest
  * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts); and a 5,000-character
  * chat text full of links, phones and mentions marked and drawn against the same text drawn plain (bench/textMarking.ts); and
- * the chat page opened on a 5,000-message conversation of the relay and scrolled to its oldest message against a bare
- * inverted list of the same texts (bench/chatPage.ts). BENCH_RUNS sets the
+ * the chat page opened on a 5,000-message conversation of the relay and scrolled to its oldest message against the
+ * chat's rows for the same records in a bare inverted list (bench/chatPage.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -604,7 +604,7 @@ async function measureChatPage(chromiumPath: string, app: Built, runs: number): 
   printColumns(
     ['list', 'open ms', 'scroll to the oldest ms'],
     [
-      [`bare inverted list of the same ${of('messages')} texts`, of('floorOpenMs').toFixed(1), of('floorScrollMs').toFixed(1)],
+      [`the chat's rows of the same ${of('messages')} messages, bare inverted list`, of('floorOpenMs').toFixed(1), of('floorScrollMs').toFixed(1)],
       ['chat page, paging through its history', of('chatOpenMs').toFixed(1), of('chatScrollMs').toFixed(1)],
     ],
   );

@@ -3,14 +3,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { formatIdWithDomain } from '@/app/utils/status';
 import { connectChat } from '@/chat/connection';
-import { registeredMessageType, transMessage } from '@/chat/message';
+import { DotStatus, registeredMessageType, transMessage, type ChatMessage } from '@/chat/message';
 import { ChatPage } from '@/chat/page';
+import { MessageItem } from '@/chat/row';
+import { messageListGetter } from '@/chat/store';
 import { ConversationType, imClient, ObjectName, type ImMessage } from '@/platform/im';
 
-import { median, nextFrame } from '../orders/benchHarness';
+import { nextFrame } from '../orders/benchHarness';
 import { devImRoute } from './devIm';
 
-/** Medians in milliseconds of the chat page and of a bare inverted list over the same 5,000 messages. */
+/** One load's times in milliseconds of the chat page and of a bare inverted list of its rows over the same 5,000 messages. */
 export interface ChatPageBenchResult {
   messages: number;
   /** From the mount to the newest message drawn on the screen. */
@@ -19,17 +21,17 @@ export interface ChatPageBenchResult {
   /** From the first scroll to the oldest message ("消息 1") drawn on the screen, the chat paging through its history. */
   chatScrollMs: number;
   floorScrollMs: number;
-  rounds: number;
+  /** The side that went first in this load. */
+  first: ChatPageBenchSide;
 }
 
 declare global {
   interface Window {
-    __chatPageBench?: () => Promise<ChatPageBenchResult>;
+    __chatPageBench?: (first: ChatPageBenchSide) => Promise<ChatPageBenchResult>;
   }
 }
 
 const MESSAGES = 5000;
-const ROUNDS = 2;
 const ME = 'u1001';
 // A fixture user nothing else in the bench or the browser tests writes to.
 const PEER = 'u2008';
@@ -62,8 +64,26 @@ const textOf = (m: ImMessage) => {
   return message.type === 'text' ? message.content.content : '';
 };
 
+// The chat list's rule: the oldest message of a page, and one sent more than three minutes after the one before it,
+// get a time line.
+const TIME_LINE_GAP_MS = 180_000;
+const withTimeLines = (page: readonly ChatMessage[]): ChatMessage[] =>
+  page.map((message, i) => {
+    const older = page[i + 1];
+    const renderTime = !older || message.sentTime - older.sentTime > TIME_LINE_GAP_MS;
+    return { ...message, renderTime, dotStatus: DotStatus.None };
+  });
+
+/** The conversation's records as the chat page reads them, page by page with their time lines, newest first. */
+async function records(): Promise<ChatMessage[]> {
+  const source = messageListGetter(ConversationType.PRIVATE, formatIdWithDomain(PEER));
+  const messages: ChatMessage[] = [];
+  for (let page = await source.next(); page.length > 0; page = await source.next()) messages.push(...withTimeLines(page));
+  return messages;
+}
+
 /** The conversation's texts, newest first; seeded on the first load of a devserver. */
-async function prepared(): Promise<string[]> {
+async function prepared(): Promise<ChatMessage[]> {
   let texts = (await walk([ObjectName.Text])).map(textOf);
   if (texts.length === 0) {
     await devImRoute('seed', { userId: ME, targetId: PEER, count: MESSAGES, appText: true });
@@ -76,7 +96,10 @@ async function prepared(): Promise<string[]> {
   if (texts[0] !== `消息 ${MESSAGES}` || texts.at(-1) !== '消息 1') {
     throw new Error(`the bench conversation's messages read as "${texts.at(-1)}" … "${texts[0]}", not app texts "消息 1" … "消息 ${MESSAGES}"`);
   }
-  return texts;
+  await dropReceipts();
+  const messages = await records();
+  if (messages.length !== MESSAGES) throw new Error(`the chat's history reader gave ${messages.length} messages, not ${MESSAGES}`);
+  return messages;
 }
 
 const onScreen = (el: Element) => {
@@ -163,76 +186,85 @@ function watchText(text: string, scrollFrom?: Element): { shown: Promise<{ at: n
   };
 }
 
-type Shown = { kind: 'chat'; round: number } | { kind: 'floor'; round: number; texts: string[] };
-type Side = Shown['kind'];
+type Shown = { kind: 'chat'; round: number } | { kind: 'floor'; round: number; messages: ChatMessage[] };
+export type ChatPageBenchSide = Shown['kind'];
 
-/** The floor: the same texts, newest first, in a bare inverted list. */
-function Floor({ texts }: { texts: string[] }) {
-  return (
-    <FlatList
-      style={styles.fill}
-      inverted
-      data={texts}
-      keyExtractor={(text) => text}
-      renderItem={({ item }) => <Text>{item}</Text>}
-    />
-  );
+const nothing = (): void => undefined;
+const keyOf = (message: ChatMessage) => String(message.messageId);
+const renderRow = ({ item }: { item: ChatMessage }) => (
+  <MessageItem
+    message={item}
+    reSendMessage={nothing}
+    replyMessage={nothing}
+    onAvatarPress={nothing}
+    onAvatarLongPress={nothing}
+    onMessageLongPress={nothing}
+    onMessagePress={nothing}
+    onQuoteMessagePress={nothing}
+    onMessageSelect={nothing}
+    showAvatar
+    showDot
+    showReadStatus
+    showName={false}
+  />
+);
+
+/** The floor: the chat's own rows for the same records, newest first, in a bare inverted list. */
+function Floor({ messages }: { messages: ChatMessage[] }) {
+  return <FlatList style={styles.fill} inverted data={messages} keyExtractor={keyOf} renderItem={renderRow} />;
 }
 
 /**
  * The page the bench opens: the technician's chat page over a private conversation of 5,000 messages (seeded on the
- * first load of a devserver), opened and scrolled to its oldest message, against a bare inverted list of the same
- * texts opened and scrolled the same way, in rounds in which the two take turns.
+ * first load of a devserver), opened and scrolled to its oldest message, against a bare inverted list of the chat's
+ * rows for the same records opened and scrolled the same way; the caller names the side that goes first.
  */
 export function PageBench() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    /** One opening and scroll of a side: the times to its newest and to its oldest message on the screen. */
-    const run = async (next: Shown) => {
+    /** One opening of a side, and unless `openOnly` its scroll: the times to its newest and to its oldest message on the screen. */
+    const run = async (next: Shown, openOnly = false) => {
       const newest = watchText(`消息 ${MESSAGES}`);
       const start = performance.now();
       setShown(next);
       const opened = await newest.shown;
-      const oldest = watchText('消息 1', opened.el);
-      const scrollStart = performance.now();
-      oldest.scroll();
-      const ended = await oldest.shown;
+      let scrollMs = 0;
+      if (!openOnly) {
+        const oldest = watchText('消息 1', opened.el);
+        const scrollStart = performance.now();
+        oldest.scroll();
+        scrollMs = (await oldest.shown).at - scrollStart;
+      }
       setShown(null);
       await nextFrame();
       await nextFrame();
-      return { openMs: opened.at - start, scrollMs: ended.at - scrollStart };
+      return { openMs: opened.at - start, scrollMs };
     };
 
-    window.__chatPageBench = async () => {
+    window.__chatPageBench = async (first) => {
       const { token } = await devImRoute<{ token: string }>('token', { userId: ME });
       const connected = await connectChat(token, { disableNotify: true });
       if (connected.status !== 1) throw new Error(`the IM client did not connect: ${JSON.stringify(connected)}`);
-      const texts = await prepared();
-      const times: Record<Side, { open: number[]; scroll: number[] }> = {
-        chat: { open: [], scroll: [] },
-        floor: { open: [], scroll: [] },
+      const messages = await prepared();
+      const show = async (side: ChatPageBenchSide, round: number, openOnly?: boolean) => {
+        if (side === 'chat') await dropReceipts();
+        return run(side === 'chat' ? { kind: 'chat', round } : { kind: 'floor', round, messages }, openOnly);
       };
-      for (let round = 0; round <= ROUNDS; round++) {
-        // The sides take turns at going first; the first round warms the engine up and is left out.
-        const order: Side[] = round % 2 ? ['chat', 'floor'] : ['floor', 'chat'];
-        for (const side of order) {
-          if (side === 'chat') await dropReceipts();
-          const { openMs, scrollMs } = await run(side === 'chat' ? { kind: 'chat', round } : { kind: 'floor', round, texts });
-          if (round > 0) {
-            times[side].open.push(openMs);
-            times[side].scroll.push(scrollMs);
-          }
-        }
-      }
+      const lead: ChatPageBenchSide = first === 'chat' ? 'chat' : 'floor';
+      const order: ChatPageBenchSide[] = lead === 'chat' ? ['chat', 'floor'] : ['floor', 'chat'];
+      // A short round warms the engine up: each side opened once, not scrolled, and left out.
+      for (const side of order) await show(side, 0, true);
+      const times = {} as Record<ChatPageBenchSide, { openMs: number; scrollMs: number }>;
+      for (const side of order) times[side] = await show(side, 1);
       return {
-        messages: texts.length,
-        chatOpenMs: median(times.chat.open),
-        floorOpenMs: median(times.floor.open),
-        chatScrollMs: median(times.chat.scroll),
-        floorScrollMs: median(times.floor.scroll),
-        rounds: ROUNDS,
+        messages: messages.length,
+        chatOpenMs: times.chat.openMs,
+        floorOpenMs: times.floor.openMs,
+        chatScrollMs: times.chat.scrollMs,
+        floorScrollMs: times.floor.scrollMs,
+        first: lead,
       };
     };
     setReady(true);
@@ -255,7 +287,7 @@ export function PageBench() {
             isFocus
           />
         ) : null}
-        {shown?.kind === 'floor' ? <Floor key={shown.round} texts={shown.texts} /> : null}
+        {shown?.kind === 'floor' ? <Floor key={shown.round} messages={shown.messages} /> : null}
       </View>
     </View>
   );
