@@ -232,6 +232,9 @@ export function ChatPage({
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FIRST_ROWS}
+      // A batch takes a whole history page: with the default 10, each page read is drawn in two batches before the
+      // next is asked for, which halves the pace of scrolling back through a long conversation.
+      maxToRenderPerBatch={FIRST_ROWS}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshing={false}
