@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { formatIdWithDomain } from '@/app/utils/status';
 import { connectChat } from '@/chat/connection';
-import { DotStatus, registeredMessageType, transMessage, type ChatMessage } from '@/chat/message';
+import { registeredMessageType, transMessage, type ChatMessage } from '@/chat/message';
+import { markTimeLines } from '@/chat/messages';
 import { ChatPage } from '@/chat/page';
 import { MessageItem } from '@/chat/row';
 import { messageListGetter } from '@/chat/store';
@@ -64,21 +65,11 @@ const textOf = (m: ImMessage) => {
   return message.type === 'text' ? message.content.content : '';
 };
 
-// The chat list's rule: the oldest message of a page, and one sent more than three minutes after the one before it,
-// get a time line.
-const TIME_LINE_GAP_MS = 180_000;
-const withTimeLines = (page: readonly ChatMessage[]): ChatMessage[] =>
-  page.map((message, i) => {
-    const older = page[i + 1];
-    const renderTime = !older || message.sentTime - older.sentTime > TIME_LINE_GAP_MS;
-    return { ...message, renderTime, dotStatus: DotStatus.None };
-  });
-
 /** The conversation's records as the chat page reads them, page by page with their time lines, newest first. */
 async function records(): Promise<ChatMessage[]> {
   const source = messageListGetter(ConversationType.PRIVATE, formatIdWithDomain(PEER));
   const messages: ChatMessage[] = [];
-  for (let page = await source.next(); page.length > 0; page = await source.next()) messages.push(...withTimeLines(page));
+  for (let page = await source.next(); page.length > 0; page = await source.next()) messages.push(...markTimeLines(page, 0).page);
   return messages;
 }
 
