@@ -38,6 +38,9 @@ export interface Messages {
   replyMessage(message: ChatMessage): void;
 }
 
+// What the network reads before it is first known.
+const UNKNOWN_NETWORK = 'unknown null';
+
 // The draft and the quick reply wait this long after the last call.
 const DEBOUNCE_MS = 500;
 
@@ -92,9 +95,14 @@ export function useMessages(chatId: string, conversationType: number, options: U
     return () => subscription.remove();
   }, []);
 
-  // The first page, and again whenever the device's network changes.
+  // The first page, and again whenever the device's network changes. The network reads "unknown" until it is first
+  // known, a moment after the page opens; that is no change, and reading the page again would throw the first away.
   const network = `${net.type} ${String(net.isConnected)}`;
+  const loaded = useRef<{ model: unknown; network: string } | null>(null);
   useEffect(() => {
+    const previous = loaded.current;
+    loaded.current = { model, network };
+    if (previous?.model === model && previous.network === UNKNOWN_NETWORK) return;
     void model.reload();
   }, [model, network]);
 

@@ -376,6 +376,22 @@ test('deleting removes the messages from the store and the list and says so', as
   expect(toastSuccess).toHaveBeenCalledWith('已删除');
 });
 
+test('the network becoming known after the page opened reads the newest page once, not twice', async () => {
+  seed(PEER, [{ senderUserId: PEER, content: text('在吗'), sentTime: START - MINUTE }]);
+  netInfo.useNetInfo.mockReturnValue({ type: 'unknown', isConnected: null, isInternetReachable: null, details: null });
+  const view = await open();
+  netInfo.useNetInfo.mockReturnValue({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} });
+  await view.rerender({ isFocus: true });
+  await advance(0);
+  expect(view.result.current.list.map(textOf)).toEqual(['在吗']);
+  expect(ops('getHistoryMessages')).toHaveLength(1);
+
+  netInfo.useNetInfo.mockReturnValue({ type: 'cellular', isConnected: true, isInternetReachable: true, details: {} });
+  await view.rerender({ isFocus: true });
+  await advance(0);
+  expect(ops('getHistoryMessages')).toHaveLength(2);
+});
+
 test('a change of the network reloads the newest page; loading earlier appends the older pages', async () => {
     seed(
     PEER,
