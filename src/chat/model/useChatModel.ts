@@ -1,8 +1,8 @@
-import { imIdOrNull } from '@/app/utils/status';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAcceptOrderList } from '@/app/models/orders';
 import { useStaffInfo } from '@/app/models/staff';
+import { imIdOrNull } from '@/app/utils/status';
 import type { FeedRef, FeedRow } from '@/chat/feed';
 import { modelPart } from '@/chat/parts';
 import { createGlobalStore, useGlobalState } from '@/data/store';

@@ -1,5 +1,5 @@
-import { imIdOrNull } from '@/app/utils/status';
 import type { ActiveOrderEntry } from '@/app/models/orders';
+import { imIdOrNull } from '@/app/utils/status';
 import type { ChatConversation } from '@/chat/message';
 import { modelPart } from '@/chat/parts';
 import type { ChatTag } from '@/chat/row';
