@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
-import { customerText, imRoute } from './im';
+import { apiRoute, customerText, imRoute } from './im';
 import { WAIT_MS } from './wait';
 
 /** The registered technician's user and their order in hand, whose customer is 王女士. */
@@ -15,26 +15,15 @@ export const ORDER = 'o5002';
 export const customerSends = (app: AppSession, text: string) =>
   imRoute(app, 'POST', 'send', { from: CUSTOMER, to: TECHNICIAN, content: customerText(text) });
 
-async function post(app: AppSession, path: string, body: Record<string, unknown>): Promise<unknown> {
-  const response = await fetch(`${app.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { status: number; message?: string; data?: unknown };
-  assert.equal(answer.status, 1, `${path}: ${answer.message ?? response.status}`);
-  return answer.data;
-}
-
 /**
  * Ends the order as its chat must see it: the technician sets out and arrives, the customer confirms the end. The
  * order leaves the orders in hand and its detail reads ended.
  */
 export async function endOrder(app: AppSession, orderId = ORDER): Promise<void> {
   const config = `manage/order/config?orderId=${orderId}&userId=${TECHNICIAN}`;
-  await post(app, config, { type: 'setout' });
-  await post(app, config, { type: 'arrive' });
-  await post(app, '__dev/order/end', { orderId });
+  await apiRoute(app, 'POST', config, { type: 'setout' });
+  await apiRoute(app, 'POST', config, { type: 'arrive' });
+  await apiRoute(app, 'POST', '__dev/order/end', { orderId });
 }
 
 /** The in-app banner of a message whose push text is `text`. */

@@ -4,23 +4,30 @@ import type { ImMessage, ImMessageContent } from '../../src/platform/im/types';
 import type { AppSession } from './app';
 import { WAIT_MS } from './wait';
 
-/** One of the devserver's /__dev/ IM routes, answered with status 1; GET sends the body as the query. */
-export async function imRoute<T>(
+/**
+ * A route of the devserver's business API under /api/, answered with status 1 or the test fails; GET sends the body
+ * as the query.
+ */
+export async function apiRoute<T>(
   app: AppSession,
   method: 'GET' | 'POST',
   path: string,
   body?: Record<string, unknown>,
 ): Promise<T> {
   const query = method === 'GET' && body ? `?${new URLSearchParams(body as Record<string, string>)}` : '';
-  const response = await fetch(`${app.url}/api/__dev/im/${path}${query}`, {
+  const response = await fetch(`${app.url}/api/${path}${query}`, {
     method,
     headers: { 'content-type': 'application/json' },
     ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
   });
   const answer = (await response.json()) as { status: number; message?: string; data?: T };
-  assert.equal(answer.status, 1, `__dev/im/${path}: ${answer.message ?? response.status}`);
+  assert.equal(answer.status, 1, `${path}: ${answer.message ?? response.status}`);
   return answer.data as T;
 }
+
+/** One of the devserver's /__dev/ IM routes. */
+export const imRoute = <T>(app: AppSession, method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) =>
+  apiRoute<T>(app, method, `__dev/im/${path}`, body);
 
 /** An app text message as the fixture customer 王女士's app packs it: the message JSON, the push texts in the extra. */
 export const customerText = (text: string): ImMessageContent => ({
