@@ -51,14 +51,18 @@ async function scanCode(page: Page, code: Locator): Promise<string> {
   for (let i = 0; i < luma.length; i += 1) {
     luma[i] = ((data[4 * i] ?? 0) * 77 + (data[4 * i + 1] ?? 0) * 150 + (data[4 * i + 2] ?? 0) * 29) >> 8;
   }
-  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.CHARACTER_SET, 'UTF-8']]);
+  const hints = new Map<DecodeHintType, unknown>([
+    [DecodeHintType.CHARACTER_SET, 'UTF-8'],
+    // A phone camera looks again at a code it could not place at once; so does this reader.
+    [DecodeHintType.TRY_HARDER, true],
+  ]);
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)));
   return new QRCodeReader().decode(bitmap, hints).getText();
 }
 
 /**
- * The code's text once a picture of it reads: on a busy machine the first picture may catch the drawing before its
- * last frame, which reads as no code at all.
+ * The code's text once a picture of it reads: on a busy machine a picture may catch the drawing before its last
+ * frame, which reads as no code at all, so the next one waits for the code to come to rest.
  */
 async function readCode(page: Page, code: Locator): Promise<string> {
   for (let attempt = 1; ; attempt += 1) {
@@ -66,7 +70,7 @@ async function readCode(page: Page, code: Locator): Promise<string> {
       return await scanCode(page, code);
     } catch (error) {
       if (attempt >= 5 || !(error instanceof Error && error.name === 'NotFoundException')) throw error;
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await waitForRest(code);
     }
   }
 }
