@@ -35,6 +35,8 @@ export const MOUNTS: readonly Mount[] = [
   { prefix: '/static/', area: staticHost },
   { prefix: '/pages/', staticDir: 'public/pages' },
   { prefix: '/web/', staticDir: 'public/web' },
+  { prefix: '/web-test/', staticDir: 'public/web' },
+  { prefix: '/customer/', staticDir: 'public/customer' },
   { prefix: '/map-pages/', staticDir: 'public/map-pages' },
   { prefix: '/map-links/', staticDir: 'public/map-links' },
   { prefix: '/media/', staticDir: 'fixtures/media' },

@@ -55,6 +55,11 @@ export const config = {
   commonApiUrl: pick(process.env.EXPO_PUBLIC_COMMON_API_URL, dev('cs/')),
   agreementBaseUrl: pick(process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL, dev('pages/')),
   webPagesBaseUrl: pick(process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL, dev('web/')),
+  /** The wallet's web pages, ending in "/": on the live backend, and on the test backend. */
+  walletWeb: {
+    url: pick(process.env.EXPO_PUBLIC_WALLET_WEB_URL, dev('web/')),
+    testUrl: pick(process.env.EXPO_PUBLIC_WALLET_TEST_WEB_URL, dev('web-test/')),
+  },
   storage: {
     devUrl: pick(process.env.EXPO_PUBLIC_STORAGE_DEV_URL, dev('storage/dev/')),
     teskUrl: pick(process.env.EXPO_PUBLIC_STORAGE_TESK_URL, dev('storage/tesk/')),

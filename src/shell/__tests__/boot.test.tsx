@@ -64,7 +64,7 @@ jest.mock('@/shell/consent', () => ({
   initConsent: jest.fn(mockStep('initConsent')),
   onPrivacySuccess: jest.fn(mockStep('onPrivacySuccess')),
 }));
-jest.mock('@/shell/testbackend', () => ({ initDevUtil: jest.fn(mockStep('initDevUtil', Promise.resolve())) }));
+jest.mock('@/data/env', () => ({ initDevUtil: jest.fn(mockStep('initDevUtil', Promise.resolve())) }));
 jest.mock('@/shell/routes', () => ({
   createAppNavigator: jest.fn(mockStep('createAppNavigator', { AppSwitch: mockAppSwitch })),
 }));

@@ -7,7 +7,7 @@ import { initNotifications } from '@/device/notify';
 import { initTheme } from '@/kit/theme';
 import { getOfflineMap } from '@/platform/map/sdk';
 import { initConsent, onPrivacySuccess } from '@/shell/consent';
-import { initDevUtil } from '@/shell/testbackend';
+import { initDevUtil } from '@/data/env';
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
 
 import { buildNavigators } from './navigators';

@@ -5,7 +5,7 @@ export {
   readTestBackend,
   switchTestBackend,
   type AppEnv,
-} from '@/shell/testbackend';
+} from '@/data/env';
 export { ORDER_GUIDE_URL, REGISTER_GUIDE_URL, openOrderGuide, openRegisterGuide } from './guidePages';
 export { upLoadImage } from '@/data/upload';
 export { point } from '@/data/report';
