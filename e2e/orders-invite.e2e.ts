@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import BinaryBitmap from '@zxing/library/cjs/core/BinaryBitmap';
 import DecodeHintType from '@zxing/library/cjs/core/DecodeHintType';
+import GlobalHistogramBinarizer from '@zxing/library/cjs/core/common/GlobalHistogramBinarizer';
 import HybridBinarizer from '@zxing/library/cjs/core/common/HybridBinarizer';
 import QRCodeReader from '@zxing/library/cjs/core/qrcode/QRCodeReader';
 import RGBLuminanceSource from '@zxing/library/cjs/core/RGBLuminanceSource';
@@ -29,7 +30,7 @@ async function openSection(app: AppSession): Promise<Locator> {
  * Reads the code as a camera would: the drawn pixels of its box, inside a white quiet zone, through a QR reader. A
  * code that is not square, not sharp or not the right one reads as something else or as nothing.
  */
-async function scanCode(page: Page, code: Locator): Promise<string> {
+async function scanCode(page: Page, code: Locator, attempt: number): Promise<string> {
   const png = (await code.screenshot()).toString('base64');
   const { data, width, height } = await page.evaluate(async (source) => {
     const picture = new Image();
@@ -56,20 +57,26 @@ async function scanCode(page: Page, code: Locator): Promise<string> {
     // A phone camera looks again at a code it could not place at once; so does this reader.
     [DecodeHintType.TRY_HARDER, true],
   ]);
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)));
+  const source = new RGBLuminanceSource(luma, width, height);
+  // Two ways of telling dark from light, taken in turn, as a reader that cannot place a code tries another.
+  const binarizer = attempt % 2 === 1 ? new HybridBinarizer(source) : new GlobalHistogramBinarizer(source);
+  const bitmap = new BinaryBitmap(binarizer);
   return new QRCodeReader().decode(bitmap, hints).getText();
 }
 
+/** Reader failures that say the picture did not read, not that it read as another text. */
+const UNREAD = new Set(['NotFoundException', 'ChecksumException', 'FormatException']);
+
 /**
  * The code's text once a picture of it reads: on a busy machine a picture may catch the drawing before its last
- * frame, which reads as no code at all, so the next one waits for the code to come to rest.
+ * frame, which reads as no code or as a damaged one, so the next one waits for the code to come to rest.
  */
 async function readCode(page: Page, code: Locator): Promise<string> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await scanCode(page, code);
+      return await scanCode(page, code, attempt);
     } catch (error) {
-      if (attempt >= 5 || !(error instanceof Error && error.name === 'NotFoundException')) throw error;
+      if (attempt >= 6 || !(error instanceof Error && UNREAD.has(error.name))) throw error;
       await waitForRest(code);
     }
   }
