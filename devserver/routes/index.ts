@@ -23,6 +23,8 @@ import './account';
 import './chat';
 import '../im/devRoutes';
 import './customerService';
+import './invite';
+import './profileReview';
 
 /** Base paths of the stand-in back ends, as the app's development settings name them. */
 export const MOUNTS: readonly Mount[] = [

@@ -1,0 +1,2 @@
+// The routes of this area are registered on import.
+export {};
