@@ -125,13 +125,27 @@ export interface StaffRecord {
   manage?: { lastEnterAppTime?: number; openAppTimes?: number; [field: string]: unknown };
   store?: { storeShare?: number; [field: string]: unknown };
   rejectReason?: string;
-  updatedInfo?: Record<string, unknown>;
-  updateInfoRejectReason?: string;
+  /** A profile change waiting for review; null or absent when none is pending. */
+  updatedInfo?: ProfileUpdateRecord | null;
+  /** Why the review turned the pending change down; null or absent unless it did. */
+  updateInfoRejectReason?: string | null;
   level?: number;
   isLogout?: boolean;
   /** Milliseconds. */
   createdTime?: number;
   [field: string]: unknown;
+}
+
+/**
+ * A profile change as the technician sends it for review. The last key is one name with a dot in it: it names the
+ * record path the change concerns, and the review applies it there.
+ */
+export interface ProfileUpdateRecord {
+  description: string;
+  wechatId: string;
+  images: { url: string; vType: 'image' }[];
+  qualifications: string[];
+  'recommend.showImages': boolean;
 }
 
 export interface PackageRecord {
@@ -358,10 +372,11 @@ export interface InviteTag {
 
 export interface InvitedStaffRecord {
   name: string;
-  /** Not empty once the invitee has registered. */
-  avatar: string;
+  /** Not empty once the invitee has registered; absent or empty before. */
+  avatar?: string;
   phone: string;
-  cityCode: string;
+  /** A six-digit region code; absent when the invitee has not chosen a region. */
+  cityCode?: string;
   tags: InviteTag[];
   staffs: unknown[];
   customers: unknown[];

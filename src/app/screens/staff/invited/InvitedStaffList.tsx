@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import type { businessApi } from '@/data/api';
+import { ManageList } from '@/forms/list';
+import { Card } from '@/kit/card';
+import { InfoItem } from '@/kit/select';
+import { Txt } from '@/kit/text';
+import { useThemeCtx } from '@/kit/theme';
+
+import { InvitedFrame } from './InvitedFrame';
+import { fetchInvitedStaffs } from './requests';
+import { byInvitationTotal, registeredCount } from './rules';
+import { Item } from './StaffItem';
+import { useInvitedList } from './useInvitedList';
+
+type Row = businessApi.InvitedStaffRecord;
+
+const keyOf = (record: { phone: string }) => record.phone;
+const renderItem = (record: Row) => <Item item={record} />;
+
+/** The screen "我邀请的技师": the technicians who registered through the signed-in user's invitation. */
+export function InvitedStaffList() {
+  const theme = useThemeCtx();
+  const { list, reload } = useInvitedList(fetchInvitedStaffs, byInvitationTotal);
+  const registered = registeredCount(list);
+  const header = useMemo(
+    () => (
+      <Card title="数据汇总">
+        <InfoItem
+          isEnd
+          label="邀请技师:已入驻/总数"
+          value={
+            <Txt h3>
+              <Txt h3 green bold>
+                {String(registered)}
+              </Txt>
+              {` / ${list.length}`}
+            </Txt>
+          }
+        />
+      </Card>
+    ),
+    [registered, list.length],
+  );
+  return (
+    <InvitedFrame title="我邀请的技师" testID="invited-staff">
+      <ManageList<Row>
+        data={list}
+        keyExtractor={keyOf}
+        loading={false}
+        renderItem={renderItem}
+        disableItemContainer
+        header={header}
+        listStyle={{ backgroundColor: theme.BACKGROUND_COLOR }}
+        refresh={reload}
+        testID="invited-staff-list"
+      />
+    </InvitedFrame>
+  );
+}
