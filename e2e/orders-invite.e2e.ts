@@ -129,7 +129,7 @@ appTest('orders-invite: the wallet opens its page for the signed-in user in the 
   const header = page.getByTestId('webview-header');
   await header.getByText('我的钱包', { exact: true }).waitFor();
   const frame = page.locator('[data-testid="webview"] iframe');
-  assert.equal(await frame.getAttribute('src'), `${url}/web/wallet-manage/index?userId=${USER_ID}&env=development`);
+  assert.equal(await frame.getAttribute('src'), `${url}/web/wallet-manage/index?userId=${USER_ID}&env=prod`);
   await expectAccessible(page, 'the wallet page header', header);
   await toast(page, '发送成功').waitFor({ state: 'detached' });
   await shot('wallet');

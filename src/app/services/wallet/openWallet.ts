@@ -1,12 +1,14 @@
 import { openWebview } from '@/app/components/webview';
-import { config, webPageUrl } from '@/config';
+import { config } from '@/config';
 import { getMyId } from '@/core/user';
+import { getEnv } from '@/data/env';
 
-/** The wallet page of the platform's web pages, for the signed-in user; nothing while nobody is signed in. */
+/** The wallet page for the signed-in user, on the test host while the app talks to the test backend. */
 export async function openWallet(): Promise<void> {
   const userId = await getMyId().catch(() => null);
   if (!userId) return;
-  await openWebview(webPageUrl(`wallet-manage/index?userId=${encodeURIComponent(userId)}&env=${config.ENV}`), {
-    title: '我的钱包',
-  });
+  const env = getEnv();
+  const host = env === 'test' ? config.walletWeb.testUrl : config.walletWeb.url;
+  const url = `${host.replace(/\/+$/, '')}/wallet-manage/index?userId=${encodeURIComponent(userId)}&env=${env}`;
+  await openWebview(url, { type: 'page', title: '我的钱包', disableShare: env === 'prod' });
 }
