@@ -14,7 +14,8 @@
  * page, read through the browser's IM client from the devserver's relay (bench/chatHistory.ts); and a 5,000-character
  * chat text full of links, phones and mentions marked and drawn against the same text drawn plain (bench/textMarking.ts); and
  * the chat page opened on a 5,000-message conversation of the relay and scrolled to its oldest message against the
- * chat's rows for the same records in a bare inverted list (bench/chatPage.ts). BENCH_RUNS sets the
+ * chat's rows for the same records in a bare inverted list (bench/chatPage.ts); and the invited-technician list of a
+ * technician with 3,000 invitees scrolled to its end against a bare list of the same rows (bench/invitedList.ts). BENCH_RUNS sets the
  * loads per figure (default 9, at least 7). Words keep only the figures whose names contain one of them ("city", "reload",
  * "viewer", "managed list", ...).
  */
@@ -40,6 +41,7 @@ import { commentsRatios, RECEIVED_COMMENTS, timeReceivedComments, type CommentsT
 import { PACKAGE_PICKER, timePackagePicker, type PackagesTiming } from './packages';
 import { ORDER_RULES, timeOrderRules, type RulesTiming } from './orderRules';
 import { ORDER_TAB, timeOrderTab, type TabTiming } from './orderTab';
+import { installInvitedWatch, INVITED_LIST, seedInvitees, timeInvitedApp, timeInvitedFloor, type InvitedTiming } from './invitedList';
 import { timeFirstScreen } from './measure';
 import { installViewerWatch, timeViewer, type ViewerWatch } from './viewer';
 import { consentStorage, seedScript, signedInStorage, signInAt } from './signedIn';
@@ -48,6 +50,7 @@ import {
   CITY_PICKER,
   FLOOR,
   FLOOR_CITIES,
+  FLOOR_INVITED,
   FLOOR_LIST,
   FLOOR_MARKER,
   GOAL_RATIO,
@@ -614,6 +617,63 @@ async function measureChatPage(chromiumPath: string, app: Built, runs: number): 
   console.log(`scroll to the oldest: chat page / bare list ${scroll.toFixed(2)}x  (goal: at most ${CHAT_PAGE.scrollGoal}x, ${within(scroll, CHAT_PAGE.scrollGoal)})\n`);
 }
 
+/** One side of the invited-technician figure. */
+interface InvitedSeries {
+  label: string;
+  time: (page: Page) => Promise<InvitedTiming>;
+  seed: Record<string, string>;
+  timings: InvitedTiming[];
+}
+
+async function measureInvitedList(chromiumPath: string, app: Built, floor: Built, runs: number): Promise<void> {
+  const appUrl = app.server?.url ?? '';
+  const floorUrl = floor.server?.url ?? '';
+  const signedIn = await signInAt(appUrl, INVITED_LIST.inviterPhone);
+  await seedInvitees(appUrl, signedIn.userId);
+  await seedInvitees(floorUrl, signedIn.userId);
+  const series: InvitedSeries[] = [
+    { label: 'bare list', time: (page) => timeInvitedFloor(page, floorUrl, signedIn.userId), seed: {}, timings: [] },
+    { label: 'invited technicians', time: (page) => timeInvitedApp(page, appUrl), seed: signedInStorage(signedIn), timings: [] },
+  ];
+  const loadOnce = async (s: InvitedSeries) => {
+    const session = await launchBrowser(chromiumPath);
+    try {
+      await session.context.addInitScript({ content: seedScript(s.seed) });
+      await installInvitedWatch(session.page);
+      s.timings.push(await s.time(session.page));
+    } finally {
+      await session.close();
+    }
+  };
+  await inRounds(series, runs, 'invited list ', loadOnce, (s) => {
+    s.timings = [];
+  });
+
+  console.log(
+    `\nInvited technicians: ${INVITED_LIST.count.toLocaleString('en')} invitees, from opening to the first row drawn, ` +
+      `and a scroll to the last row, ${runs} loads each, fresh Chromium profile each\n`,
+  );
+  const first = (s: InvitedSeries) => s.timings.map((t) => t.firstMs);
+  const scroll = (s: InvitedSeries) => s.timings.map((t) => t.scrollMs);
+  printColumns(
+    ['list', 'first rows ms', 'min', 'max', 'scroll to end ms', 'min', 'max'],
+    series.map((s) => [
+      s.label,
+      median(first(s)).toFixed(1),
+      Math.min(...first(s)).toFixed(1),
+      Math.max(...first(s)).toFixed(1),
+      median(scroll(s)).toFixed(1),
+      Math.min(...scroll(s)).toFixed(1),
+      Math.max(...scroll(s)).toFixed(1),
+    ]),
+  );
+  const [bare, invited] = series as [InvitedSeries, InvitedSeries];
+  const ratio = median(scroll(invited)) / median(scroll(bare));
+  const firstRatio = median(first(invited)) / median(first(bare));
+  console.log(`\nfirst rows: invited technicians / bare list ${firstRatio.toFixed(2)}x  (no goal: the app opens a screen and asks under its busy indicator)`);
+  console.log(`scroll to the end: invited technicians / bare list ${ratio.toFixed(2)}x  (goal: at most ${INVITED_LIST.scrollGoalRatio}x, ${within(ratio, INVITED_LIST.scrollGoalRatio)})\n`);
+}
+
 async function main(): Promise<number> {
   const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
   const words = process.argv.slice(2);
@@ -631,8 +691,9 @@ async function main(): Promise<number> {
   const chatHistoryFigure = wanted('chat history');
   const markingFigure = wanted('text marking');
   const chatPageFigure = wanted('chat page');
+  const invitedFigure = wanted('invited list');
   const anyFigure =
-    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure || markingFigure || chatPageFigure;
+    cityFigure || viewerFigure || listFigure || rulesFigure || tabFigure || detailFigure || historyFigure || commentsFigure || packagesFigure || chatHistoryFigure || markingFigure || chatPageFigure || invitedFigure;
   if (roads.length === 0 && !anyFigure) {
     console.warn(`No bench figure matches ${words.join(' ')}.`);
     return 1;
@@ -647,6 +708,7 @@ async function main(): Promise<number> {
     APP,
     ...(cityFigure ? [FLOOR_CITIES] : []),
     ...(listFigure ? [FLOOR_LIST] : []),
+    ...(invitedFigure ? [FLOOR_INVITED] : []),
   ];
   const builds: Built[] = wantedBuilds.map((build) => ({
     build,
@@ -689,6 +751,7 @@ async function main(): Promise<number> {
     if (chatHistoryFigure) await measureChatHistory(browser.path, appBuild, runs);
     if (markingFigure) await measureTextMarking(browser.path, appBuild, runs);
     if (chatPageFigure) await measureChatPage(browser.path, appBuild, runs);
+    if (invitedFigure) await measureInvitedList(browser.path, appBuild, built(FLOOR_INVITED), runs);
     return 0;
   } finally {
     for (const b of builds) {

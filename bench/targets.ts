@@ -86,3 +86,6 @@ export const MANAGED_LIST = {
   firstGoalRatio: 1.5,
   scrollGoalRatio: 2,
 } as const;
+
+/** A bare list of the invited technicians, the floor of the invited-technician figure (bench/invitedList.ts). */
+export const FLOOR_INVITED: BenchBuild = { name: 'floor-invited', project: join(ROOT, 'bench', 'floor-invited') };

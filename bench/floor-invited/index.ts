@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import InvitedFloor from './InvitedFloor';
+
+registerRootComponent(InvitedFloor);
