@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TipBubble } from '@/app/components/frame/Tips';
 import { IconWhiteService, IconWhiteSetting } from '@/app/components/icons';
 import { Switch } from '@/app/components/interactive';
 import { useStaffOrderSetting } from '@/app/models/preferences';
@@ -10,6 +9,7 @@ import { useTips } from '@/app/models/tips';
 import { navigate } from '@/core/navigation';
 import { openCustomerService } from '@/core/service';
 import { Image } from '@/kit/image';
+import { USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
 
@@ -18,8 +18,10 @@ const SWITCH_BORDER = 2;
 const SWITCH_WIDTH = 100;
 const THUMB_SIDE = SWITCH_SIZE - 4 * SWITCH_BORDER;
 const THUMB_TARGET_SIZE = 80;
-/** The header draws every tip in the same colour, whatever colour the tip asks for. */
-const HEADER_TIP_COLOR = '#FF6746,#FFA800';
+/** The header draws every tip in the same colours, whatever colour the tip asks for. */
+const TIP_TEXT_COLOR = '#FF6746';
+const TIP_FADE_MS = 250;
+const POINTER_SIDE = 8;
 
 export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
@@ -59,12 +61,37 @@ export function AvatarSwitch() {
   );
 }
 
-/** The header tip of the moment as a bubble pointing at the customer-service button. */
+/** A white bubble that fades in once and points at the customer-service button beside it. */
+function TipBubble({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: TIP_FADE_MS,
+      easing: Easing.ease,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View testID="home-tip" style={[styles.tip, { opacity }, style]}>
+      <View style={[styles.tipPill, { paddingHorizontal: CONFIG.GAP.FOURTH }]}>
+        <Text numberOfLines={2} style={styles.tipText}>
+          {text}
+        </Text>
+      </View>
+      <View style={styles.tipPointer} />
+    </Animated.View>
+  );
+}
+
+/** The header tip of the moment, for a technician who has one. */
 export function Tips({ style }: TipsProps) {
   const { staffId } = useStaffInfo();
   const tip = useTips();
   if (!staffId || !tip) return null;
-  return <TipBubble tip={{ text: tip.text, color: HEADER_TIP_COLOR }} style={style} />;
+  return <TipBubble text={tip.text} style={style} />;
 }
 
 function HeaderButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
@@ -104,7 +131,17 @@ export function Header({ style }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  end: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 8 },
+  tip: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginRight: POINTER_SIDE / 2 },
+  tipPill: { flexShrink: 1, backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 3 },
+  tipText: { color: TIP_TEXT_COLOR, fontSize: 11, fontWeight: 'bold', lineHeight: 14 },
+  tipPointer: {
+    width: POINTER_SIDE,
+    height: POINTER_SIDE,
+    marginLeft: -POINTER_SIDE / 2,
+    backgroundColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
   button: { alignItems: 'center', justifyContent: 'center' },
   thumb: { width: THUMB_SIDE, height: THUMB_SIDE, borderRadius: THUMB_SIDE / 2 },
 });
