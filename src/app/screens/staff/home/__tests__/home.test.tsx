@@ -80,9 +80,7 @@ jest.mock('@/app/components/frame', () => {
   return { FirstPageWrapper: ({ children }: { children?: ReactNode }) => <View>{children}</View> };
 });
 // The cards reduced to their names.
-jest.mock(
-  '../cards',
-  () => {
+jest.mock('../cards', () => {
   const { Text }: typeof import('react-native') = jest.requireActual('react-native');
   const card = (name: string) => () => <Text testID="card">{name}</Text>;
   return {
@@ -93,9 +91,7 @@ jest.mock(
     PackageSetting: card('PackageSetting'),
     PersonalInformation: card('PersonalInformation'),
   };
-  },
-  { virtual: true },
-);
+});
 
 beforeAll(() => initTheme());
 
