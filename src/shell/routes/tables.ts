@@ -1,6 +1,7 @@
-import { Develop, Home, InvitedStaffList, UserInfo, UserManage, UserPage } from '@/app/screens/standins';
+import { Develop, Home, InvitedStaffList, UserManage, UserPage } from '@/app/screens/standins';
 import { CommentManage } from '@/app/screens/staff/comments';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
+import { UserInfo } from '@/app/screens/staff/profile';
 import { CustomPackages } from '@/app/screens/staff/packages';
 import { RegisterStaff } from '@/app/screens/staff/register';
 import { ChatList, ChatPage, CustomerService, OrderChatPage } from '@/chat/screens';

@@ -1,1 +1,1 @@
-export { Develop, Home, InvitedStaffList, UserInfo, UserManage, UserPage } from './screens';
+export { Develop, Home, InvitedStaffList, UserManage, UserPage } from './screens';
