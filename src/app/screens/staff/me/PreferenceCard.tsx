@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/app/components/widgets';
+import { IconFirstSetting, IconOrnament } from '@/app/components/icons';
+
+export interface PreferenceCardProps {
+  title: string;
+  /** The settings icon when absent. */
+  icon?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The white card of the me page: a centred title, the tip dot and a faint ornament behind the content. */
+export function PreferenceCard({ title, icon, children, testID }: PreferenceCardProps) {
+  return (
+    <View testID={testID}>
+      <Card
+        title={{ icon: icon ?? <IconFirstSetting size={18} />, label: title }}
+        isTipsIcon
+        ornament={<IconOrnament size={180} style={styles.ornament} />}
+      >
+        {children}
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ornament: { opacity: 0.06 },
+});
