@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconTips } from '@/app/components/icons';
 import { CenterRow } from '@/kit/base';
@@ -30,24 +30,20 @@ const isText = (node: ReactNode): node is string | number => typeof node === 'st
 /** The app's white card, pressable when it has `onPress`. */
 export function Card({ children, title, ornament, extra, isTipsIcon, onPress, style }: CardProps) {
   const theme = useThemeCtx();
-  return (
-    <TouchableOpacity
-      disabled={!onPress}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={[
-        styles.card,
-        {
-          backgroundColor: theme.WHITE,
-          borderRadius: CONFIG.RADIUS.FIRST,
-          padding: CONFIG.GAP.FOURTH,
-          paddingVertical: 8,
-          marginBottom: CONFIG.GAP.FOURTH,
-        },
-        theme.SHADOW_STYLE,
-        style,
-      ]}
-    >
+  const frame = [
+    styles.card,
+    {
+      backgroundColor: theme.WHITE,
+      borderRadius: CONFIG.RADIUS.FIRST,
+      padding: CONFIG.GAP.FOURTH,
+      paddingVertical: 8,
+      marginBottom: CONFIG.GAP.FOURTH,
+    },
+    theme.SHADOW_STYLE,
+    style,
+  ];
+  const content = (
+    <>
       {extra}
       {ornament != null && (
         <CenterRow style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -68,6 +64,13 @@ export function Card({ children, title, ornament, extra, isTipsIcon, onPress, st
       )}
       {children}
       {isTipsIcon && <IconTips size={7} style={styles.tips} />}
+    </>
+  );
+  // A card without a press is a plain view: a disabled touchable would mark every control inside it as disabled.
+  if (!onPress) return <View style={frame}>{content}</View>;
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={frame}>
+      {content}
     </TouchableOpacity>
   );
 }
