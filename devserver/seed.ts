@@ -20,6 +20,9 @@ const STORED_PICTURES = ['photo-1.png', 'photo-2.png', 'photo-3.png'];
 export const storedPictureKey = (file: string) => `devmedia:${file}`;
 /** The built-in picture of the customer-service account, which the configuration and its user record name. */
 const SERVICE_AVATAR_KEY = 'static:vora:0befd73e-111';
+/** The registered technician's display photo (staffs.json) and the certificate picture the test account shows. */
+const STAFF_PHOTO_KEY = 'staffimg:photo:u1001:0:1700000000000.jpg';
+const QUALIFICATION_KEY = 'static:vora:9f16fd6b-2b1';
 
 /**
  * One seeded comment: every third on s1002, the rest on s1001. Beside the comment record's own fields it keeps the
@@ -71,6 +74,8 @@ export function seedState(state: DevState): DevState {
     seedStoredObject(state, storedPictureKey(file), readFileSync(join(FIXTURES_DIR, 'media', file)));
   }
   seedStoredObject(state, SERVICE_AVATAR_KEY, readFileSync(join(FIXTURES_DIR, 'media', 'photo-3.png')), 'image/png');
+  seedStoredObject(state, STAFF_PHOTO_KEY, readFileSync(join(FIXTURES_DIR, 'media', 'photo-2.png')), 'image/png');
+  seedStoredObject(state, QUALIFICATION_KEY, readFileSync(join(FIXTURES_DIR, 'media', 'idcard-face.png')), 'image/png');
   seedStaffSchedule(state);
   seedOrders(state);
   return state;
