@@ -1,5 +1,6 @@
-import { Develop, Home, InvitedStaffList, UserManage, UserPage } from '@/app/screens/standins';
+import { Home, InvitedStaffList, UserManage, UserPage } from '@/app/screens/standins';
 import { CommentManage } from '@/app/screens/staff/comments';
+import { Develop } from '@/app/screens/staff/growth';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
 import { UserInfo } from '@/app/screens/staff/profile';
 import { CustomPackages } from '@/app/screens/staff/packages';

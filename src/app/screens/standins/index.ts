@@ -1,1 +1,1 @@
-export { Develop, Home, InvitedStaffList, UserManage, UserPage } from './screens';
+export { Home, InvitedStaffList, UserManage, UserPage } from './screens';

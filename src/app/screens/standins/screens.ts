@@ -1,7 +1,6 @@
 import { createStandIn } from './createStandIn';
 
 export const Home = createStandIn('Home');
-export const Develop = createStandIn('Develop');
 export const UserPage = createStandIn('UserPage');
 export const InvitedStaffList = createStandIn('InvitedStaffList');
 export const UserManage = createStandIn('UserManage');
