@@ -47,7 +47,7 @@ export function HomeCard({ icon, title, subTitle, onPress, onHeaderPress, childr
   const content = (
     <>
       {onHeaderPress ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={styles.header} onPress={onHeaderPress}>
+        <TouchableOpacity accessibilityRole="button" style={styles.header} onPress={onHeaderPress}>
           {header}
         </TouchableOpacity>
       ) : (

@@ -28,7 +28,7 @@ const ICON_SIZE = 30;
 
 function MenuItem({ label, Icon, onPress, badge }: MenuEntry) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.item} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.item} onPress={onPress}>
       <View>
         <Icon size={ICON_SIZE} />
         {badge ? <Badge value="待设置" /> : null}

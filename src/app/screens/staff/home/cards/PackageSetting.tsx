@@ -74,7 +74,6 @@ export function PackageSetting() {
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="自定义项目 修改项目"
         style={[styles.bottom, { borderRadius: CONFIG.RADIUS.FIRST }]}
         onPress={openPackages}
       >

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 100,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   strip: {
     position: 'absolute',
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 5,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tags: { flexDirection: 'row', marginTop: 3 },

@@ -171,7 +171,7 @@ describe('the package card', () => {
     await fireEvent.press(screen.getByText('快设置您的专属项目吧!'));
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: '项目设置' }));
-    await fireEvent.press(screen.getByRole('button', { name: '自定义项目 修改项目' }));
+    await fireEvent.press(screen.getByRole('button', { name: /修改项目/ }));
     expect(jest.mocked(navigate).mock.calls).toEqual([['CustomPackages'], ['CustomPackages']]);
   });
 });
@@ -225,7 +225,7 @@ describe('the photo card', () => {
     expect(screen.getByText('接单中')).toBeTruthy();
     expect(screen.getAllByTestId('home-photo-tag')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: '个人照片' }));
-    await fireEvent.press(screen.getByRole('button', { name: '个人信息' }));
+    await fireEvent.press(screen.getByRole('button', { name: /个人信息/ }));
     expect(jest.mocked(navigate).mock.calls).toEqual([['UserInfo'], ['UserInfo']]);
   });
 
@@ -318,7 +318,7 @@ describe('the menu row', () => {
     await fireEvent.press(screen.getByRole('button', { name: '钱包' }));
     expect(openWallet).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: '历史订单' }));
-    await fireEvent.press(screen.getByRole('button', { name: '自定义项目' }));
+    await fireEvent.press(screen.getByRole('button', { name: /自定义项目/ }));
     expect(jest.mocked(navigate).mock.calls).toEqual([['OrderList'], ['CustomPackages']]);
     await fireEvent.press(screen.getByRole('button', { name: '推广赚钱' }));
     expect(await screen.findByText('即将上线，敬请期待')).toBeTruthy();
