@@ -15,8 +15,8 @@ export const INVITED_LIST = {
   inviterPhone: INVITER_PHONE,
   count: INVITEE_COUNT,
   route: 'InvitedStaffList',
-  /** The app's tab button, inside the tab navigator whose navigation opens the route. */
-  fromTestId: 'tab-HomePage',
+  /** The home tab's screen (its stand-in until the home screen is in), whose stack holds the route. */
+  fromSelector: '[data-testid="home-screen"], [data-testid="standin-Home"]',
   listTestId: 'invited-staff',
   /** The app's scroll to the end may take at most this multiple of the bare list's. */
   scrollGoalRatio: 2,
@@ -62,10 +62,10 @@ async function scrollToEnd(page: Page): Promise<InvitedTiming> {
   return { firstMs: listed - opened, scrollMs: ended - scrolling };
 }
 
-/** The app, signed in on its home tab: opens the screen as a button of the tab would, then scrolls. */
+/** The app, signed in on its home tab: opens the screen as a button of the home screen would, then scrolls. */
 export async function timeInvitedApp(page: Page, appUrl: string): Promise<InvitedTiming> {
   await page.goto(appUrl);
-  const from = page.getByTestId(INVITED_LIST.fromTestId);
+  const from = page.locator(INVITED_LIST.fromSelector).first();
   await from.waitFor({ timeout: TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
   await page.evaluate(() => {

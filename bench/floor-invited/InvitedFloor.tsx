@@ -6,9 +6,8 @@ import { FLOOR_OPEN_TEST_ID, type FloorInvitee } from './rows';
 const avatarBox = { width: 30, height: 30, borderRadius: 6, backgroundColor: '#eee', overflow: 'hidden' } as const;
 const line = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } as const;
 
-/** The storage address the app's picture asks for, on the devserver that serves this page. */
-const pictureUrl = (key: string) =>
-  `${location.origin}/storage/vora/${key}?imageMogr2/auto-orient/thumbnail/300x/format/jpg/blur/1x0/quality/85`;
+/** The storage address the app's development build asks for a picture's key, on the devserver serving this page. */
+const pictureUrl = (key: string) => `${location.origin}/storage/dev/${key}`;
 
 /**
  * The floor of the invited-technician figure: the inviter's list as the devserver answers it, in a bare list with
