@@ -116,7 +116,7 @@ describe('a reload of a signed-in technician', () => {
   test('opens the tabs without asking again', async () => {
     const { screen } = app();
     await advance(FADE_IN_MS + 100);
-    expect(await screen.findByTestId('standin-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Oruna助手隐私政策')).toBeNull();
   });
 });

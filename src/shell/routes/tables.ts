@@ -1,6 +1,8 @@
-import { Home, InvitedStaffList, UserManage, UserPage } from '@/app/screens/standins';
 import { CommentManage } from '@/app/screens/staff/comments';
 import { Develop } from '@/app/screens/staff/growth';
+import { Home } from '@/app/screens/staff/home';
+import { InvitedStaffList, UserManage } from '@/app/screens/staff/invited';
+import { UserPage } from '@/app/screens/staff/me';
 import { OrderDetail, OrderList, OrderOverview } from '@/app/screens/staff/order';
 import { UserInfo } from '@/app/screens/staff/profile';
 import { CustomPackages } from '@/app/screens/staff/packages';

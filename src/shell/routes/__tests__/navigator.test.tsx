@@ -19,6 +19,21 @@ jest.mock('@/app/screens/staff/order', () => {
   };
 });
 
+jest.mock('@/app/screens/staff/home', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <Label testID="screen-Home">home</Label> };
+});
+
+jest.mock('@/app/screens/staff/me', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { UserPage: () => <Label testID="screen-UserPage">me</Label> };
+});
+
+jest.mock('@/app/screens/staff/growth', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Develop: () => <Label testID="screen-Develop">growth</Label> };
+});
+
 jest.mock('@/chat/screens', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -81,7 +96,7 @@ it('starts signed out at Init, and the switch to Staff leaves nothing of Auth to
 
   await go('Staff');
   expect(focusedPath()).toEqual(['Staff', 'HomePage', 'Main']);
-  expect(screen.getByTestId('standin-Home')).toBeTruthy();
+  expect(screen.getByTestId('screen-Home')).toBeTruthy();
   expect(container?.getRootState()?.routes.map((route) => route.name)).toEqual(['Staff']);
 
   await act(async () => back());
@@ -89,7 +104,7 @@ it('starts signed out at Init, and the switch to Staff leaves nothing of Auth to
 
   await go('Auth');
   expect(focusedPath()).toEqual(['Auth', 'Init']);
-  expect(screen.queryByTestId('standin-Home')).toBeNull();
+  expect(screen.queryByTestId('screen-Home')).toBeNull();
 });
 
 it('moves between the tabs by their buttons; Develop has none but opens by name', async () => {
@@ -106,11 +121,11 @@ it('moves between the tabs by their buttons; Develop has none but opens by name'
   await pressTab('Order');
   expect(screen.getByTestId('screen-OrderOverview')).toBeTruthy();
   await pressTab('User');
-  expect(screen.getByTestId('standin-UserPage')).toBeTruthy();
+  expect(screen.getByTestId('screen-UserPage')).toBeTruthy();
 
   await go('Develop');
   expect(focusedPath()).toEqual(['Staff', 'Develop', 'Main']);
-  expect(screen.getByTestId('standin-Develop')).toBeTruthy();
+  expect(screen.getByTestId('screen-Develop')).toBeTruthy();
 });
 
 it('pushes a page on the current tab, hiding the tab bar until back at Main', async () => {

@@ -1,1 +1,0 @@
-export { Home, InvitedStaffList, UserManage, UserPage } from './screens';
