@@ -16,7 +16,7 @@ export const INVITED_LIST = {
   count: INVITEE_COUNT,
   route: 'InvitedStaffList',
   /** The home tab's screen (its stand-in until the home screen is in), whose stack holds the route. */
-  fromSelector: '[data-testid="home-screen"], [data-testid="standin-Home"]',
+  fromSelector: '[data-testid="home-screen"]',
   listTestId: 'invited-staff',
   /** The app's scroll to the end may take at most this multiple of the bare list's. */
   scrollGoalRatio: 2,

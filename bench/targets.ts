@@ -35,7 +35,7 @@ export const FLOOR_MARKER: Marker = { testId: 'floor-screen' };
  */
 export const ROADS: readonly Road[] = [
   { name: 'first start', marker: { text: '隐私政策' } },
-  { name: 'signed-in reload', marker: { testId: 'standin-Home' }, signedInAs: '13800000001' },
+  { name: 'signed-in reload', marker: { testId: 'home-card-orders' }, signedInAs: '13800000001' },
 ];
 
 /** The app's median must stay within this multiple of the floor's, on every road. */
