@@ -23,8 +23,16 @@ const BOUNCE_MS = 600;
 function Bounce() {
   const scale = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
+    // An endless loop that counted as an interaction would hold back, for as long as home is mounted, all work
+    // left until after interactions: an open chat would never mark its messages read.
     const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: BOUNCE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(scale, {
+        toValue,
+        duration: BOUNCE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([step(1), step(0.4)]));
     loop.start();
     return () => loop.stop();

@@ -11,15 +11,15 @@ import { openCustomerService } from '@/core/service';
 import { Image } from '@/kit/image';
 import { USE_NATIVE_DRIVER } from '@/kit/layout';
 import { Txt } from '@/kit/text';
-import { CONFIG, useThemeCtx } from '@/kit/theme';
+import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
 const SWITCH_SIZE = 34;
 const SWITCH_BORDER = 2;
 const SWITCH_WIDTH = 100;
 const THUMB_SIDE = SWITCH_SIZE - 4 * SWITCH_BORDER;
 const THUMB_TARGET_SIZE = 80;
-/** The header draws every tip in the same colours, whatever colour the tip asks for. */
-const TIP_TEXT_COLOR = '#FF6746';
+/** The header draws every tip in the same colours, whatever colour the tip asks for; dark enough to read on white. */
+const TIP_TEXT_COLOR = readableOn('#FF6746');
 const TIP_FADE_MS = 250;
 const POINTER_SIDE = 8;
 
