@@ -8,3 +8,4 @@ export {
 } from './deferredModule';
 export { deferredPart, setDeferredChunk } from './deferredChunk';
 export { deferredComponent, preloadComponents, useComponentsLoaded, type DeferredComponent } from './deferredComponent';
+export { partsOnDemand, type PartsOnDemand } from './partsOnDemand';

@@ -2,8 +2,10 @@ import { deferModule, deferredComponent, deferredPart, preloadComponents, setDef
 import type { AppNavigators, ShellScreens } from '@/shell/routes';
 
 // Before any part is asked for: the route tables below are the first.
-setDeferredChunk(() =>
-  process.env.EXPO_PUBLIC_ENV !== 'production' ? import('./deferredPartsWithGallery') : import('./deferredParts'),
+setDeferredChunk(async () =>
+  process.env.EXPO_PUBLIC_ENV !== 'production'
+    ? (await import('./deferredPartsWithGallery')).parts
+    : (await import('./deferredParts')).parts,
 );
 
 // The navigators and their screens are drawn only once the gate opens; the browser build fetches the route tables
@@ -13,7 +15,8 @@ const routesModule = deferredPart<typeof import('@/shell/routes')>('routes');
 export function buildNavigators(screens: ShellScreens): AppNavigators {
   let built: AppNavigators | undefined;
   const navigators = deferModule(async () => {
-    const [routes] = await Promise.all([routesModule.load(), preloadComponents(Object.values(screens))]);
+    // Only the screens the navigators start on: the others' code would run before the first screen for nothing.
+    const [routes] = await Promise.all([routesModule.load(), preloadComponents([screens.Init, screens.Login])]);
     built ??= routes.createAppNavigator(screens);
     return built;
   });

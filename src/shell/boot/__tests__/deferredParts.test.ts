@@ -3,7 +3,7 @@
  * module its loader expects.
  */
 test('the deferred chunk exports every part under the name its loader asks for', () => {
-  const parts: typeof import('../deferredPartsWithGallery') = require('../deferredPartsWithGallery');
+  const { parts }: typeof import('../deferredPartsWithGallery') = require('../deferredPartsWithGallery');
   expect(typeof parts.routes.createAppNavigator).toBe('function');
   expect(typeof parts.routes.RootStack).toBe('function');
   expect(typeof parts.startup.runStartupSequence).toBe('function');

@@ -8,6 +8,8 @@ import { initTheme } from '@/kit/theme';
 import { back, navigate, setTopLevelNavigator } from '@/core/navigation';
 
 import { createAppNavigator } from '..';
+// The tables take the other tabs' screens from the deferred parts, which the phones' navigators module sets up.
+import '@/shell/boot/navigators';
 
 // The tabs' own screens are drawn elsewhere; here only which one shows matters.
 jest.mock('@/app/screens/staff/order', () => {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { DeferredComponent } from '@/data/lazy';
+
 import { createRouteTables, tabBarConfig, TabBadge, tabs } from '..';
 
 const Init = () => <Text>Init</Text>;
@@ -42,6 +44,20 @@ describe('route tables', () => {
       pages.DevelopPage,
       pages.UserPage,
     ]);
+  });
+
+  it('hold the home screen itself and every other screen as a deferred part that loads', async () => {
+    require('@/shell/boot/navigators');
+    const shell: unknown[] = [Init, Login, Setting];
+    const deferred = [...Object.values(BasePages), ...Object.values(pages)].filter((page) => !shell.includes(page));
+    const isDeferred = (page: unknown): page is DeferredComponent<object> =>
+      typeof (page as Partial<DeferredComponent<object>>).preload === 'function';
+
+    expect(isDeferred(tabs.HomePage)).toBe(false);
+    const others = deferred.filter((page) => page !== tabs.HomePage);
+    expect(others.every(isDeferred)).toBe(true);
+    await Promise.all(others.filter(isDeferred).map((page) => page.preload()));
+    expect(others.filter(isDeferred).every((page) => page.isLoaded())).toBe(true);
   });
 
   it('give a tab-bar button to every tab but Develop', () => {
