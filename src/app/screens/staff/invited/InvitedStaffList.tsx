@@ -5,7 +5,7 @@ import { ManageList } from '@/forms/list';
 import { Card } from '@/kit/card';
 import { InfoItem } from '@/kit/select';
 import { Txt } from '@/kit/text';
-import { useThemeCtx } from '@/kit/theme';
+import { readableOn, useThemeCtx } from '@/kit/theme';
 
 import { InvitedFrame } from './InvitedFrame';
 import { fetchInvitedStaffs } from './requests';
@@ -29,6 +29,7 @@ export function InvitedStaffList() {
         <InfoItem
           isEnd
           label="邀请技师:已入驻/总数"
+          labelColor={readableOn(theme.TEXT_COLOR.THIRD)}
           value={
             <Txt h3>
               <Txt h3 green bold>
@@ -40,7 +41,7 @@ export function InvitedStaffList() {
         />
       </Card>
     ),
-    [registered, list.length],
+    [registered, list.length, theme],
   );
   return (
     <InvitedFrame title="我邀请的技师" testID="invited-staff">
