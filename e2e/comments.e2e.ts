@@ -53,7 +53,7 @@ ownServerTest(
   async (app) => {
     const { page, server, shot } = app;
     await signIn(app);
-    const first = await nextQuery(page, () => navigateFrom(page.getByTestId('standin-Home'), 'CommentManage'));
+    const first = await nextQuery(page, () => navigateFrom(page.getByTestId('home-screen'), 'CommentManage'));
     assert.deepEqual(first, { start: 0, end: 10, filter: { targetId: 's1001' }, sort: { createdTime: -1 } });
     const screen = page.getByTestId('comment-list');
     await page.getByText('我收到的评价').last().waitFor();

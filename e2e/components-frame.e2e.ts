@@ -10,7 +10,7 @@ ownServerTest('components gallery: a sign-out under the framed settings page lan
   const { page, shot } = app;
   await signIn(app);
   await page.getByTestId('tab-User').click();
-  await navigateFrom(page.getByTestId('standin-UserPage'), 'Setting');
+  await page.getByTestId('user-page').getByRole('button', { name: '设置', exact: true }).click();
 
   // The settings page is drawn in the frame: its header with the title, the back and customer-service buttons.
   const settings = page.getByTestId('setting-scroll');

@@ -69,7 +69,7 @@ ownServerTest(
   async (app) => {
     const { page, shot } = app;
     await signIn(app);
-    await navigateFrom(page.getByTestId('standin-Home'), 'CustomPackages');
+    await navigateFrom(page.getByTestId('home-screen'), 'CustomPackages');
     const normal = page.getByTestId('packages-normal');
     await page.getByText('选择您擅长的项目').waitFor();
     await normal.waitFor();

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import {
-  navigateFrom,
   nextFrames,
   ownServerTest,
   recordTimers,
@@ -97,16 +96,13 @@ async function expectTabs(page: Page): Promise<void> {
     assert.equal(await tab.getAttribute('aria-label'), label);
     await tab.getByText(label, { exact: true }).waitFor();
   }
-  await page.getByTestId('standin-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
-/**
- * No visible way leads to the settings page until the "me" page is built, and the web build has no URL linking:
- * this asks the navigation object of the `User` tab's screen for the route, as a button there will.
- */
+/** The settings page, through the "me" page's settings button. */
 async function openSetting(page: Page): Promise<void> {
   await page.getByTestId('tab-User').click();
-  await navigateFrom(page.getByTestId('standin-UserPage'), 'Setting');
+  await page.getByTestId('user-page').getByRole('button', { name: '设置', exact: true }).click();
   await page.getByTestId('setting-logout').waitFor();
 }
 
@@ -153,16 +149,21 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   await shot('code-typed');
 
   // Past the throttle window once every timer the press started has run, a trailing second submission among them.
+  const startUp = watchRequests(page, (r) => /^\/(api|cs)\//.test(new URL(r.url()).pathname));
   await timersSince(page, () => page.getByTestId('login-submit').click());
   await expectTabs(page);
   await signInsSettled(page, signIns);
   const posts = await loginPosts(app);
   assert.equal(posts.length, 1, `one press of "登录" sent ${posts.length} sign-in requests`);
   assert.deepEqual(posts[0]?.body, { phone: REGISTERED, code, clientType: 'voraHelper' });
-  // The start screen checks the technician once, and the technician record store loads the record once.
+  // The start screen checks the technician once, the technician record store loads the record once, and the home
+  // screen loads it again on its first focus.
+  await waitForRest(page.getByTestId('home-screen'));
+  await nextFrames(page);
+  await startUp.settled();
+  startUp.stop();
   const checks = await app.server.requests('/api/manage/staff/check');
-  assert.equal(checks.length, 2);
-  await waitForRest(page.getByTestId('standin-Home'));
+  assert.equal(checks.length, 3);
   await shot('tabs');
 
   // (2) Reload: straight back to the tabs, without the policy or the sign-in screen.
@@ -174,7 +175,7 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   await page.getByTestId('splash').waitFor();
   await expectTabs(page);
   // Settled once the home tab rests and every back-end request of the start has been answered and taken in.
-  await waitForRest(page.getByTestId('standin-Home'));
+  await waitForRest(page.getByTestId('home-screen'));
   await nextFrames(page);
   await backEnd.settled();
   await nextFrames(page);
@@ -182,7 +183,7 @@ shellTest('shell: a technician signs in, comes back signed in, and signs out fro
   assert.equal(await page.evaluate(() => sessionStorage.getItem('sawLogin')), null, 'the sign-in screen showed');
   assert.equal(await page.getByRole('button', { name: '同意', exact: true }).count(), 0);
   assert.equal((await loginPosts(app)).length, 0);
-  assert.equal((await app.server.requests('/api/manage/staff/check')).length, 2);
+  assert.equal((await app.server.requests('/api/manage/staff/check')).length, 3);
   await shot('reloaded');
 
   // (4) The settings page: "取消" keeps the sign-in, "确认" signs out and opens the sign-in screen.
