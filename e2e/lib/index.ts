@@ -14,7 +14,7 @@ export {
   TECHNICIAN,
   whenEnabled,
 } from './chat';
-export { customerText, imRoute, privateChatOf, until } from './im';
+export { apiRoute, customerText, imRoute, privateChatOf, until } from './im';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom, setVisibility } from './navigation';
 export { countPositionReads, positionReads, type PositionReads } from './position';
