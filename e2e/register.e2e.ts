@@ -249,6 +249,13 @@ ownServerTest('register: a new user registers, is approved, signs, finishes and 
   await finish.getByRole('button', { name: '点击进入首页', exact: true }).click();
   await page.getByTestId('tab-HomePage').waitFor();
 
+  // A new technician has chosen no package yet: home asks for them over the rating sheet, and only its button leads on.
+  const reminder = page.getByRole('dialog', { name: '设置您的接单项目' });
+  await reminder.getByText('我们为您准备了多样的项目').waitFor();
+  await shot('package-reminder');
+  await reminder.getByRole('button', { name: '开始设置项目', exact: true }).click();
+  await reminder.waitFor({ state: 'detached' });
+
   const sheet = page.getByRole('dialog', { name: '我们期待您的意见' });
   const rate = sheet.getByRole('button', { name: '选择您的评分' });
   await waitForRest(rate);
