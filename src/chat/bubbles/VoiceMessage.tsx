@@ -13,7 +13,10 @@ const BARS = [0, 1, 2];
 function Wave({ color }: { color: string }) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 3, duration: 900, useNativeDriver: false }));
+    // Endless: counted as an interaction it would hold back every task waiting for interactions to end.
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 3, duration: 900, useNativeDriver: false, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [phase]);

@@ -15,7 +15,14 @@ const TURN_MS = 2000;
 export function ChasingDots({ size = 65, color, testID }: ChasingDotsProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const once = { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER };
+    // Endless: counted as an interaction it would hold back every task waiting for interactions to end.
+    const once = {
+      toValue: 1,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    };
     const loop = Animated.loop(Animated.timing(turn, once));
     loop.start();
     return () => loop.stop();

@@ -29,7 +29,13 @@ const LINE_MS = 2000;
 function ScanLine() {
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const driver = { duration: LINE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' };
+    // Endless: counted as an interaction it would hold back every task waiting for interactions to end.
+    const driver = {
+      duration: LINE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    };
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(position, { ...driver, toValue: 1 }),
