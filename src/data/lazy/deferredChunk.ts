@@ -13,7 +13,7 @@ export function setDeferredChunk(load: () => Promise<Parts>): void {
   chunk = deferModule(load);
 }
 
-/** The module the deferred chunk exports as `name`; it loads with the chunk. */
+/** The module the deferred chunk exports as `name`: fetched with the chunk, run when first asked for. */
 export function deferredPart<T>(name: string): DeferredModule<T> {
   return deferModule(async () => {
     if (!chunk) throw new Error(`[lazy] no deferred chunk is set, so "${name}" cannot load`);
