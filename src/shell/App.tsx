@@ -38,7 +38,7 @@ const startPage = Platform.OS === 'web' ? devPageAt(globalThis.location?.pathnam
 if (!(KitGallery && isKitGalleryPath())) prepareFirstFrame();
 
 export default function App() {
-  // The first screen is drawn: the browser build now fetches what it left for later.
+  // From the first screen on, the browser build runs what it left for later, one part per idle moment.
   useEffect(() => void loadDeferredModules(), []);
   if (KitGallery && isKitGalleryPath()) {
     return (
