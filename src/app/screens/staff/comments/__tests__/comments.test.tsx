@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useStaffInfo } from '@/app/models/staff';
 import { back } from '@/core/navigation';
@@ -21,17 +20,7 @@ jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation
 jest.mock('@/core/user', () => ({ ...jest.requireActual('@/core/user'), useUserBaseInfo: jest.fn() }));
 jest.mock('@/data/hooks/resource', () => ({ ...jest.requireActual('@/data/hooks/resource'), useComments: jest.fn() }));
 jest.mock('@/kit/picker', () => ({ ...jest.requireActual('@/kit/picker'), openDatePicker: jest.fn() }));
-jest.mock('@/app/components/frame', () => {
-  const { Text: MockText, View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
-  return {
-    FirstPageWrapper: ({ title, children }: { title: string; children: ReactNode }) => (
-      <MockView>
-        <MockText>{title}</MockText>
-        {children}
-      </MockView>
-    ),
-  };
-});
+jest.mock('@/app/components/frame', () => jest.requireActual('@test/fakes/frame').frameModule);
 
 beforeAll(() => initTheme());
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import { LINEAR_COLOR_DOT } from '@/app/components/gradient';
@@ -7,17 +6,7 @@ import { getCurrentStyle, initTheme, readableOn } from '@/kit/theme';
 
 import { Develop } from '..';
 
-jest.mock('@/app/components/frame', () => {
-  const { Text: MockText, View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
-  return {
-    FirstPageWrapper: ({ title, children }: { title: string; children: ReactNode }) => (
-      <MockView>
-        <MockText>{title}</MockText>
-        {children}
-      </MockView>
-    ),
-  };
-});
+jest.mock('@/app/components/frame', () => jest.requireActual('@test/fakes/frame').frameModule);
 
 const NOW = new Date('2024-03-13T10:00:00+08:00').getTime();
 const OFFER = '后该活动将过期，请抓紧时间';

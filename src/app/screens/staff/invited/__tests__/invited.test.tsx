@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { useMyId } from '@/core/user';
@@ -19,17 +18,7 @@ jest.mock('@/device/region', () => ({
   ...jest.requireActual('@/device/region'),
   useCodeToCity: (code: string) => (code === '440305' ? ['广东省', '深圳市', '南山区'] : []),
 }));
-jest.mock('@/app/components/frame', () => {
-  const { Text: MockText, View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
-  return {
-    FirstPageWrapper: ({ title, children }: { title: string; children: ReactNode }) => (
-      <MockView>
-        <MockText>{title}</MockText>
-        {children}
-      </MockView>
-    ),
-  };
-});
+jest.mock('@/app/components/frame', () => jest.requireActual('@test/fakes/frame').frameModule);
 
 type Staff = businessApi.InvitedStaffRecord;
 type Customer = businessApi.InvitedCustomerRecord;

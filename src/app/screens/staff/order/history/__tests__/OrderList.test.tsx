@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { useStaffInfo } from '@/app/models';
@@ -10,17 +9,7 @@ import { OrderList } from '..';
 
 jest.mock('@/data/api-tables', () => ({ withApi: jest.fn() }));
 jest.mock('@/app/models', () => ({ useStaffInfo: jest.fn() }));
-jest.mock('@/app/components', () => {
-  const { Text: MockText, View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
-  return {
-    FirstPageWrapper: ({ title, children }: { title: string; children: ReactNode }) => (
-      <MockView>
-        <MockText>{title}</MockText>
-        {children}
-      </MockView>
-    ),
-  };
-});
+jest.mock('@/app/components', () => jest.requireActual('@test/fakes/frame').frameModule);
 
 beforeAll(() => initTheme());
 
