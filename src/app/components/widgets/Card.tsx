@@ -23,12 +23,13 @@ export interface CardProps {
   isTipsIcon?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const isText = (node: ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
 
 /** The app's white card, pressable when it has `onPress`. */
-export function Card({ children, title, ornament, extra, isTipsIcon, onPress, style }: CardProps) {
+export function Card({ children, title, ornament, extra, isTipsIcon, onPress, style, testID }: CardProps) {
   const theme = useThemeCtx();
   const frame = [
     styles.card,
@@ -67,9 +68,14 @@ export function Card({ children, title, ornament, extra, isTipsIcon, onPress, st
     </>
   );
   // A card without a press is a plain view: a disabled touchable would mark every control inside it as disabled.
-  if (!onPress) return <View style={frame}>{content}</View>;
+  if (!onPress)
+    return (
+      <View testID={testID} style={frame}>
+        {content}
+      </View>
+    );
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={frame}>
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" style={frame}>
       {content}
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFirstRight } from '@/app/components/icons';
+import { Card } from '@/app/components/widgets';
 import { Txt } from '@/kit/text';
 import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 
@@ -38,14 +39,8 @@ export function HomeCard({ icon, title, subTitle, onPress, onHeaderPress, childr
       <IconFirstRight size={12} />
     </>
   );
-  const frame = [
-    styles.card,
-    { backgroundColor: theme.WHITE, borderRadius: CONFIG.RADIUS.FIRST, padding: CONFIG.GAP.FOURTH, marginBottom: CONFIG.GAP.FOURTH },
-    theme.SHADOW_STYLE,
-    style,
-  ];
-  const content = (
-    <>
+  return (
+    <Card testID={testID} onPress={onPress} style={[{ paddingVertical: CONFIG.GAP.FOURTH }, style]}>
       {onHeaderPress ? (
         <TouchableOpacity accessibilityRole="button" style={styles.header} onPress={onHeaderPress}>
           {header}
@@ -54,21 +49,11 @@ export function HomeCard({ icon, title, subTitle, onPress, onHeaderPress, childr
         <View style={styles.header}>{header}</View>
       )}
       {children}
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={frame} onPress={onPress}>
-      {content}
-    </TouchableOpacity>
-  ) : (
-    <View testID={testID} style={frame}>
-      {content}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, marginLeft: 5 },
 });
