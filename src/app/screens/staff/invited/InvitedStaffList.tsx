@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import type { businessApi } from '@/data/api';
-import { ManageList } from '@/forms/list';
 import { Card } from '@/kit/card';
 import { InfoItem } from '@/kit/select';
 import { Txt } from '@/kit/text';
@@ -15,7 +14,6 @@ import { useInvitedList } from './useInvitedList';
 
 type Row = businessApi.InvitedStaffRecord;
 
-const keyOf = (record: { phone: string }) => record.phone;
 const renderItem = (record: Row) => <Item item={record} />;
 
 /** The screen "我邀请的技师": the technicians who registered through the signed-in user's invitation. */
@@ -44,18 +42,15 @@ export function InvitedStaffList() {
     [registered, list.length, theme],
   );
   return (
-    <InvitedFrame title="我邀请的技师" testID="invited-staff">
-      <ManageList<Row>
-        data={list}
-        keyExtractor={keyOf}
-        loading={false}
-        renderItem={renderItem}
-        disableItemContainer
-        header={header}
-        listStyle={{ backgroundColor: theme.BACKGROUND_COLOR }}
-        refresh={reload}
-        testID="invited-staff-list"
-      />
-    </InvitedFrame>
+    <InvitedFrame
+      title="我邀请的技师"
+      testID="invited-staff"
+      listTestID="invited-staff-list"
+      list={list}
+      reload={reload}
+      header={header}
+      renderItem={renderItem}
+      disableItemContainer
+    />
   );
 }

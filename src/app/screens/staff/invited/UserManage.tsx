@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import type { businessApi } from '@/data/api';
-import { ManageList } from '@/forms/list';
 import { StatusCard } from '@/kit/card';
-import { useThemeCtx } from '@/kit/theme';
 
 import { Item } from './CustomerItem';
 import { InvitedFrame } from './InvitedFrame';
@@ -13,12 +11,10 @@ import { useInvitedList } from './useInvitedList';
 type Row = businessApi.InvitedCustomerRecord;
 
 const asSent = (list: readonly Row[]) => list;
-const keyOf = (record: Row) => record.phone;
 const renderItem = (record: Row) => <Item item={record} />;
 
 /** The screen "我邀请的客户": the customers who registered through the signed-in user's invitation. */
 export function UserManage() {
-  const theme = useThemeCtx();
   // Pulling reloads this list too, as it does the technicians'.
   const { list, reload } = useInvitedList(fetchInvitedCustomers, asSent);
   const header = useMemo(
@@ -26,17 +22,14 @@ export function UserManage() {
     [list.length],
   );
   return (
-    <InvitedFrame title="我邀请的客户" testID="invited-customers">
-      <ManageList<Row>
-        data={list}
-        keyExtractor={keyOf}
-        loading={false}
-        renderItem={renderItem}
-        header={header}
-        listStyle={{ backgroundColor: theme.BACKGROUND_COLOR }}
-        refresh={reload}
-        testID="invited-customer-list"
-      />
-    </InvitedFrame>
+    <InvitedFrame
+      title="我邀请的客户"
+      testID="invited-customers"
+      listTestID="invited-customer-list"
+      list={list}
+      reload={reload}
+      header={header}
+      renderItem={renderItem}
+    />
   );
 }
