@@ -12,20 +12,20 @@ import {
   navigateFrom,
   ownServerTest,
   signInLocated,
+  STAFF_ID,
   staffRecord,
+  TECHNICIAN,
   toast,
   until,
   waitForRest,
   type AppSession,
 } from './lib';
 
-const STAFF = 's1001';
-const USER = 'u1001';
 const HOUR = 60;
 
 /** Waits until the devserver's record of the technician passes `check`. */
 const recordHolds = (server: DevServer, what: string, check: (staff: Record<string, unknown>) => boolean) =>
-  until(what, () => Promise.resolve(check(staffRecord(server, STAFF))));
+  until(what, () => Promise.resolve(check(staffRecord(server, STAFF_ID))));
 
 const sortedSlots = (staff: Record<string, unknown>) => [...((staff.activeTime as number[] | undefined) ?? [])].sort((a, b) => a - b);
 const hours = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) * HOUR);
@@ -85,7 +85,7 @@ ownServerTest(
     await recordHolds(dev, 'accepting on', (s) => s.status === '可接单');
 
     // The seeded 09:00 to 20:00; two quick taps both land, then one slot goes.
-    assert.deepEqual(sortedSlots(staffRecord(dev, STAFF)), hours(9, 20));
+    assert.deepEqual(sortedSlots(staffRecord(dev, STAFF_ID)), hours(9, 20));
     await time.getByRole('checkbox', { name: '22:00', exact: true }).click();
     await time.getByRole('checkbox', { name: '23:00', exact: true }).click();
     await recordHolds(dev, 'both new slots', (s) => sortedSlots(s).join() === [...hours(9, 20), 22 * HOUR, 23 * HOUR].join());
@@ -150,10 +150,10 @@ ownServerTest(
     await toast(page, '保存成功,等待客服审核').waitFor();
     await info.waitFor({ state: 'hidden' });
     // The photo went to storage under the technician's key; the live profile is untouched until the review.
-    const staffAfterSave = staffRecord(dev, STAFF);
+    const staffAfterSave = staffRecord(dev, STAFF_ID);
     const pending = staffAfterSave.updatedInfo as Record<string, unknown>;
     const images = pending.images as { url: string }[];
-    assert.match(images[0]?.url ?? '', new RegExp(`^staffimg:photo:${USER}:0:\\d+\\.[a-z]+$`));
+    assert.match(images[0]?.url ?? '', new RegExp(`^staffimg:photo:${TECHNICIAN}:0:\\d+\\.[a-z]+$`));
     assert.deepEqual(pending, {
       wechatId: 'li_shifu_1001',
       description: '八年推拿经验，擅长肩颈调理',
@@ -164,7 +164,7 @@ ownServerTest(
     assert.equal(staffAfterSave.wechatId, undefined);
 
     // Turned down: home's red bar leads back to the form, which says why.
-    await apiRoute(app, 'POST', '__dev/staff/profile/reject', { staffId: STAFF, reason: REASON });
+    await apiRoute(app, 'POST', '__dev/staff/profile/reject', { staffId: STAFF_ID, reason: REASON });
     // Home reloads the record each time it comes back into view.
     await page.getByTestId('tab-User').click();
     await page.getByTestId('tab-HomePage').click();
@@ -190,7 +190,7 @@ ownServerTest(
     await info.getByTestId('profile-submit').getByRole('button', { name: '撤销更新' }).click();
     await toast(page, '清除成功,撤销审核').waitFor();
     await info.waitFor({ state: 'hidden' });
-    const staff = staffRecord(dev, STAFF);
+    const staff = staffRecord(dev, STAFF_ID);
     assert.equal(staff.updatedInfo, null);
     assert.equal(staff.updateInfoRejectReason, null);
     await rejected.waitFor({ state: 'detached' });
@@ -258,11 +258,11 @@ ownServerTest(
     await home.getByRole('button', { name: '钱包' }).click();
     await header.getByText('我的钱包', { exact: true }).waitFor();
     const wallet = framed(page);
-    await wallet.locator('#user-id').getByText(USER, { exact: true }).waitFor();
+    await wallet.locator('#user-id').getByText(TECHNICIAN, { exact: true }).waitFor();
     assert.equal(await wallet.locator('#env').textContent(), 'prod');
     assert.equal(
       await page.locator('[data-testid="webview"] iframe').getAttribute('src'),
-      `${url}/web/wallet-manage/index?userId=${USER}&env=prod`,
+      `${url}/web/wallet-manage/index?userId=${TECHNICIAN}&env=prod`,
     );
     await shot('wallet');
     await goBackFrom(header);
@@ -272,7 +272,7 @@ ownServerTest(
     await home.getByRole('button', { name: '预览个人主页' }).click();
     await header.getByText('我的首页', { exact: true }).waitFor();
     const profile = framed(page);
-    await profile.locator('#staff-id').getByText(STAFF, { exact: true }).waitFor();
+    await profile.locator('#staff-id').getByText(STAFF_ID, { exact: true }).waitFor();
     assert.equal(await profile.locator('#page').textContent(), '/pages/staff-detail/index');
     await shot('public-profile');
   },

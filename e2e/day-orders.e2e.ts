@@ -14,18 +14,19 @@ import {
   expectAccessible,
   goBackFrom,
   MEDIA_FIXTURES,
+  ORDER,
   ownServerTest,
   privateChatOf,
   signIn,
+  STAFF_ID,
   TECHNICIAN,
+  TEST_POSITION,
   toast,
   until,
   waitForRest,
   type AppSession,
 } from './lib';
 
-const STAFF = 's1001';
-const NEAR_CUSTOMER = { latitude: 22.5333, longitude: 113.9305 };
 const AT_DOOR = { latitude: 22.5336, longitude: 113.9312 };
 const PHOTO = join(MEDIA_FIXTURES, 'photo-1.png');
 const OFFER_POLL_MS = 3000;
@@ -42,7 +43,7 @@ const script = <T>(app: AppSession, name: string, body: Record<string, unknown>)
 
 async function prepareBrowser({ context, page }: { context: BrowserContext; page: Page }): Promise<void> {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_CUSTOMER);
+  await context.setGeolocation(TEST_POSITION);
   await page.addInitScript(countPositionReads);
   await page.clock.install();
 }
@@ -84,7 +85,7 @@ ownServerTest(
     await tip.getByText(TIPS[1]?.text ?? '').waitFor();
 
     // An offer pushed to the technician opens its sheet over home; accepting leads to the orders tab.
-    const { orderId } = await script<{ orderId: string }>(app, 'offer', { staffId: STAFF });
+    const { orderId } = await script<{ orderId: string }>(app, 'offer', { staffId: STAFF_ID });
     await page.clock.runFor(OFFER_POLL_MS);
     const sheet = dialog(page, '您有新的订单');
     const accept = sheet.getByRole('button', { name: /点击接单/ });
@@ -178,8 +179,8 @@ ownServerTest(
   {
     beforeOpen: prepareBrowser,
     prepare: (server) => {
-      setStaffTips(server.control.state, STAFF, TIPS);
-      const waiting = findOrder(server.control.state, 'o5002');
+      setStaffTips(server.control.state, STAFF_ID, TIPS);
+      const waiting = findOrder(server.control.state, ORDER);
       assert.ok(waiting);
       waiting.status = '完成';
     },

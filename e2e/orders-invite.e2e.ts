@@ -8,21 +8,26 @@ import QRCodeReader from '@zxing/library/cjs/core/qrcode/QRCodeReader';
 import RGBLuminanceSource from '@zxing/library/cjs/core/RGBLuminanceSource';
 import type { Locator, Page } from 'playwright-core';
 
-import { actionSheet, appTest, expectAccessible, navigateFrom, signIn, toast, waitForRest, type AppSession } from './lib';
-
-/** The signed-in technician of `signIn`. */
-const USER_ID = 'u1001';
+import {
+  actionSheet,
+  appTest,
+  expectAccessible,
+  navigateFrom,
+  signInLocated,
+  TECHNICIAN,
+  toast,
+  waitForRest,
+  type AppSession,
+} from './lib';
 
 async function openSection(app: AppSession): Promise<Locator> {
-  const { page, context } = app;
+  const { page } = app;
   // Located, so that the offer poll's notice of a missing position never lies over a code.
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
-  await signIn(app);
+  await signInLocated(app);
   await navigateFrom(page.getByTestId('tab-HomePage'), 'OrdersGallery');
   const section = page.getByTestId('orders-invite');
   await section.scrollIntoViewIfNeeded();
-  await section.getByText(`当前用户：${USER_ID}`).waitFor();
+  await section.getByText(`当前用户：${TECHNICIAN}`).waitFor();
   return section;
 }
 
@@ -90,7 +95,7 @@ async function expectInvitation(app: AppSession, name: string, page: string): Pr
   await waitForRest(drawer);
   const box = await code.locator('svg').boundingBox();
   assert.deepEqual(box && [box.width, box.height], [200, 200], 'the code is not 200 square');
-  assert.equal(await readCode(app.page, code), `${app.url}/web/${page}?sourceUserId=${USER_ID}`);
+  assert.equal(await readCode(app.page, code), `${app.url}/web/${page}?sourceUserId=${TECHNICIAN}`);
   await expectAccessible(app.page, `the ${name} drawer`, drawer);
   return drawer;
 }
@@ -129,7 +134,7 @@ appTest('orders-invite: the wallet opens its page for the signed-in user in the 
   const header = page.getByTestId('webview-header');
   await header.getByText('我的钱包', { exact: true }).waitFor();
   const frame = page.locator('[data-testid="webview"] iframe');
-  assert.equal(await frame.getAttribute('src'), `${url}/web/wallet-manage/index?userId=${USER_ID}&env=prod`);
+  assert.equal(await frame.getAttribute('src'), `${url}/web/wallet-manage/index?userId=${TECHNICIAN}&env=prod`);
   await expectAccessible(page, 'the wallet page header', header);
   await toast(page, '发送成功').waitFor({ state: 'detached' });
   await shot('wallet');

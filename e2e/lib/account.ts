@@ -14,6 +14,12 @@ import { waitForRest } from './wait';
 /** The devserver's media fixtures, for the browser's file chooser. */
 export const MEDIA_FIXTURES = join(ROOT, 'devserver', 'fixtures', 'media');
 
+/** The registered technician's staff id, beside their user `TECHNICIAN`. */
+export const STAFF_ID = 's1001';
+
+/** The browser tests' position, near the seeded customer's address. */
+export const TEST_POSITION = { latitude: 22.5333, longitude: 113.9305 };
+
 /** The devserver's technician record `staffId`, for a test to read or set. */
 export function staffRecord(server: DevServer, staffId: string): Record<string, unknown> {
   const staff = (server.control.state.staffs as Record<string, unknown>[]).find((s) => s.staffId === staffId);
@@ -27,7 +33,7 @@ export function staffRecord(server: DevServer, staffId: string): Record<string, 
  */
 export async function signInLocated(app: AppSession): Promise<void> {
   await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 22.5333, longitude: 113.9305 });
+  await app.context.setGeolocation(TEST_POSITION);
   await signIn(app);
 }
 

@@ -2,7 +2,15 @@ export { expectAccessible } from './axe';
 export { appTest, withApp } from './app';
 export type { AppSession } from './app';
 export { chromiumArgs, launchBrowser } from './browser';
-export { MEDIA_FIXTURES, openAccountSection, resultText, signInLocated, staffRecord } from './account';
+export {
+  MEDIA_FIXTURES,
+  openAccountSection,
+  resultText,
+  signInLocated,
+  STAFF_ID,
+  staffRecord,
+  TEST_POSITION,
+} from './account';
 export { actionSheet, openGallery, toast } from './gallery';
 export {
   banner,
