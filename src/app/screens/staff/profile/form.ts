@@ -1,4 +1,5 @@
 import type { businessApi } from '@/data/api';
+import { isRecord } from '@/data/general';
 
 /** The editable part of the public profile; pictures are storage keys or paths of files picked here. */
 export interface ProfileEditForm {
@@ -30,9 +31,6 @@ const keys = (value: unknown, limit: number): string[] =>
 
 const urls = (value: unknown, limit: number): string[] =>
   keys(Array.isArray(value) ? value.map((entry: unknown) => (entry as { url?: unknown } | null)?.url) : [], limit);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The pending change of the record, or null; the server's value is read as it comes, whatever its shape. */
 export function pendingUpdate(staff: businessApi.StaffRecord | null | undefined): Record<string, unknown> | null {
