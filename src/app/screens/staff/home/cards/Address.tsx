@@ -16,7 +16,7 @@ const PLACE_MAX = 10;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The place part of the line: the first nearby place's name, cut after 10 characters. */
-export function placeText(hasLocated: boolean, location: LocationRecord): string {
+function placeText(hasLocated: boolean, location: LocationRecord): string {
   if (!hasLocated) return NOT_LOCATED;
   const first = location.pois?.[0];
   if (!first) return NO_PLACE;
@@ -25,7 +25,7 @@ export function placeText(hasLocated: boolean, location: LocationRecord): string
 }
 
 /** [province, city, area] as the line shows them: a municipality keeps all three, a province is left out. */
-export function regionText(names: readonly string[]): string {
+function regionText(names: readonly string[]): string {
   const [province = '', city = '', area = ''] = names;
   return province.includes('市') ? province + city + area : city + area;
 }

@@ -21,14 +21,14 @@ import { HomeCard } from './HomeCard';
 /** Orders still waiting to be accepted. */
 const PENDING = '创建';
 
-export interface OrderSummary {
+interface OrderSummary {
   pending: number;
   unfinished: number;
   /** The order with the earliest appointment; the first in the list among equal times. */
   nearest: ActiveOrderEntry | undefined;
 }
 
-export function summarizeOrders(list: readonly ActiveOrderEntry[]): OrderSummary {
+function summarizeOrders(list: readonly ActiveOrderEntry[]): OrderSummary {
   let pending = 0;
   let nearest: ActiveOrderEntry | undefined;
   for (const order of list) {

@@ -17,7 +17,7 @@ import { CONFIG, readableOn, useThemeCtx } from '@/kit/theme';
 import { formatString } from './formatString';
 import { HomeCard } from './HomeCard';
 
-export interface PreferenceItem {
+interface PreferenceItem {
   Icon: ComponentType<IconProps>;
   title: string;
   value: string;
@@ -26,7 +26,7 @@ export interface PreferenceItem {
 const SEX_TEXT: Record<0 | 1, string> = { 1: '男性客户', 0: '女性客户' };
 
 /** What the record says about when, whom and how far the technician takes orders. */
-export function preferenceItems(record: StaffRecord): PreferenceItem[] {
+function preferenceItems(record: StaffRecord): PreferenceItem[] {
   const { activeTime, orderSex, orderDistance } = record;
   return [
     { Icon: IconActiveClock, title: '接单时间', value: `已开启${activeTime?.length ?? 0}个时间` },

@@ -29,7 +29,7 @@ function askForNewPhoto() {
 }
 
 /** The technician's public profile page on the customer site. */
-export function profilePageUrl(staffId: string): string {
+function profilePageUrl(staffId: string): string {
   return `${config.customerWeb.siteUrl}#/pages/staff-detail/index?staffId=${encodeURIComponent(staffId)}`;
 }
 
