@@ -16,6 +16,7 @@ import {
   MEDIA_FIXTURES,
   ORDER,
   ownServerTest,
+  positionReadWaiting,
   privateChatOf,
   signIn,
   STAFF_ID,
@@ -149,9 +150,7 @@ ownServerTest(
     const arrive = card.getByRole('button', { name: '确认到达并开始' });
     await waitForRest(arrive);
     await arrive.click();
-    await page.waitForFunction(
-      () => (window as unknown as { e2ePositionReads: { waiting: number } }).e2ePositionReads.waiting > 0,
-    );
+    await positionReadWaiting(page);
     await app.context.setGeolocation(AT_DOOR);
     const check = dialog(page, '订单验证提醒');
     await waitForRest(check.getByRole('button', { name: '开始拍照' }));

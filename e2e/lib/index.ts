@@ -25,7 +25,7 @@ export {
 export { apiRoute, customerText, imRoute, privateChatOf, until } from './im';
 export { dropped, has, loggedFilters, queried, type QueryFilter } from './listQuery';
 export { goBackFrom, navigateFrom, setVisibility } from './navigation';
-export { countPositionReads, positionReads, type PositionReads } from './position';
+export { countPositionReads, positionReads, positionReadWaiting, type PositionReads } from './position';
 export { REGISTERED_PHONE, signIn } from './signIn';
 export type { AppOptions } from './app';
 export type { BrowserSession, LaunchOptions } from './browser';

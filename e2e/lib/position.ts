@@ -36,3 +36,7 @@ export function countPositionReads(): void {
 
 export const positionReads = (page: Page): Promise<PositionReads> =>
   page.evaluate(() => (window as unknown as WithReads).e2ePositionReads);
+
+/** Waits until the app waits for the browser's answer to a position read. */
+export const positionReadWaiting = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => (window as unknown as WithReads).e2ePositionReads.waiting > 0);
