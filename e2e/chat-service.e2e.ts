@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import {
+  apiRoute,
   expectAccessible,
   nextFrames,
   ownServerTest,
@@ -179,8 +180,8 @@ ownServerTest(
       { type: ['态度差', '回复慢'], userId: TECHNICIAN, client: 'voraHelper', extra: '等了很久没人回复' },
     );
     assert.match(body.msgContext.at(-1) ?? '', /^\[\d\d-\d\d \d\d:\d\d:\d\d\].*: 提现三天还没到账$/);
-    const kept = (await (await fetch(`${app.url}/api/__dev/cm/reports`)).json()) as { data?: Report[] };
-    assert.deepEqual(kept.data?.map(({ type, msgContext, userId, client, extra }) => ({ type, msgContext, userId, client, extra })), [
+    const kept = await apiRoute<Report[]>(app, 'GET', '__dev/cm/reports');
+    assert.deepEqual(kept.map(({ type, msgContext, userId, client, extra }) => ({ type, msgContext, userId, client, extra })), [
       body,
     ]);
   },
