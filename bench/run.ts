@@ -370,6 +370,18 @@ async function listLoadOnce(chromiumPath: string, s: ListSeries): Promise<void> 
   }
 }
 
+const firstOf = (s: { timings: ListTiming[] }) => s.timings.map((t) => t.firstMs);
+const scrollOf = (s: { timings: ListTiming[] }) => s.timings.map((t) => t.scrollMs);
+
+/** A list figure's table: each series' first rows and scroll to the end, median, min and max. */
+function printListTimings(series: readonly { label: string; timings: ListTiming[] }[]): void {
+  const spread = (values: number[]) => [median(values), Math.min(...values), Math.max(...values)].map((v) => v.toFixed(1));
+  printColumns(
+    ['list', 'first rows ms', 'min', 'max', 'scroll to end ms', 'min', 'max'],
+    series.map((s) => [s.label, ...spread(firstOf(s)), ...spread(scrollOf(s))]),
+  );
+}
+
 async function measureManagedList(chromiumPath: string, app: Built, floor: Built, runs: number): Promise<void> {
   const series: ListSeries[] = [
     { label: 'plain list', built: floor, path: '/', timings: [] },
@@ -383,23 +395,11 @@ async function measureManagedList(chromiumPath: string, app: Built, floor: Built
     `\nManaged list: 5,000 rows, from the tap to the first row drawn, and a scroll to the last row ` +
       `("${MANAGED_LIST.lastText}"), ${runs} loads each, fresh Chromium profile each\n`,
   );
-  const first = (s: ListSeries) => s.timings.map((t) => t.firstMs);
-  const scroll = (s: ListSeries) => s.timings.map((t) => t.scrollMs);
-  const head = ['list', 'first rows ms', 'min', 'max', 'scroll to end ms', 'min', 'max'];
-  const rows = series.map((s) => [
-    s.label,
-    median(first(s)).toFixed(1),
-    Math.min(...first(s)).toFixed(1),
-    Math.max(...first(s)).toFixed(1),
-    median(scroll(s)).toFixed(1),
-    Math.min(...scroll(s)).toFixed(1),
-    Math.max(...scroll(s)).toFixed(1),
-  ]);
-  printColumns(head, rows);
+  printListTimings(series);
   const [plain, managed] = series as [ListSeries, ListSeries];
   const verdictOf = (ratio: number, goal: number) => (ratio <= goal ? 'within the goal' : 'ABOVE THE GOAL');
-  const firstRatio = median(first(managed)) / median(first(plain));
-  const scrollRatio = median(scroll(managed)) / median(scroll(plain));
+  const firstRatio = median(firstOf(managed)) / median(firstOf(plain));
+  const scrollRatio = median(scrollOf(managed)) / median(scrollOf(plain));
   console.log(
     `\nfirst rows: managed / plain list ${firstRatio.toFixed(2)}x  ` +
       `(goal: at most ${MANAGED_LIST.firstGoalRatio}x, ${verdictOf(firstRatio, MANAGED_LIST.firstGoalRatio)})`,
@@ -653,23 +653,10 @@ async function measureInvitedList(chromiumPath: string, app: Built, floor: Built
     `\nInvited technicians: ${INVITED_LIST.count.toLocaleString('en')} invitees, from opening to the first row drawn, ` +
       `and a scroll to the last row, ${runs} loads each, fresh Chromium profile each\n`,
   );
-  const first = (s: InvitedSeries) => s.timings.map((t) => t.firstMs);
-  const scroll = (s: InvitedSeries) => s.timings.map((t) => t.scrollMs);
-  printColumns(
-    ['list', 'first rows ms', 'min', 'max', 'scroll to end ms', 'min', 'max'],
-    series.map((s) => [
-      s.label,
-      median(first(s)).toFixed(1),
-      Math.min(...first(s)).toFixed(1),
-      Math.max(...first(s)).toFixed(1),
-      median(scroll(s)).toFixed(1),
-      Math.min(...scroll(s)).toFixed(1),
-      Math.max(...scroll(s)).toFixed(1),
-    ]),
-  );
+  printListTimings(series);
   const [bare, invited] = series as [InvitedSeries, InvitedSeries];
-  const ratio = median(scroll(invited)) / median(scroll(bare));
-  const firstRatio = median(first(invited)) / median(first(bare));
+  const ratio = median(scrollOf(invited)) / median(scrollOf(bare));
+  const firstRatio = median(firstOf(invited)) / median(firstOf(bare));
   console.log(`\nfirst rows: invited technicians / bare list ${firstRatio.toFixed(2)}x  (no goal: the app opens a screen and asks under its busy indicator)`);
   console.log(`scroll to the end: invited technicians / bare list ${ratio.toFixed(2)}x  (goal: at most ${INVITED_LIST.scrollGoalRatio}x, ${within(ratio, INVITED_LIST.scrollGoalRatio)})\n`);
 }
