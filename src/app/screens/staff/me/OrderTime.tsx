@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Switch } from '@/app/components/interactive';
@@ -27,7 +27,6 @@ export function OrderTime() {
   const record = info?.activeTime ?? NO_SLOTS;
   const write = useCallback((next: number[]) => update({ activeTime: next }), [update]);
   const { slots, change } = usePendingSlots(record, write);
-  const selection = useMemo(() => [...slots], [slots]);
 
   const highlight = readableOn(theme.BRAND_COLOR);
   const tooFew = info?.status === '可接单' && slots.length <= FEW_SLOTS;
@@ -53,7 +52,7 @@ export function OrderTime() {
         可接单时间
       </Txt>
       <TimeRange
-        initActiveValue={selection}
+        initActiveValue={slots}
         onChange={change}
         lineCount={SLOTS_PER_LINE}
         width={(width - 72) / SLOTS_PER_LINE}
