@@ -11,7 +11,7 @@ import { useThemeCtx } from '@/kit/theme';
 
 import { PreferenceCard } from './PreferenceCard';
 
-export interface MenuEntry {
+interface MenuEntry {
   label: string;
   /** A glyph of the ant-design set. */
   icon: string;
@@ -21,7 +21,7 @@ export interface MenuEntry {
 const BUTTON = 45;
 const BUTTON_GRADIENT = '#FFF7EE,#FFE6CC';
 
-export interface MenuState {
+interface MenuState {
   inReview: boolean;
   /** The technician belongs to a merchant. */
   hasStore: boolean;
@@ -30,7 +30,7 @@ export interface MenuState {
 }
 
 /** The common functions, in the order they are shown. */
-export function menuEntries({ inReview, hasStore, quitStore, joinStoreByCode }: MenuState): MenuEntry[] {
+function menuEntries({ inReview, hasStore, quitStore, joinStoreByCode }: MenuState): MenuEntry[] {
   return [
     ...(inReview
       ? [{ label: '实名认证', icon: 'idcard', onPress: () => void Tips('您已经进行实名认证和门店认证') }]

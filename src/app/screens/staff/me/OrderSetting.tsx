@@ -11,11 +11,11 @@ import { readableOn, useThemeCtx } from '@/kit/theme';
 
 import { PreferenceCard } from './PreferenceCard';
 
-export const MIN_DISTANCE_KM = 5;
-export const MAX_DISTANCE_KM = 30;
+const MIN_DISTANCE_KM = 5;
+const MAX_DISTANCE_KM = 30;
 
 /** The customers a technician may accept, in the order they are offered. */
-export const SEX_CHOICES: readonly { label: string; value: OrderSex }[] = [
+const SEX_CHOICES: readonly { label: string; value: OrderSex }[] = [
   { label: '不限制', value: null },
   { label: '男性客户', value: 1 },
   { label: '女性客户', value: 0 },

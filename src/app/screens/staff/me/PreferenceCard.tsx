@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/app/components/widgets';
 import { IconFirstSetting, IconOrnament } from '@/app/components/icons';
 
-export interface PreferenceCardProps {
+interface PreferenceCardProps {
   title: string;
   /** The settings icon when absent. */
   icon?: ReactNode;

@@ -20,7 +20,7 @@ async function uploadList(key: string, images: readonly string[], myId: string):
 }
 
 /** The photos, then the certificates; null as soon as one list gives no keys. */
-export async function uploadProfilePictures(
+async function uploadProfilePictures(
   form: ProfileEditForm,
   myId: string,
 ): Promise<{ images: string[]; qualifications: string[] } | null> {
