@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '@/app/components/widgets';
 import { IconFirstSetting, IconOrnament } from '@/app/components/icons';
@@ -15,15 +15,14 @@ interface PreferenceCardProps {
 /** The white card of the me page: a centred title, the tip dot and a faint ornament behind the content. */
 export function PreferenceCard({ title, icon, children, testID }: PreferenceCardProps) {
   return (
-    <View testID={testID}>
-      <Card
-        title={{ icon: icon ?? <IconFirstSetting size={18} />, label: title }}
-        isTipsIcon
-        ornament={<IconOrnament size={180} style={styles.ornament} />}
-      >
-        {children}
-      </Card>
-    </View>
+    <Card
+      title={{ icon: icon ?? <IconFirstSetting size={18} />, label: title }}
+      isTipsIcon
+      ornament={<IconOrnament size={180} style={styles.ornament} />}
+      testID={testID}
+    >
+      {children}
+    </Card>
   );
 }
 
