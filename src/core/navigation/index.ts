@@ -10,4 +10,5 @@ export {
   type TopLevelNavigator,
 } from './navigationService';
 export { BackButtonHandler } from './BackButtonHandler';
+export type { FocusEvents } from './focusEvents';
 export { bindNavigationActions, type NavigationActions } from './actions';

@@ -8,6 +8,7 @@ import { useAcceptOrderList } from '@/app/models/orders';
 import { getStaffInfo, useStaffInfo } from '@/app/models/staff';
 import { ScrollView } from '@/kit/list';
 import { CONFIG, useThemeCtx } from '@/kit/theme';
+import type { FocusEvents } from '@/core/navigation';
 
 import { Menus, MyOrders, OrderSetting, PackageSetting, PersonalInformation, StatusCard } from './cards';
 import { CommonTips } from './CommonTips';
@@ -15,9 +16,7 @@ import { Header } from './Header';
 import { usePackageReminder } from './packageReminder';
 
 /** What the home screen needs of its navigation: the focus event. */
-export interface HomeNavigation {
-  addListener(type: 'focus', callback: () => void): () => void;
-}
+export type HomeNavigation = FocusEvents;
 
 export interface HomeProps {
   navigation?: HomeNavigation;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FirstPageWrapper } from '@/app/components/frame';
 import { NormalEmpty } from '@/app/components/widgets';
 import { useStaffInfo } from '@/app/models/staff';
-import { navigate } from '@/core/navigation';
+import { navigate, type FocusEvents } from '@/core/navigation';
 import { Icon } from '@/kit/image';
 import { ScrollView } from '@/kit/list';
 import { useThemeCtx } from '@/kit/theme';
@@ -15,10 +15,7 @@ import { OrderAddress } from './OrderAddress';
 import { OrderSetting } from './OrderSetting';
 import { OrderTime } from './OrderTime';
 
-/** What the page needs of its route's navigation: the focus event. */
-export interface FocusEvents {
-  addListener(type: 'focus', callback: () => void): () => void;
-}
+export type { FocusEvents };
 
 export interface UserPageProps {
   navigation?: FocusEvents;

@@ -6,6 +6,7 @@ import { useAcceptOrderList } from '@/app/models/orders';
 import { useStaffInfo } from '@/app/models/staff';
 import type { businessApi } from '@/data/api';
 import { ScrollView } from '@/kit/list';
+import type { FocusEvents } from '@/core/navigation';
 
 import { PhotoSize } from './constants';
 import { Empty } from './Empty';
@@ -18,10 +19,7 @@ import { Title } from './Title';
 
 type Entry = businessApi.ActiveOrderEntry;
 
-/** What the timeline needs of its screen's navigation: the focus event. */
-export interface FocusEvents {
-  addListener(type: 'focus', callback: () => void): () => void;
-}
+export type { FocusEvents };
 
 export interface HomeImplProps {
   navigation?: FocusEvents;

@@ -6,7 +6,7 @@ import { EmptyPage } from '@/app/components/widgets';
 import { useIfNeedSign } from '@/app/models/contract';
 import { useStaffInfo } from '@/app/models/staff';
 import { loginClearInfo } from '@/core/auth';
-import { navigate } from '@/core/navigation';
+import { navigate, type FocusEvents } from '@/core/navigation';
 import { useMyId } from '@/core/user';
 import { Icon } from '@/kit/image';
 import { ScrollView } from '@/kit/list';
@@ -29,10 +29,7 @@ const ID_CARD_STEP = '身份验证';
 const HAND_OVER_STEP = '对接客服';
 type RegisterStepName = typeof BASE_STEP | typeof ID_CARD_STEP | typeof HAND_OVER_STEP;
 
-/** What the screen needs of its stack: the focus event. */
-export interface FocusEvents {
-  addListener(type: 'focus', callback: () => void): () => void;
-}
+export type { FocusEvents };
 
 export interface RegisterStaffProps {
   navigation?: FocusEvents;
