@@ -95,6 +95,7 @@ beforeEach(() => {
 afterEach(async () => {
   await closeOverlays();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
